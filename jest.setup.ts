@@ -1,0 +1,22 @@
+import axios from 'axios';
+import { setupServer } from 'msw/node';
+import { resetSettings } from './src/config';
+import { resetHttpClient } from './src/services/request';
+import { handlers, resetSimulator } from './simulator';
+
+// Jest runs on Node: let axios use Node's http so msw/node sees every call.
+axios.defaults.adapter = 'http';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+export const server = setupServer(...handlers);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetSimulator();
+  resetSettings();
+  resetHttpClient();
+});
+afterAll(() => server.close());

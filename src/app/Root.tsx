@@ -1,0 +1,40 @@
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
+import { AppContext, createRootState, rootReducer } from './AppContext';
+import { getSchemeSource } from './appearance';
+import { Navigator } from './Navigator';
+
+export type InitialProps = Record<string, unknown>;
+
+/** The module's root: root state, floating layer, safe areas and the navigation stack. */
+export function Root(props: InitialProps) {
+  // Stored on every render, before any screen can call the server.
+  setGlobalHeaders(props.header);
+  setEnvironmentType(props.environmentType);
+
+  const [initial] = useState(() => createRootState(getSchemeSource().get(), props));
+  const [state, dispatch] = useReducer(rootReducer, initial);
+
+  useEffect(
+    () => getSchemeSource().subscribe((scheme) => dispatch({ type: 'SET_THEME', value: scheme })),
+    [],
+  );
+
+  return (
+    <AppContext.Provider value={[state, dispatch]}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <Navigator {...props} />
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+export interface LoadingIconProps {
+  width?: number;
+  height?: number;
+  /** Stroke colour of the spinner's arc (the module's loading animation). */
+  path?: string;
+}
+
+/** The module's looping loading animation: a turning arc. */
+export function LoadingIcon({ width = 50, height = 50, path = '#ff7700' }: LoadingIconProps) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={{ width, height, transform: [{ rotate }] }}
+    >
+      <Svg width={width} height={height} viewBox="0 0 50 50">
+        <Circle cx={25} cy={25} r={20} stroke="#00000014" strokeWidth={5} fill="none" />
+        <Path d="M25 5 A20 20 0 0 1 45 25" stroke={path} strokeWidth={5} strokeLinecap="round" fill="none" />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+export const ActivityIndicator = LoadingIcon;

@@ -1,0 +1,45 @@
+import RootSiblings from 'react-native-root-siblings';
+import { StyleSheet, Text, View } from 'react-native';
+
+const DURATION_MS = 2000;
+
+let current: { sibling: RootSiblings; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function ToastView({ message }: { message: string }) {
+  return (
+    <View style={styles.wrap} pointerEvents="none">
+      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{message}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The one toast of the module: a short message near the bottom; a new one replaces the last. */
+export function toast(message: unknown): void {
+  const text = typeof message === 'string' ? message : message == null ? '' : String(message);
+  if (text === '') return;
+  dismissToast();
+  const sibling = new RootSiblings(<ToastView message={text} />);
+  const timer = setTimeout(dismissToast, DURATION_MS);
+  current = { sibling, timer };
+}
+
+export function dismissToast(): void {
+  if (!current) return;
+  clearTimeout(current.timer);
+  current.sibling.destroy();
+  current = undefined;
+}
+
+const styles = StyleSheet.create({
+  wrap: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 120 },
+  box: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#000000cc',
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,87 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { Loading } from '../components/Loading';
+import { serverFor } from '../config';
+import { getEnvironmentType, getGlobalHeaders } from './environment';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export interface ServiceOptions extends Omit<AxiosRequestConfig, 'data' | 'params' | 'method'> {
+  url: string;
+  method?: string;
+  data?: unknown;
+}
+
+type ReportHook = (
+  message: string,
+  level: string,
+  url: string,
+  tags: Record<string, unknown>,
+  extra: Record<string, unknown>,
+) => void;
+
+/** Where failed calls are reported; it reports nowhere, and must never change a call's outcome. */
+export const reportError: ReportHook = () => undefined;
+
+let client: AxiosInstance | undefined;
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The module's one HTTP client, made from what the root stored when it is first needed. */
+function getClient(): AxiosInstance {
+  if (!client) {
+    client = axios.create({
+      baseURL: serverFor(getEnvironmentType()),
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: getGlobalHeaders(),
+      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    });
+  }
+  return client;
+}
+
+/** Forgets the client so the next call builds a new one (tests and the harness's restart). */
+export function resetHttpClient(): void {
+  client = undefined;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The only road to the server: the response body on any 2xx, the client's error otherwise. */
+export async function callService<T = unknown>(options: ServiceOptions, showLoading?: boolean): Promise<T> {
+  const { method: rawMethod, data, url, ...rest } = options;
+  const method = (rawMethod ?? 'post').toLowerCase();
+  const placed = method === 'get' ? { params: data } : { data };
+  const token = showLoading !== false ? Loading.show() : undefined;
+  const http = getClient();
+  const baseURL = http.defaults.baseURL;
+  try {
+    if (!baseURL && !rest.baseURL) throw new Error('No server address for this environment');
+    const response = await http.request({ method, url, ...placed, ...rest });
+    return response.data as T;
+  } catch (error) {
+    // Headers carry the host's credentials: they never go into a log line.
+    if (__DEV__) console.log(`接口请求抛错了-${url} ${describe(error)}`);
+    if (url) {
+      try {
+        // The request headers are left out of the report: they are the host's credentials.
+        reportError(
+          `接口请求抛错了-${url} ${describe(error)}`,
+          'warning',
+          url,
+          { apiUrl: url, apiError: true, errorType: 'client' },
+          { error: describe(error), method, params: data, url: joinUrl(baseURL ?? '', url) },
+        );
+      } catch {
+        // the report hook must not change the outcome
+      }
+    }
+    throw error;
+  } finally {
+    if (token !== undefined) Loading.hide(token);
+  }
+}
