@@ -1,4 +1,7 @@
 import type { HttpHandler } from 'msw';
+import { rankHandlers } from './rank';
 
 /** Every subsystem's routes. Each subsystem adds its module's handlers here. */
-export const handlers: HttpHandler[] = [];
+export const handlers: HttpHandler[] = [
+  ...rankHandlers,
+];

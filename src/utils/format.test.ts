@@ -1,0 +1,106 @@
+import {
+  formatPrice,
+  formatTime,
+  imageSizeProcess,
+  isImage,
+  isVideo,
+  ossImg,
+  ossImg3x,
+  parseAmount,
+  parseLongAmount,
+  parseLongAmountBrand,
+} from './format';
+
+const HOSTED = 'https://zel-img.oss-us-west-1.aliyuncs.com/p/a.png';
+
+describe('amounts', () => {
+  it.each([
+    [12345, undefined, '123.45'],
+    [0, undefined, '0.00'],
+    [5, 1, '5.00'],
+    ['250', undefined, '2.50'],
+    [null, undefined, '0.00'],
+    ['abc', undefined, '0.00'],
+  ])('parseAmount(%p, %p) = %p', (amount, divisor, expected) => {
+    expect(parseAmount(amount, divisor)).toBe(expected);
+  });
+
+  it.each([
+    ['', undefined],
+    [undefined, undefined],
+    ['7', '$7.00'],
+    ['12.5-20', '$12.50 - $20.00'],
+    ['1.5 - 3', '$1.50 - $3.00'],
+    ['3--4', '$3.00 - $4.00'],
+  ])('parseLongAmount(%p) = %p', (text, expected) => {
+    expect(parseLongAmount(text)).toBe(expected);
+  });
+
+  it('parseLongAmountBrand puts the symbol before the first value only', () => {
+    expect(parseLongAmountBrand('12.5-20')).toBe('$12.50-20.00');
+    expect(parseLongAmountBrand('12.5-20', '$', 1, '-')).toBe('$12.50-20.00');
+    expect(parseLongAmountBrand('')).toBeUndefined();
+    expect(parseLongAmount('12.5-20', '$', 1, '-')).toBe('$12.50-$20.00');
+  });
+});
+
+describe('files and pictures', () => {
+  it.each([
+    ['A.JPG', true, false],
+    ['clip.mov', false, true],
+    ['gif', true, false],
+    ['noextension', false, false],
+    ['a.b.mp4', false, true],
+  ])('%s: image %p, video %p', (path, image, video) => {
+    expect(isImage(path)).toBe(image);
+    expect(isVideo(path)).toBe(video);
+  });
+
+  it.each([
+    ['', 100, undefined, ''],
+    ['https://elsewhere.example/a.png', 100, undefined, 'https://elsewhere.example/a.png'],
+    [`${HOSTED.replace('.png', '.svg')}`, 100, 100, HOSTED.replace('.png', '.svg')],
+    [HOSTED, 100, undefined, `${HOSTED}?x-oss-process=image/resize,m_lfit,w_100/sharpen,100/format,jpg`],
+    [HOSTED, 60, 60, `${HOSTED}?x-oss-process=image/resize,m_pad,w_60,h_60/sharpen,100/format,jpg`],
+    [
+      `${HOSTED}?x-oss-process=image/resize,w_10`,
+      60,
+      60,
+      `${HOSTED}?x-oss-process=image/resize,m_pad,w_60,h_60/sharpen,100/format,jpg`,
+    ],
+  ])('imageSizeProcess(%s, %p, %p)', (url, w, h, expected) => {
+    expect(imageSizeProcess(url, w, h)).toBe(expected);
+  });
+
+  it('ossImg resizes hosted pictures once and leaves others alone', () => {
+    expect(ossImg(HOSTED)).toBe(`${HOSTED}?x-oss-process=image/resize,w_48,h_48`);
+    expect(ossImg3x(HOSTED, 80, 80)).toBe(`${HOSTED}?x-oss-process=image/resize,w_240,h_240`);
+    expect(ossImg(`${HOSTED}?x-oss-process=image/resize,w_1`)).toBe(`${HOSTED}?x-oss-process=image/resize,w_1`);
+    expect(ossImg('https://elsewhere.example/a.png')).toBe('https://elsewhere.example/a.png');
+  });
+});
+
+describe('price typing and dates', () => {
+  it.each([
+    ['$1,234.567', '1234.56'],
+    ['12.345', '12.34'],
+    ['1.23.4', '1.23'],
+    ['12.3', '12.3'],
+    ['1.2.3', '1.2.3'],
+    ['.5', '.5'],
+    ['abc', ''],
+  ])('formatPrice(%p) = %p', (text, expected) => {
+    expect(formatPrice(text)).toBe(expected);
+  });
+
+  it('formats times in the device zone with month names', () => {
+    const t = new Date(2026, 0, 5, 9, 7, 3).getTime();
+    expect(formatTime(t)).toBe('2026-01-05 09:07:03');
+    expect(formatTime(String(t), 'MM YYYY')).toBe('01 2026');
+    expect(formatTime(t, 'DD/MM/YYYY')).toBe('05/01/2026');
+    expect(formatTime(t, 'MMM DD, YYYY HH:mm:ss')).toBe('Jan 05, 2026 09:07:03');
+    expect(formatTime(t, 'MMM. DD, YYYY HH:mm:ss')).toBe('Jan. 05, 2026 09:07:03');
+    expect(formatTime(undefined)).toBe('');
+    expect(formatTime('not a date')).toBe('');
+  });
+});

@@ -1,0 +1,78 @@
+/** What the harness page was asked to start, read from its query string. */
+export interface StartQuery {
+  /** The host's initial properties, as the module receives them. */
+  props: Record<string, unknown>;
+  scheme: 'light' | 'dark';
+  /** A real server to talk to; when unset the built-in simulator answers. */
+  apiBaseUrl?: string;
+  /** Problems with the query, shown in the control panel (never the header values). */
+  problems: string[];
+}
+
+function parseJsonRecord(
+  name: string,
+  raw: string | null,
+  problems: string[],
+): Record<string, unknown> | undefined {
+  if (raw === null || raw.trim() === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      return value as Record<string, unknown>;
+    }
+  } catch {
+    // reported below
+  }
+  problems.push(`"${name}" is not a JSON object and was ignored`);
+  return undefined;
+}
+
+export function readStartQuery(search: string): StartQuery {
+  const q = new URLSearchParams(search);
+  const problems: string[] = [];
+  const props: Record<string, unknown> = {};
+
+  const routePath = q.get('routePath');
+  if (routePath) props.routePath = routePath;
+  const routeParams = parseJsonRecord('routeParams', q.get('routeParams'), problems);
+  if (routeParams) props.routeParams = routeParams;
+  const userId = q.get('userId');
+  props.userId = userId !== null && userId !== '' ? userId : '10086';
+  const environmentType = q.get('environmentType');
+  if (environmentType) props.environmentType = environmentType;
+
+  const header = parseJsonRecord('header', q.get('header'), problems);
+  // Header values are credentials: kept as the host would pass them, as texts.
+  props.header = Object.fromEntries(
+    Object.entries(header ?? {}).map(([k, v]) => [k, String(v)]),
+  );
+
+  const schemeRaw = q.get('scheme');
+  const scheme = schemeRaw === 'dark' ? 'dark' : 'light';
+  if (schemeRaw !== null && schemeRaw !== 'dark' && schemeRaw !== 'light') {
+    problems.push(`"scheme" must be light or dark; light is used`);
+  }
+
+  const apiRaw = q.get('apiBaseUrl');
+  let apiBaseUrl: string | undefined;
+  if (apiRaw) {
+    try {
+      const url = new URL(apiRaw);
+      if (url.protocol === 'http:' || url.protocol === 'https:') apiBaseUrl = url.href;
+      else problems.push(`"apiBaseUrl" must be an http(s) address; the simulator is used`);
+    } catch {
+      problems.push(`"apiBaseUrl" is not an address; the simulator is used`);
+    }
+  }
+  return { props, scheme, apiBaseUrl, problems };
+}
+
+/** A harness address for another start, keeping the current credentials out of sight. */
+export function startQueryString(base: URLSearchParams, changes: Record<string, string>): string {
+  const next = new URLSearchParams(base);
+  for (const [k, v] of Object.entries(changes)) {
+    if (v === '') next.delete(k);
+    else next.set(k, v);
+  }
+  return `?${next.toString()}`;
+}
