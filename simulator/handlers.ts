@@ -1,7 +1,11 @@
 import type { HttpHandler } from 'msw';
+import { billHandlers } from './bill';
+import { listProductPublishHandlers } from './listProductPublish';
 import { rankHandlers } from './rank';
 
 /** Every subsystem's routes. Each subsystem adds its module's handlers here. */
 export const handlers: HttpHandler[] = [
+  ...billHandlers,
   ...rankHandlers,
+  ...listProductPublishHandlers,
 ];

@@ -108,13 +108,43 @@ function brandProducts(prefix: number, names: string[]): SimBrandProduct[] {
 
 function seed(): RankSlice {
   const rankings: SimRanking[] = [
-    { rankType: 1, nameEn: 'Top Selling', bigImage: `${IMG}/rank/card-top-selling.png`, detailBigImage: `${IMG}/rank/banner-top-selling.png` },
-    { rankType: 2, nameEn: 'Fastest Rising', bigImage: `${IMG}/rank/card-fastest-rising.png`, detailBigImage: `${IMG}/rank/banner-fastest-rising.png` },
+    {
+      rankType: 1,
+      nameEn: 'Best Sellers',
+      bigImage: `${IMG}/rank/card-top-selling.png`,
+      detailBigImage: `${IMG}/rank/banner-top-selling.png`,
+    },
+    {
+      rankType: 2,
+      nameEn: 'Fastest Rising',
+      bigImage: `${IMG}/rank/card-fastest-rising.png`,
+      detailBigImage: `${IMG}/rank/banner-fastest-rising.png`,
+    },
     // No banner address in the list: the detail screen looks it up.
-    { rankType: 3, nameEn: 'Home & Kitchen', bigImage: `${IMG}/rank/card-home-kitchen.png`, detailBigImage: '' },
-    { rankType: 4, nameEn: 'Beauty & Personal Care', bigImage: `${IMG}/rank/card-beauty.png`, detailBigImage: `${IMG}/rank/banner-beauty.png` },
-    { rankType: 5, nameEn: 'Pet Supplies', bigImage: `${IMG}/rank/card-pet-supplies.png`, detailBigImage: `${IMG}/rank/banner-pet-supplies.png` },
-    { rankType: 6, nameEn: 'Phone Accessories', bigImage: `${IMG}/rank/card-phone-accessories.png`, detailBigImage: `${IMG}/rank/banner-phone-accessories.png` },
+    {
+      rankType: 3,
+      nameEn: 'Home & Kitchen',
+      bigImage: `${IMG}/rank/card-home-kitchen.png`,
+      detailBigImage: '',
+    },
+    {
+      rankType: 4,
+      nameEn: 'Beauty & Personal Care',
+      bigImage: `${IMG}/rank/card-beauty.png`,
+      detailBigImage: `${IMG}/rank/banner-beauty.png`,
+    },
+    {
+      rankType: 5,
+      nameEn: 'Pet Supplies',
+      bigImage: `${IMG}/rank/card-pet-supplies.png`,
+      detailBigImage: `${IMG}/rank/banner-pet-supplies.png`,
+    },
+    {
+      rankType: 6,
+      nameEn: 'Phone Accessories',
+      bigImage: `${IMG}/rank/card-phone-accessories.png`,
+      detailBigImage: `${IMG}/rank/banner-phone-accessories.png`,
+    },
   ];
   return {
     rankings,
@@ -127,7 +157,10 @@ function seed(): RankSlice {
       6: rankedProducts(6, 25),
     },
     banners: Object.fromEntries(
-      rankings.map((r) => [r.rankType, r.detailBigImage || `${IMG}/rank/banner-type-${r.rankType}.png`]),
+      rankings.map((r) => [
+        r.rankType,
+        r.detailBigImage || `${IMG}/rank/banner-type-${r.rankType}.png`,
+      ]),
     ),
     stores: [
       {

@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import { BillDetail } from '../pages/bill/BillDetail';
+import { BillList } from '../pages/bill/BillList';
+import { ConfirmOrder } from '../pages/bill/ConfirmOrder';
+import { BrandStoreList } from '../pages/rank/BrandStoreList';
+import { RankDetail } from '../pages/rank/RankDetail';
+import { RankList } from '../pages/rank/RankList';
 
 export interface ScreenEntry {
   name: string;
@@ -8,4 +14,11 @@ export interface ScreenEntry {
 }
 
 /** The module's routes, in registry order. Each subsystem adds its screens at its place. */
-export const screens: ScreenEntry[] = [];
+export const screens: ScreenEntry[] = [
+  { name: '/rankList', component: RankList },
+  { name: '/rankDetail', component: RankDetail },
+  { name: '/billList', component: BillList },
+  { name: '/billDetail', component: BillDetail },
+  { name: '/confirmOrder', component: ConfirmOrder },
+  { name: '/brandStoreList', component: BrandStoreList },
+];

@@ -35,6 +35,13 @@ describe('start-up and navigation', () => {
     expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
   });
 
+  it('opens an unknown start route on a not-available page whose back arrow leaves the module', () => {
+    const { host } = renderApp({ routePath: '/nowhere' }, 'dark');
+    expect(screen.getByText('This page is not available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
+  });
+
   it('follows the device scheme without losing the screen state', () => {
     const { device } = renderApp({ routePath: '/billList' }, 'light');
     act(() => dispatchEvent('refreshProbe'));

@@ -32,7 +32,6 @@ export const pickPresets: PickPreset[] = [
     files: () => [{ url: sample('photo-1.png') }, { url: sample('photo-2.png') }],
   },
   { id: 'photo', label: 'One photo', files: () => [{ url: sample('photo-1.png') }] },
-  { id: 'video', label: 'One video', files: () => [{ url: sample('clip.mp4') }] },
   { id: 'pdf', label: 'A PDF (not supported)', files: () => [{ url: sample('invoice.pdf') }] },
   { id: 'none', label: 'Nothing (picker cancelled)', files: () => [] },
 ];

@@ -1,0 +1,96 @@
+// The module shell in a browser: an unknown start route, the device scheme, leaving the module,
+// and the host's credentials staying off the screen.
+
+const SECRET = 'e2e-secret-token-7f3a9c';
+const SHOP_KEY = 'shop-key-55d1e0';
+
+/** Background colour of the nearest painted ancestor of the element showing `text`. */
+function pageBackground(page, text) {
+  return page.getByText(text, { exact: true }).evaluate((el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+}
+
+async function waitForBackground(page, text, expected) {
+  await page.waitForFunction(
+    ([t, want]) => {
+      const el = [...document.querySelectorAll('[data-testid="module-frame"] *')].find(
+        (n) => n.childElementCount === 0 && n.textContent === t,
+      );
+      for (let node = el; node; node = node.parentElement) {
+        const bg = getComputedStyle(node).backgroundColor;
+        if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg === want;
+      }
+      return false;
+    },
+    [text, expected],
+    { timeout: 5000 },
+  );
+}
+
+const panel = (page) => page.frameLocator('[data-testid="control-panel"]');
+
+export const tests = [
+  {
+    name: 'an unknown route shows the not-available page in the dark palette and follows the scheme',
+    run: async ({ page, open, assert }) => {
+      await open({ routePath: '/nowhere', scheme: 'dark' });
+      await page.getByText('This page is not available').waitFor();
+      assert.equal(await pageBackground(page, 'This page is not available'), 'rgb(18, 18, 18)');
+
+      await page.evaluate(() => window.__host.setScheme('light'));
+      await waitForBackground(page, 'This page is not available', 'rgb(242, 242, 242)');
+      assert.equal(await page.getByText('This page is not available').count(), 1);
+
+      await page.evaluate(() => window.__host.setScheme('dark'));
+      await waitForBackground(page, 'This page is not available', 'rgb(18, 18, 18)');
+    },
+  },
+  {
+    name: 'Back on the first screen leaves the module through the host, and it can start again',
+    run: async ({ page, open, hostCalls, assert }) => {
+      await open({ routePath: '/nowhere', scheme: 'dark' });
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      const calls = await hostCalls();
+      assert.deepEqual(
+        calls.filter((c) => c.method === 'popToNative'),
+        [{ method: 'popToNative', args: [] }],
+      );
+      await panel(page).getByText('module closed').waitFor();
+      await page.getByText('Module closed').waitFor();
+      assert.equal(await page.getByText('This page is not available').count(), 0);
+
+      await page.getByRole('button', { name: 'Restart module' }).click();
+      await page.getByText('This page is not available').waitFor();
+    },
+  },
+  {
+    name: 'the request headers from the start properties never show on the page',
+    run: async ({ page, open, assert }) => {
+      await open({
+        routePath: '/nowhere',
+        header: { token: SECRET, 'x-shop-key': SHOP_KEY },
+        userId: '20001',
+      });
+      await page.getByText('This page is not available').waitFor();
+      const panelText = await panel(page).locator('body').innerText();
+      // The panel names the headers it was given, and nothing more.
+      assert.match(panelText, /token/);
+      assert.match(panelText, /x-shop-key/);
+      const pageText = await page.locator('body').innerText();
+      const pageHtml = await page.content();
+      const panelHtml = await panel(page).locator('html').innerHTML();
+      for (const secret of [SECRET, SHOP_KEY]) {
+        assert.ok(!pageText.includes(secret), 'a header value shows in the page');
+        assert.ok(!panelText.includes(secret), 'a header value shows in the control panel');
+        assert.ok(!pageHtml.includes(secret), 'a header value is in the page markup');
+        assert.ok(!panelHtml.includes(secret), 'a header value is in the panel markup');
+      }
+    },
+  },
+];

@@ -1,0 +1,162 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Image,
+  Modal as NativeModal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { getPalette, scaleSize, useTheme, type Palette } from '../theme';
+import { kitColors } from './kitColors';
+
+/** How an alert action looks. */
+export const AlertActionType = { Close: 0, Main: 1, Cancel: 2 } as const;
+export type AlertActionType = (typeof AlertActionType)[keyof typeof AlertActionType];
+
+export interface AlertAction {
+  /** Label; default "OK". */
+  acitonTitle?: string;
+  style?: AlertActionType;
+  /** Runs on press instead of closing; it closes the dialog itself if it wants to. */
+  aciton?: () => void;
+}
+
+/** What an owner hands `AlertDialog` to show. */
+export interface AlertData {
+  imgName?: ImageSourcePropType;
+  detail?: ReactNode;
+  acitons?: AlertAction[];
+  /** The single action's handler when `acitons` is absent or empty. */
+  aciton?: () => void;
+  /** The single action's label when `acitons` is absent or empty. */
+  acitonTitle?: string;
+}
+
+export interface AlertDialogProps {
+  /** Scheme to draw in; default the current one. */
+  theme?: string;
+  alertData?: AlertData | null;
+  /** The owner's setter; the dialog calls it with undefined to close. */
+  setAlertData: (none: undefined) => void;
+}
+
+/** A message box over the whole screen with one or more actions. */
+export function AlertDialog({ theme, alertData, setAlertData }: AlertDialogProps) {
+  const current = useTheme().theme;
+  const scheme = theme ?? current;
+  const styles = useMemo(() => makeStyles(getPalette(scheme)), [scheme]);
+  if (!alertData) return null;
+
+  const actions: AlertAction[] =
+    Array.isArray(alertData.acitons) && alertData.acitons.length > 0
+      ? alertData.acitons
+      : [
+          {
+            acitonTitle: alertData.acitonTitle,
+            style: AlertActionType.Close,
+            aciton: alertData.aciton,
+          },
+        ];
+  const close = () => setAlertData(undefined);
+  const { detail, imgName } = alertData;
+
+  return (
+    <NativeModal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible
+      onRequestClose={close}
+    >
+      <View style={styles.layer}>
+        <View style={styles.box}>
+          {imgName != null ? (
+            <Image source={imgName} style={styles.img} resizeMode="contain" />
+          ) : null}
+          {detail != null && detail !== '' ? (
+            typeof detail === 'string' || typeof detail === 'number' ? (
+              <Text style={styles.detail}>{detail}</Text>
+            ) : (
+              <View style={styles.detailBox}>{detail}</View>
+            )
+          ) : null}
+          <View style={styles.actions}>
+            {actions.map((action, i) => {
+              const title = action.acitonTitle || 'OK';
+              const look =
+                action.style === AlertActionType.Main
+                  ? styles.main
+                  : action.style === AlertActionType.Cancel
+                    ? styles.cancel
+                    : styles.close;
+              return (
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  accessibilityLabel={title}
+                  onPress={() => (action.aciton ? action.aciton() : close())}
+                  style={[styles.action, look.button]}
+                >
+                  <Text style={[styles.actionLabel, look.label]}>{title}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  const sheet = StyleSheet.create({
+    layer: { flex: 1, backgroundColor: '#00000099', justifyContent: 'center' },
+    box: {
+      width: '84%',
+      marginLeft: '8%',
+      backgroundColor: k.BG2,
+      borderRadius: scaleSize(4),
+      overflow: 'hidden',
+      alignItems: 'center',
+    },
+    img: { width: scaleSize(60), height: scaleSize(60), marginTop: scaleSize(30) },
+    detail: {
+      width: '80%',
+      marginVertical: scaleSize(20),
+      fontSize: scaleSize(16),
+      color: k.T2,
+      textAlign: 'center',
+    },
+    detailBox: { width: '80%', marginVertical: scaleSize(20), alignItems: 'center' },
+    actions: {
+      alignSelf: 'stretch',
+      height: scaleSize(44),
+      flexDirection: 'row',
+      justifyContent: 'center',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: k.L2,
+    },
+    action: {
+      flexBasis: '50%',
+      flexShrink: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    actionLabel: { fontSize: scaleSize(14) },
+    closeButton: { backgroundColor: k.BG2 },
+    closeLabel: { color: k.BG13 },
+    mainButton: { backgroundColor: k.PARMARY },
+    mainLabel: { color: k.T10 },
+    cancelButton: { backgroundColor: k.BG2 },
+    cancelLabel: { color: k.T1 },
+  });
+  return {
+    ...sheet,
+    close: { button: sheet.closeButton, label: sheet.closeLabel },
+    main: { button: sheet.mainButton, label: sheet.mainLabel },
+    cancel: { button: sheet.cancelButton, label: sheet.cancelLabel },
+  };
+}

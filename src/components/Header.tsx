@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { goBack } from '../app/navigation';
+import { getHostBridge } from '../bridge/host';
+import headerBg from '../images/headerBg.png';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
+import { Icon } from './Icon';
+import { kitColors } from './kitColors';
+
+/** Dark grey under the header picture; the same in both schemes. */
+export const HEADER_BACKGROUND = '#262626';
+
+export interface HeaderProps {
+  title?: ReactNode;
+  /** Runs when the back arrow is pressed; without it the arrow goes back one screen. */
+  onBack?: () => void;
+  /** No header picture. */
+  notColor?: boolean;
+  /** Content at the right end of the bar, or a function that builds it. */
+  otherRender?: ReactNode | (() => ReactNode);
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface HeaderRowProps {
+  title?: ReactNode;
+  titleSize: number;
+  onBack?: () => void;
+  otherRender?: ReactNode | (() => ReactNode);
+}
+
+/** The 44-unit row of a page bar: back arrow, centred title and the right-hand content. */
+export function HeaderRow({ title, titleSize, onBack, otherRender }: HeaderRowProps) {
+  const styles = useThemedStyles(makeRowStyles);
+  const { colors } = useTheme();
+  const right = typeof otherRender === 'function' ? otherRender() : otherRender;
+  return (
+    <View style={styles.row}>
+      <View style={styles.titleBox}>
+        {typeof title === 'string' || typeof title === 'number' ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { fontSize: scaleSize(titleSize) }]}
+          >
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <Icon
+        name="Icon_back"
+        size={20}
+        color={kitColors(colors).T10}
+        accessibilityLabel="Back"
+        hitSlop={0}
+        style={styles.back}
+        onClick={() => (onBack ? onBack() : goBack())}
+      />
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+/** The page header: the host's title-area height, the bar row at its foot. */
+export function Header({ title, onBack, notColor, otherRender, style, testID }: HeaderProps) {
+  const { theme } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const showPicture = theme === 'light' && !notColor;
+  return (
+    <View style={[styles.bar, { height: getHostBridge().naviHeight }, style]} testID={testID}>
+      {showPicture ? (
+        <Image
+          testID="header-picture"
+          source={headerBg}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <HeaderRow title={title} titleSize={18} onBack={onBack} otherRender={otherRender} />
+    </View>
+  );
+}
+
+function makeStyles() {
+  return StyleSheet.create({
+    bar: {
+      backgroundColor: HEADER_BACKGROUND,
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+    },
+  });
+}
+
+function makeRowStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    row: {
+      height: scaleSize(44),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    titleBox: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: scaleSize(56),
+      // the arrow and the right-hand content lie over the title's box and take their own touches
+      pointerEvents: 'box-none',
+    },
+    title: {
+      color: k.T10,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    back: {
+      width: scaleSize(40),
+      height: scaleSize(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    right: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingRight: scaleSize(12),
+    },
+  });
+}

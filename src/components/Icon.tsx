@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { scaleSize, useTheme } from '../theme';
+import { glyphOf } from './icons/glyphs';
+import { kitColors } from './kitColors';
+
+export interface IconProps {
+  /** Glyph name, e.g. "Icon_back", "lujing-copy", "youjiantou". */
+  name: string;
+  /** Edge length in design units (default 16). */
+  size?: number;
+  /** Glyph colour (default the main text colour). */
+  color?: string;
+  /** When given, the glyph is a button. */
+  onClick?: () => void;
+  /** The button's name for assistive technology and tests; default the glyph name. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function GlyphView({ name, side, color }: { name: string; side: number; color: string }) {
+  const glyph = glyphOf(name);
+  if (!glyph) return <View style={{ width: side, height: side }} />;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      {glyph.map((part, i) =>
+        part.kind === 'stroke' ? (
+          <Path
+            key={i}
+            d={part.d}
+            fill="none"
+            stroke={color}
+            strokeWidth={part.width ?? 2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <Path key={i} d={part.d} fill={color} fillRule="evenodd" />
+        ),
+      )}
+    </Svg>
+  );
+}
+
+/** A vector glyph by name; pressable when `onClick` is given. An unknown name draws nothing. */
+export const Icon = memo(function Icon({
+  name,
+  size = 16,
+  color,
+  onClick,
+  accessibilityLabel,
+  disabled,
+  hitSlop = 8,
+  style,
+  testID,
+}: IconProps) {
+  const { colors } = useTheme();
+  const side = scaleSize(size);
+  const tint = color ?? kitColors(colors).T1;
+  const glyph = <GlyphView name={name} side={side} color={tint} />;
+  if (!onClick) {
+    return (
+      <View style={style} testID={testID}>
+        {glyph}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={() => onClick()}
+      style={style}
+      testID={testID}
+    >
+      {glyph}
+    </Pressable>
+  );
+});

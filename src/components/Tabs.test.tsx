@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppContext } from '../app/AppContext';
+import { Icon, Tabs } from '.';
+import { glyphs } from './icons/glyphs';
+
+function Light({ children }: { children: ReactNode }) {
+  return (
+    <AppContext.Provider value={[{ theme: 'light' }, () => undefined]}>
+      {children}
+    </AppContext.Provider>
+  );
+}
+
+const tabs = [
+  { name: 'Billed', value: 1 },
+  { name: 'UnBilled', value: 2 },
+  { name: 'Settled', value: 3 },
+];
+
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel);
+
+describe('Tabs', () => {
+  it('highlights the active tab and reports a pressed one without changing itself', () => {
+    const onChange = jest.fn();
+    render(<Tabs tabs={tabs} active={2} onChange={onChange} />, { wrapper: Light });
+    expect(selected()).toEqual(['UnBilled']);
+    expect(StyleSheet.flatten(screen.getByText('UnBilled').props.style).color).toBe('#FF7700');
+    expect(StyleSheet.flatten(screen.getByText('Billed').props.style).color).toBe('#666666');
+    fireEvent.press(screen.getByRole('tab', { name: 'Settled' }));
+    expect(onChange).toHaveBeenCalledWith(3);
+    expect(selected()).toEqual(['UnBilled']);
+  });
+
+  it('highlights nothing when active matches no tab', () => {
+    render(<Tabs tabs={tabs} active={9} />, { wrapper: Light });
+    expect(selected()).toEqual([]);
+  });
+});
+
+describe('Icon', () => {
+  it('is a button named by its label (default the glyph name) only when it has onClick', () => {
+    const onClick = jest.fn();
+    render(
+      <>
+        <Icon name="lujing-copy" onClick={onClick} accessibilityLabel="Close" />
+        <Icon name="youjiantou" onClick={onClick} />
+        <Icon name="sousuo" />
+      </>,
+      { wrapper: Light },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'youjiantou' }));
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('draws every glyph it knows, and nothing for an unknown name', () => {
+    render(
+      <>
+        {Object.keys(glyphs).map((name) => (
+          <Icon key={name} name={name} testID={name} />
+        ))}
+        <Icon name="no-such-glyph" testID="unknown" />
+      </>,
+      { wrapper: Light },
+    );
+    const paths = (testID: string) =>
+      screen.getByTestId(testID).findAll((n) => (n.type as unknown) === 'RNSVGPath').length;
+    for (const [name, glyph] of Object.entries(glyphs))
+      expect([name, paths(name)]).toEqual([name, glyph.length]);
+    expect(paths('unknown')).toBe(0);
+  });
+});

@@ -1,0 +1,108 @@
+import { memo, useCallback } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { kitColors } from './kitColors';
+
+export type TabValue = string | number;
+
+export interface TabItem<V extends TabValue = TabValue> {
+  name: string;
+  value: V;
+}
+
+export interface TabsProps<V extends TabValue = TabValue> {
+  tabs: readonly TabItem<V>[];
+  /** Value of the selected tab; a value matching no tab highlights none. */
+  active?: V;
+  onChange?: (value: V) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface TabProps {
+  name: string;
+  index: number;
+  active: boolean;
+  onPress: (index: number) => void;
+  styles: ReturnType<typeof makeStyles>;
+}
+
+const Tab = memo(function Tab({ name, index, active, onPress, styles }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(index)}
+      style={styles.tab}
+    >
+      <Text numberOfLines={1} style={active ? styles.activeLabel : styles.label}>
+        {name}
+      </Text>
+      {active ? <View style={styles.underline} /> : null}
+    </Pressable>
+  );
+});
+
+/** A bar of tabs spread over the width; it scrolls sideways when they do not fit. */
+export function Tabs<V extends TabValue>({ tabs, active, onChange, style }: TabsProps<V>) {
+  const styles = useThemedStyles(makeStyles);
+  const press = useCallback(
+    (index: number) => {
+      const tab = tabs[index];
+      if (tab) onChange?.(tab.value);
+    },
+    [tabs, onChange],
+  );
+  return (
+    <View style={[styles.bar, style]} accessibilityRole="tablist">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        {tabs.map((tab, i) => (
+          <Tab
+            key={`${i}:${String(tab.value)}`}
+            name={tab.name}
+            index={i}
+            active={active !== undefined && tab.value === active}
+            onPress={press}
+            styles={styles}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    bar: { height: scaleSize(46), backgroundColor: k.BG2 },
+    content: { flexGrow: 1, justifyContent: 'space-around' },
+    tab: {
+      width: scaleSize(125),
+      height: scaleSize(46),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: scaleSize(14), color: k.T2, fontWeight: '400' },
+    activeLabel: { fontSize: scaleSize(14), color: k.T6, fontWeight: '500' },
+    underline: {
+      position: 'absolute',
+      bottom: 0,
+      width: scaleSize(40),
+      height: scaleSize(4),
+      borderRadius: scaleSize(2),
+      backgroundColor: k.T6,
+    },
+  });
+}

@@ -1,0 +1,22 @@
+export { Header, HeaderRow, HEADER_BACKGROUND, type HeaderProps } from './Header';
+export { FloatHeader, type FloatHeaderProps } from './FloatHeader';
+export { Warp, type WarpProps } from './Warp';
+export { Tabs, type TabItem, type TabsProps, type TabValue } from './Tabs';
+export { Empty, type EmptyProps } from './Empty';
+export { Icon, type IconProps } from './Icon';
+export { glyphs } from './icons/glyphs';
+export { ShowIf, type ShowIfProps } from './ShowIf';
+export { toast, dismissToast } from './toast';
+export { Loading } from './Loading';
+export { LoadingIcon, ActivityIndicator, type LoadingIconProps } from './LoadingIcon';
+export { Popup, type PopupProps, type KitModalProps } from './Popup';
+export { Modal, type ModalProps } from './Modal';
+export { Picker, type PickerOption, type PickerProps, type PickerValue } from './Picker';
+export {
+  AlertDialog,
+  AlertActionType,
+  type AlertAction,
+  type AlertData,
+  type AlertDialogProps,
+} from './AlertDialog';
+export { BillCard } from '../pages/bill/components/BillCard';

@@ -1,0 +1,44 @@
+import type { Palette } from '../theme';
+
+/** The colour tokens the kit's own components draw with. */
+export type KitToken =
+  | 'PARMARY'
+  | 'T1'
+  | 'T2'
+  | 'T4'
+  | 'T6'
+  | 'T10'
+  | 'T17'
+  | 'BG2'
+  | 'BG13'
+  | 'L2'
+  | 'L5';
+
+// The kit's own colours: what a component draws with when the scheme's palette leaves a token
+// unset (a scheme the module does not know gives an empty palette).
+const KIT_DEFAULTS: Record<KitToken, string> = {
+  PARMARY: '#ff7700',
+  T1: '#333333',
+  T2: '#666666',
+  T4: '#999999',
+  T6: '#FF7700',
+  T10: '#ffffff',
+  T17: '#bbbbbb',
+  BG2: '#ffffff',
+  BG13: '#ff7700',
+  L2: '#EEEEEE',
+  L5: '#ebebeb',
+};
+
+/** The palette's value of each kit token, or the kit's own colour where the palette has none. */
+export function kitColors(c: Palette): Record<KitToken, string> {
+  const out = { ...KIT_DEFAULTS };
+  for (const token of Object.keys(KIT_DEFAULTS) as KitToken[]) {
+    const value = c[token];
+    if (typeof value === 'string' && value !== '') out[token] = value;
+  }
+  return out;
+}
+
+/** Red of the "required" star; the same in every scheme. */
+export const REQUIRED_RED = '#E02020';

@@ -1,0 +1,56 @@
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { appStates } from '../../app/AppContext';
+import { getRouterParams } from '../../app/navigation';
+import { Header } from '../../components/Header';
+import { useThemedStyles, type Palette } from '../../theme';
+import type { CostRow } from './bills';
+import { Actions } from './components/Actions';
+import { BaseInfo } from './components/BaseInfo';
+import { BillDetailCard } from './components/BillDetailCard';
+import { ListEmpty } from './components/ListEmpty';
+import { billImages } from './images';
+import { useBillDetailController } from './useBillDetailController';
+
+const keyOf = (row: CostRow, index: number) => `${index}:${row.orderNumber}`;
+const renderItem: ListRenderItem<CostRow> = ({ item, index }) => (
+  <BillDetailCard rowData={item} index={index} />
+);
+
+/** "/billDetail": one bill's summary, the orders that make it up, and its action. */
+export function BillDetail({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const [state] = appStates();
+  const c = useBillDetailController(getRouterParams(route, state));
+
+  return (
+    <View style={styles.page}>
+      <Header title="Bills" />
+      <BaseInfo amount={c.amount} detailType={c.detailType} billType={c.cycle} billNo={c.billNo} />
+      <FlatList
+        style={styles.list}
+        data={c.rows ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          <ListEmpty
+            failed={c.failed}
+            loaded={c.rows !== undefined}
+            img={billImages.empty}
+            text="No Data."
+          />
+        }
+        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
+      />
+      {c.detailType === '1' ? (
+        <Actions id={c.id} amount={c.totalCents} billCycleType={c.openedCycle} />
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.BG1 },
+    list: { flex: 1 },
+  });
+}

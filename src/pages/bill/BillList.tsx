@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Header } from '../../components/Header';
+import { Tabs } from '../../components/Tabs';
+import { useThemedStyles, type Palette } from '../../theme';
+import type { BillItem } from './bills';
+import { BILL_TABS, BillCycleType } from './codes';
+import { BillCard } from './components/BillCard';
+import { ListEmpty } from './components/ListEmpty';
+import { SettlementBar } from './components/SettlementBar';
+import { billImages } from './images';
+import { useBillListController } from './useBillListController';
+
+const keyOf = (bill: BillItem, index: number) => `${index}:${String(bill.id)}`;
+
+/** "/billList": bills by cycle; billed bills are selected and paid together. */
+export function BillList() {
+  const styles = useThemedStyles(makeStyles);
+  const c = useBillListController();
+  const billed = c.tab === BillCycleType.Billed;
+  const { tab, select, openBill } = c;
+
+  const renderItem: ListRenderItem<BillItem> = useCallback(
+    ({ item, index }) => (
+      <BillCard rowData={item} index={index} billType={tab} onClick={openBill} onSelect={select} />
+    ),
+    [tab, openBill, select],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header title="Bills" />
+      <Tabs tabs={BILL_TABS} active={c.tab} onChange={c.changeTab} />
+      <FlatList
+        style={styles.list}
+        data={c.bills ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          <ListEmpty
+            failed={c.failed}
+            loaded={c.bills !== undefined}
+            img={billed ? billImages.payable : billImages.empty}
+            text={billed ? 'All payable amount has been settled.' : 'No data found.'}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
+      />
+      {billed ? (
+        <SettlementBar
+          amount={c.amount}
+          isChecked={c.allSelected}
+          onChange={c.toggleAll}
+          onPay={c.pay}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.BG1 },
+    list: { flex: 1 },
+  });
+}

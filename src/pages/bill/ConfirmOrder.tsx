@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Header } from '../../components/Header';
+import { useThemedStyles, type Palette } from '../../theme';
+import type { BillRecord } from './bills';
+import { BillCycleType } from './codes';
+import { BaseInfo } from './components/BaseInfo';
+import { BillCard } from './components/BillCard';
+import { ListEmpty } from './components/ListEmpty';
+import { billImages } from './images';
+import { useConfirmOrderController } from './useConfirmOrderController';
+
+const keyOf = (bill: BillRecord, index: number) => `${index}:${String(bill.id)}`;
+
+/** "/confirmOrder": the billed bills the seller is about to pay, and their total. */
+export function ConfirmOrder() {
+  const styles = useThemedStyles(makeStyles);
+  const c = useConfirmOrderController();
+  const { openBill } = c;
+
+  const renderItem: ListRenderItem<BillRecord> = useCallback(
+    ({ item, index }) => <BillCard rowData={item} index={index} onClick={openBill} />,
+    [openBill],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header title="Bill" />
+      <BaseInfo amount={c.amount} detailType="0" billType={BillCycleType.Billed} billNo="" />
+      <FlatList
+        style={styles.list}
+        data={c.bills ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          <ListEmpty
+            failed={c.failed}
+            loaded={c.bills !== undefined}
+            img={billImages.empty}
+            text="No Data."
+          />
+        }
+        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
+      />
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.BG1 },
+    list: { flex: 1 },
+  });
+}

@@ -1,0 +1,120 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { formatTime } from '../../../utils/format';
+import { isConventional, isOverdue, type BillRecord } from '../bills';
+import { BillCycleType, type BillCycle } from '../codes';
+import { centsText } from '../money';
+import { TickGlyph } from './TickGlyph';
+
+export interface BillCardProps {
+  rowData: BillRecord & { isSelect?: boolean };
+  index: number;
+  /** The cycle of the list showing the card; without one, no tick and no due date. */
+  billType?: BillCycle;
+  onClick?: (bill: BillCardProps['rowData']) => void;
+  onSelect?: (bill: BillCardProps['rowData']) => void;
+}
+
+/** One bill in a list: period, badges, amount and number; a billed list adds the tick. */
+export const BillCard = memo(function BillCard({
+  rowData,
+  index,
+  billType,
+  onClick,
+  onSelect,
+}: BillCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const billed = billType === BillCycleType.Billed;
+  const billNo = textOf(rowData.billNo);
+  const amount = centsText(
+    billType === BillCycleType.Settled ? rowData.realPayAmount : rowData.shouldPayAmount,
+  );
+  const content = (
+    <>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Bill of {formatTime(rowData.billStartTime, 'MM YYYY')}</Text>
+        {billed ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>
+              Due Date: {formatTime(rowData.overdueTime, 'DD/MM/YYYY')}
+            </Text>
+          </View>
+        ) : null}
+        {isOverdue(rowData) ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Overdue</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.amount}>{`$${amount}`}</Text>
+      <Text style={styles.number} numberOfLines={1}>
+        Bill Number: {billNo}
+      </Text>
+    </>
+  );
+  return (
+    <View style={[styles.card, index === 0 && styles.first]}>
+      {billed ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Select bill ${billNo}`}
+          accessibilityState={{ checked: rowData.isSelect === true }}
+          hitSlop={scaleSize(12)}
+          onPress={() => onSelect?.(rowData)}
+          style={styles.tick}
+        >
+          <TickGlyph checked={rowData.isSelect === true} />
+        </Pressable>
+      ) : null}
+      {isConventional(rowData) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Bill ${billNo}`}
+          onPress={() => onClick?.(rowData)}
+          style={styles.body}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{content}</View>
+      )}
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      height: scaleSize(92),
+      marginHorizontal: scaleSize(12),
+      marginBottom: scaleSize(12),
+      paddingHorizontal: scaleSize(12),
+      borderRadius: scaleSize(10),
+      backgroundColor: c.BG2,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    first: { marginTop: scaleSize(12) },
+    tick: { marginRight: scaleSize(12) },
+    body: { flex: 1, height: '100%', justifyContent: 'center' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    title: { fontSize: scaleSize(14), fontWeight: '500', color: c.T1, marginRight: scaleSize(6) },
+    badge: {
+      marginRight: scaleSize(6),
+      paddingHorizontal: scaleSize(6),
+      paddingVertical: scaleSize(1),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.BG8,
+    },
+    badgeText: { fontSize: scaleSize(11), color: c.T10 },
+    amount: {
+      marginVertical: scaleSize(6),
+      fontSize: scaleSize(18),
+      fontWeight: '500',
+      color: c.T6,
+    },
+    number: { fontSize: scaleSize(12), color: c.T4 },
+  });
+}

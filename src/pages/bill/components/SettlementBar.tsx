@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { TickGlyph } from './TickGlyph';
+
+export interface SettlementBarProps {
+  /** Two-decimal text without the symbol. */
+  amount: string;
+  isChecked: boolean;
+  onChange: () => void;
+  onPay: () => void;
+}
+
+/** The bill list's foot: "All", the payable amount of the selection and "Pay". */
+export function SettlementBar({ amount, isChecked, onChange, onPay }: SettlementBarProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.wrap, { paddingBottom: bottom }]}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="All"
+          accessibilityState={{ checked: isChecked }}
+          hitSlop={scaleSize(8)}
+          onPress={onChange}
+          style={styles.all}
+        >
+          <TickGlyph checked={isChecked} />
+          <Text style={styles.allText}>All</Text>
+        </Pressable>
+        <View style={styles.right}>
+          <Text style={styles.label}>
+            {'Payable Amount:\u00a0'}
+            <Text style={styles.amount}>{`$${amount}`}</Text>
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pay"
+            onPress={onPay}
+            style={styles.pay}
+          >
+            <Text style={styles.payText}>Pay</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    wrap: { backgroundColor: c.BG2 },
+    bar: {
+      height: scaleSize(49),
+      paddingHorizontal: scaleSize(12),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    all: { flexDirection: 'row', alignItems: 'center' },
+    allText: { marginLeft: scaleSize(6), fontSize: scaleSize(14), color: c.T1 },
+    right: { flexDirection: 'row', alignItems: 'center' },
+    label: { fontSize: scaleSize(13), color: c.T2 },
+    amount: { fontSize: scaleSize(15), fontWeight: '500', color: c.T6 },
+    pay: {
+      width: scaleSize(101),
+      height: scaleSize(32),
+      marginLeft: scaleSize(10),
+      borderRadius: scaleSize(16),
+      backgroundColor: c.BG13,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    payText: { fontSize: scaleSize(14), fontWeight: '500', color: c.T10 },
+  });
+}

@@ -1,0 +1,167 @@
+/**
+ * What a tap on "Submit" leads to, decided from a snapshot of the form: the first problem to tell
+ * the seller, or the store group whose body is to be built and the operation that publishes it.
+ */
+import { asRecord, textOf } from '../../../services/envelope';
+import {
+  asyncListProductApi,
+  listAllValueProductApi,
+  listLazadaProductApi,
+  listShopeeProductApi,
+  newAsyncListProductApi,
+  newSyncListProductApi,
+} from '../../../services/listProduct';
+import {
+  entryOf,
+  OthersDetailNotFilled,
+  rowPrompt,
+  rutterStore,
+  selectionRows,
+  StoreType,
+} from '../codes';
+import type { ListingFormState, ListingVariant } from '../types';
+import type { ListingBody, SubmitGroup } from './types';
+
+export const SUBMIT_TOASTS = {
+  price: 'Please input the price',
+  quantity: 'Please input the quantity',
+  weight: 'Please input the weight',
+  length: 'Please input the length',
+  width: 'Please input the width',
+  height: 'Please input the height',
+  noVariant: 'Please select a variant.',
+  others: 'Please select/enter the Others',
+} as const;
+
+export type SubmitPlan =
+  | { kind: 'toast'; message: string; markOthersSubmitted?: boolean }
+  | { kind: 'publish'; group: SubmitGroup; storeType: string; selected: ListingVariant[] }
+  /** A store this screen cannot publish to: the failure dialog tells it. */
+  | { kind: 'unsupported'; storeType: string };
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+const LAZADA_SIZES: ReadonlyArray<[keyof ListingVariant, string]> = [
+  ['resultWeight', SUBMIT_TOASTS.weight],
+  ['resultLength', SUBMIT_TOASTS.length],
+  ['resultWidth', SUBMIT_TOASTS.width],
+  ['resultHeight', SUBMIT_TOASTS.height],
+];
+
+const WOOCOMMERCE_GROUP: readonly string[] = [StoreType.WOOCOMMERCE, StoreType.TIKTOK];
+const SHOPIFY_GROUP: readonly string[] = [
+  StoreType.SHOPIFY,
+  StoreType.LAZADA,
+  StoreType.SHOPEE,
+  StoreType.NUVEMSHOP,
+];
+const DIRECT_GROUP: readonly string[] = [...rutterStore, StoreType.ALLVALUE, StoreType.EBAY];
+
+export function submitGroupOf(storeType: string): SubmitGroup | undefined {
+  if (WOOCOMMERCE_GROUP.includes(storeType)) return 'woocommerce';
+  if (SHOPIFY_GROUP.includes(storeType)) return 'shopify';
+  if (DIRECT_GROUP.includes(storeType)) return 'direct';
+  return undefined;
+}
+
+/** The checks of a submit, in their order; the first problem found is the only one told. */
+export function planSubmit(state: ListingFormState): SubmitPlan {
+  const store = entryOf(state.listResult, 'Store');
+  const storeType = textOf(store?.key);
+  const selected: ListingVariant[] = [];
+  for (const v of state.variantList) {
+    if (v.selected !== true) continue;
+    if (isEmpty(v.resultPrice)) return { kind: 'toast', message: SUBMIT_TOASTS.price };
+    if (storeType === StoreType.EBAY && isEmpty(v.listingQuantity)) {
+      return { kind: 'toast', message: SUBMIT_TOASTS.quantity };
+    }
+    if (storeType === StoreType.LAZADA) {
+      const missing = LAZADA_SIZES.find(([field]) => isEmpty(v[field]));
+      if (missing) return { kind: 'toast', message: missing[1] };
+    }
+    selected.push(v);
+  }
+  if (selected.length === 0) return { kind: 'toast', message: SUBMIT_TOASTS.noVariant };
+
+  if (!store || storeType === '') {
+    const storeRow = selectionRows.find((r) => r.title === 'Store') ?? { title: 'Store' as const };
+    return { kind: 'toast', message: rowPrompt(storeRow) };
+  }
+  const group = submitGroupOf(storeType);
+  if (!group) return { kind: 'unsupported', storeType };
+  if (storeType === StoreType.EBAY) {
+    const others = entryOf(state.listResult, 'Others');
+    if (others && others.showValue === OthersDetailNotFilled) {
+      return { kind: 'toast', message: SUBMIT_TOASTS.others, markOthersSubmitted: true };
+    }
+  }
+  return { kind: 'publish', group, storeType, selected };
+}
+
+export interface PublishOperation {
+  send: (body: ListingBody) => Promise<unknown>;
+  /** The result code that means the store took the listing. */
+  successCode: string;
+  /** Asynchronous listings are followed by the status poll; direct ones are answered at once. */
+  mode: 'async' | 'direct';
+}
+
+const DIRECT: PublishOperation = { send: newSyncListProductApi, successCode: '200', mode: 'direct' };
+
+const operations: Record<string, PublishOperation> = {
+  [StoreType.SHOPIFY]: { send: newAsyncListProductApi, successCode: '200', mode: 'async' },
+  [StoreType.WOOCOMMERCE]: {
+    send: (body) => asyncListProductApi({ publishDTOS: [body] }),
+    successCode: '200',
+    mode: 'async',
+  },
+  [StoreType.SHOPEE]: { send: listShopeeProductApi, successCode: '801', mode: 'async' },
+  [StoreType.LAZADA]: { send: listLazadaProductApi, successCode: '200', mode: 'async' },
+  [StoreType.NUVEMSHOP]: { send: listAllValueProductApi, successCode: '200', mode: 'async' },
+  [StoreType.ETSY]: DIRECT,
+  [StoreType.WIX]: DIRECT,
+  [StoreType.SQUARESPACE]: DIRECT,
+  [StoreType.SHOPLAZZA]: DIRECT,
+  [StoreType.MAGENTO]: DIRECT,
+  [StoreType.BIGCOMMERCE]: DIRECT,
+  [StoreType.PRESTASHOP]: DIRECT,
+  [StoreType.ALLVALUE]: DIRECT,
+  [StoreType.EBAY]: DIRECT,
+};
+
+/** The publish operation of a store type; none for TikTok, ShipStation and unknown types. */
+export function publishOperationOf(storeType: string): PublishOperation | undefined {
+  return Object.prototype.hasOwnProperty.call(operations, storeType) ? operations[storeType] : undefined;
+}
+
+/** A publish answer's result code: its `statusCode` when it has one, else its `code`, as text. */
+export function resultCodeOf(answer: unknown): string {
+  const r = asRecord(answer);
+  const code = r.statusCode !== undefined && r.statusCode !== null ? r.statusCode : r.code;
+  return textOf(code);
+}
+
+export type PollStep =
+  | { kind: 'again' }
+  | { kind: 'success' }
+  | { kind: 'failed'; answer: Record<string, unknown> }
+  /** An unknown status: polling ends and the dialogs stay as they are. */
+  | { kind: 'stop' };
+
+/** What one status answer means for the poll. */
+export function readPublishStatus(answer: unknown): PollStep {
+  const r = asRecord(answer);
+  if (r.success !== true) return { kind: 'failed', answer: r };
+  switch (asRecord(r.data).listedStatus) {
+    case 'PRODUCT_CENTRE':
+    case 'PRODUCT_OTHER':
+      return { kind: 'again' };
+    case 'PRODUCT_SUCCESS':
+      return { kind: 'success' };
+    case 'PRODUCT_FAIL':
+      return { kind: 'failed', answer: r };
+    default:
+      return { kind: 'stop' };
+  }
+}

@@ -1,0 +1,338 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { toast } from '../../../components/toast';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { ossImg } from '../../../utils/format';
+import type { ListingVariant, VariantEditableField } from '../types';
+import { noteCardRender } from './renderCounter';
+import { Stepper } from './Stepper';
+import {
+  digitsAndDot,
+  isPositive,
+  money,
+  priceMinus,
+  priceMinusDisabled,
+  pricePlus,
+  pricePlusDisabled,
+  quantityMinus,
+  quantityMinusDisabled,
+  quantityPlus,
+  showsConversion,
+  toDollars,
+  toStoreCurrency,
+  totalCost,
+  totalCostDecimal,
+  typePrice,
+  typeQuantity,
+  zelPrice,
+} from './variantRules';
+
+/** Notes behind the info icons of the freight rows. */
+export const freightNotes = {
+  'Shipping Fee': 'Remote fee and additional fee are not included.',
+  'Stock Shipping Fee': 'From CN to overseas warehouse.',
+  'Last-mile Shipping Fee':
+    'From overseas warehouse to recipient (stocking service fee not included).',
+} as const;
+
+export type FreightLabel = keyof typeof freightNotes;
+
+/**
+ * What a card may do to the list. The owner hands every card the same object for the life of the
+ * list, so a change to one variant redraws that variant's card only.
+ */
+export interface VariantCardActions {
+  toggle: (variantId: string, selected: boolean) => void;
+  setField: (variantId: string, field: VariantEditableField, value: string) => void;
+  showNote: (label: FreightLabel) => void;
+}
+
+export interface VariantCardProps {
+  variant: ListingVariant;
+  /** Stock of this variant in the chosen area. */
+  inventory: number;
+  isEbay: boolean;
+  isLazadaCrossBorder: boolean;
+  /** The form's currency symbol ('' when none). */
+  symbol: string;
+  /** Units of the store currency per dollar; 0 while unknown. */
+  rate: number;
+  actions: VariantCardActions;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export const VariantCard = memo(function VariantCard({
+  variant,
+  inventory,
+  isEbay,
+  isLazadaCrossBorder,
+  symbol,
+  rate,
+  actions,
+}: VariantCardProps) {
+  noteCardRender();
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const id = text(variant.ID);
+  const sku = text(variant.SKU);
+  const price = text(variant.resultPrice);
+  const quantity = text(variant.listingQuantity);
+  const converted = showsConversion(symbol, rate);
+  const image = ossImg(variant.IMG);
+
+  const setPrice = (next: string | undefined) => {
+    if (next !== undefined) actions.setField(id, 'resultPrice', next);
+  };
+  const onPriceText = (typed: string) => {
+    const r = typePrice(typed);
+    if (r.toast) toast(r.toast);
+    setPrice(r.value);
+  };
+  const onQuantityText = (typed: string) => {
+    const r = typeQuantity(typed, inventory);
+    if (r.toast) toast(r.toast);
+    if (r.value !== undefined) actions.setField(id, 'listingQuantity', r.value);
+  };
+  const onQuantityPlus = () => {
+    const r = quantityPlus(variant.listingQuantity, inventory);
+    if (r.toast) toast(r.toast);
+    if (r.value !== undefined) actions.setField(id, 'listingQuantity', r.value);
+  };
+  const onQuantityMinus = () => {
+    const next = quantityMinus(variant.listingQuantity);
+    if (next !== undefined) actions.setField(id, 'listingQuantity', next);
+  };
+  const sizeField = (field: VariantEditableField) => (typed: string) =>
+    actions.setField(id, field, digitsAndDot(typed));
+
+  const freightRow = (label: FreightLabel, amount: unknown) => (
+    <View style={styles.line} key={label}>
+      <View style={styles.labelWrap}>
+        <Text style={styles.label}>{label}</Text>
+        <Icon
+          name="info"
+          size={13}
+          color={colors.T4}
+          accessibilityLabel={`About ${label}`}
+          onClick={() => actions.showNote(label)}
+          style={styles.info}
+        />
+      </View>
+      <Text style={styles.amount}>${money(amount)}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Select variant ${sku}`}
+        accessibilityState={{ checked: variant.selected === true }}
+        onPress={() => actions.toggle(id, variant.selected !== true)}
+        style={styles.head}
+      >
+        <Icon
+          name={variant.selected ? 'check-circle' : 'circle'}
+          size={18}
+          color={variant.selected ? colors.PARMARY : colors.C6}
+        />
+        {image ? (
+          <Image source={{ uri: image }} style={styles.image} />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.key} numberOfLines={1}>
+            {text(variant.VARIANTKEY)}
+          </Text>
+          <Text style={styles.sku} numberOfLines={1}>
+            SKU: {sku}
+          </Text>
+        </View>
+      </Pressable>
+
+      <View style={styles.line}>
+        <Text style={styles.label}>Zel Price</Text>
+        <Text style={styles.amount}>${zelPrice(variant)}</Text>
+      </View>
+      {variant.isCNWarehosue
+        ? freightRow('Shipping Fee', variant.shipCost)
+        : [
+            freightRow('Stock Shipping Fee', variant.shippingFee),
+            freightRow('Last-mile Shipping Fee', variant.shipServiceFee),
+          ]}
+      <View style={styles.line}>
+        <Text style={styles.label}>Total Dropshipping Cost</Text>
+        <Text style={[styles.amount, styles.bold]}>${totalCost(variant)}</Text>
+      </View>
+      {converted ? (
+        <Text style={styles.converted}>
+          ≈ {symbol}
+          {toStoreCurrency(totalCostDecimal(variant), rate)}
+        </Text>
+      ) : null}
+
+      <View style={styles.inputLine}>
+        <Text style={styles.label}>
+          <Text style={styles.required}>*</Text>
+          Your Price ({symbol || '$'})
+        </Text>
+        <Stepper
+          value={price}
+          placeholder="Price"
+          label={`Price of ${sku}`}
+          minusDisabled={priceMinusDisabled(price)}
+          plusDisabled={pricePlusDisabled(price)}
+          onMinus={() => setPrice(priceMinus(price))}
+          onPlus={() => setPrice(pricePlus(price))}
+          onChangeText={onPriceText}
+        />
+      </View>
+      {converted && isPositive(price) ? (
+        <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
+      ) : null}
+
+      {isEbay ? (
+        <>
+          <View style={styles.inputLine}>
+            <Text style={styles.label}>
+              <Text style={styles.required}>*</Text>
+              Listing Quantity
+            </Text>
+            <Stepper
+              value={quantity}
+              placeholder="Quantity"
+              label={`Quantity of ${sku}`}
+              minusDisabled={quantityMinusDisabled(variant.listingQuantity)}
+              plusDisabled={Number(quantity || 0) >= inventory}
+              onMinus={onQuantityMinus}
+              onPlus={onQuantityPlus}
+              onChangeText={onQuantityText}
+            />
+          </View>
+          <Text style={styles.inventory}>Inventory：{inventory}</Text>
+        </>
+      ) : null}
+
+      {isLazadaCrossBorder ? (
+        <>
+          <View style={styles.inputLine}>
+            <Text style={styles.label}>
+              <Text style={styles.required}>*</Text>
+              Weight (g)
+            </Text>
+            <TextInput
+              keyboardType="numeric"
+              accessibilityLabel={`Weight of ${sku}`}
+              placeholder="Weight"
+              placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+              style={[styles.field, styles.weight]}
+              value={text(variant.resultWeight)}
+              onChangeText={sizeField('resultWeight')}
+            />
+          </View>
+          <View style={styles.inputLine}>
+            <Text style={styles.label}>
+              <Text style={styles.required}>*</Text>
+              Size (mm)
+            </Text>
+            <View style={styles.sizes}>
+              {(
+                [
+                  ['Length', 'resultLength'],
+                  ['Width', 'resultWidth'],
+                  ['Height', 'resultHeight'],
+                ] as const
+              ).map(([name, field], i) => {
+                const v = text(variant[field]);
+                return (
+                  <View key={field} style={styles.sizes}>
+                    {i > 0 ? <Text style={styles.times}> * </Text> : null}
+                    <TextInput
+                      keyboardType="numeric"
+                      accessibilityLabel={`${name} of ${sku}`}
+                      placeholder={name}
+                      placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+                      style={[styles.field, styles.size]}
+                      value={v === '0' ? '' : v}
+                      onChangeText={sizeField(field)}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: c.BG2,
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(10),
+      borderRadius: scaleSize(8),
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: scaleSize(10),
+    },
+    head: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(6) },
+    image: {
+      width: scaleSize(48),
+      height: scaleSize(48),
+      marginLeft: scaleSize(8),
+      borderRadius: scaleSize(4),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.VARIANT_IMG_BORDER,
+      backgroundColor: c.INPUT_BG,
+    },
+    names: { flex: 1, marginLeft: scaleSize(10) },
+    key: { color: c.T1, fontSize: scaleSize(14), fontWeight: '500' },
+    sku: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(4) },
+    line: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: scaleSize(26),
+    },
+    inputLine: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: scaleSize(40),
+    },
+    labelWrap: { flexDirection: 'row', alignItems: 'center' },
+    label: { color: c.T2, fontSize: scaleSize(13) },
+    info: { marginLeft: scaleSize(4) },
+    amount: { color: c.T1, fontSize: scaleSize(13) },
+    bold: { fontWeight: '700' },
+    converted: {
+      color: c.T4,
+      fontSize: scaleSize(12),
+      textAlign: 'right',
+      marginBottom: scaleSize(2),
+    },
+    required: { color: c.T8 },
+    inventory: { color: c.T4, fontSize: scaleSize(12), textAlign: 'right' },
+    sizes: { flexDirection: 'row', alignItems: 'center' },
+    times: { color: c.T4, fontSize: scaleSize(12) },
+    field: {
+      height: scaleSize(28),
+      paddingVertical: 0,
+      paddingHorizontal: scaleSize(6),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(13),
+      textAlign: 'center',
+    },
+    weight: { width: scaleSize(110) },
+    size: { width: scaleSize(56) },
+  });
+}

@@ -1,0 +1,132 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+
+export interface VariantFooterProps {
+  variantCount: number;
+  selectedCount: number;
+  isShowUnselected: boolean;
+  isSelectedAll: boolean;
+  publishing?: boolean;
+  onToggleShowUnselected: () => void;
+  onToggleAll: () => void;
+  onBulkEditing: () => void;
+  onSubmit: () => void;
+}
+
+/** The fixed foot of the screen: the variant count bar and the action bar. */
+export function VariantFooter({
+  variantCount,
+  selectedCount,
+  isShowUnselected,
+  isSelectedAll,
+  publishing,
+  onToggleShowUnselected,
+  onToggleAll,
+  onBulkEditing,
+  onSubmit,
+}: VariantFooterProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const countLabel = isShowUnselected
+    ? `${variantCount === 1 ? 'Variant' : 'Variants'} ${variantCount}`
+    : `Selected ${selectedCount}`;
+  const toggleLabel = isShowUnselected ? 'Hide Unselected' : 'Unfold All';
+  return (
+    <View style={styles.foot}>
+      <View style={styles.bar}>
+        <Text style={styles.count}>{countLabel}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toggleLabel}
+          onPress={onToggleShowUnselected}
+          hitSlop={6}
+        >
+          <Text style={styles.link}>{toggleLabel}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="All"
+          accessibilityState={{ checked: isSelectedAll }}
+          onPress={onToggleAll}
+          style={styles.all}
+          hitSlop={6}
+        >
+          <Icon
+            name={isSelectedAll ? 'check-circle' : 'circle'}
+            size={18}
+            color={isSelectedAll ? colors.PARMARY : colors.C6}
+          />
+          <Text style={styles.allText}>All</Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Bulk Editing"
+            onPress={onBulkEditing}
+            style={[styles.button, styles.outline]}
+          >
+            <Text style={styles.outlineText}>Bulk Editing</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            accessibilityState={{ busy: publishing === true }}
+            onPress={onSubmit}
+            style={[styles.button, styles.primary]}
+          >
+            <Text style={styles.primaryText}>Submit</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    foot: {
+      backgroundColor: c.BG2,
+      shadowColor: c.FOOTER_SHADOW_COLOR,
+      shadowOpacity: 1,
+      shadowRadius: scaleSize(6),
+      shadowOffset: { width: 0, height: -2 },
+      elevation: 6,
+    },
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      height: scaleSize(36),
+      paddingHorizontal: scaleSize(12),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.L2,
+    },
+    count: { color: c.T2, fontSize: scaleSize(13) },
+    link: { color: c.PARMARY, fontSize: scaleSize(13) },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      height: scaleSize(56),
+      paddingHorizontal: scaleSize(12),
+    },
+    all: { flexDirection: 'row', alignItems: 'center' },
+    allText: { color: c.ALL, fontSize: scaleSize(14), marginLeft: scaleSize(6) },
+    buttons: { flexDirection: 'row', alignItems: 'center' },
+    button: {
+      height: scaleSize(36),
+      paddingHorizontal: scaleSize(18),
+      borderRadius: scaleSize(18),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: scaleSize(10),
+    },
+    outline: { borderWidth: 1, borderColor: c.PARMARY },
+    outlineText: { color: c.PARMARY, fontSize: scaleSize(14) },
+    primary: { backgroundColor: c.PARMARY },
+    primaryText: { color: c.T10, fontSize: scaleSize(14), fontWeight: '500' },
+  });
+}

@@ -1,0 +1,94 @@
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { StoreType } from '../codes';
+import type { ListingFormController, ListingVariant } from '../types';
+import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';
+import { inventoryIndex } from './variantRules';
+
+export interface VariantListProps {
+  controller: ListingFormController;
+  /** Units of the store currency per dollar (0 while unknown). */
+  rate: number;
+  /** The form above the cards; the whole screen scrolls as one list. */
+  header?: ReactElement | null;
+  /** Passed through for tests that need more than the first window of cards. */
+  initialNumToRender?: number;
+}
+
+const keyOf = (v: ListingVariant, index: number) =>
+  typeof v.ID === 'string' || typeof v.ID === 'number' ? String(v.ID) : `#${index}`;
+
+/**
+ * The variant cards. One stable actions object goes to every card, and the controller replaces
+ * only the record of a variant that changes, so typing in one card redraws that card alone.
+ */
+export function VariantList({ controller, rate, header, initialNumToRender }: VariantListProps) {
+  const styles = useThemedStyles(makeStyles);
+  const latest = useRef(controller);
+  latest.current = controller;
+
+  const actions = useMemo<VariantCardActions>(
+    () => ({
+      toggle: (id, selected) => latest.current.toggleVariant(selected, id),
+      setField: (id, field, value) => latest.current.setVariantResult(id, field, value),
+      showNote: (label) =>
+        latest.current.setAlertModalData({ detail: freightNotes[label], acitonTitle: 'OK' }),
+    }),
+    [],
+  );
+
+  const { variantList, isShowUnselected, productInventories, storeInfo, isCrossBorder } =
+    controller;
+  const storeType = storeInfo?.TYPE;
+  const isEbay = storeType === StoreType.EBAY;
+  const isLazadaCrossBorder = storeType === StoreType.LAZADA && isCrossBorder;
+  const currency = controller.listResult.Currency?.value;
+  const symbol = typeof currency === 'string' ? currency : '';
+
+  const shown = useMemo(
+    () => (isShowUnselected ? variantList : variantList.filter((v) => v.selected)),
+    [variantList, isShowUnselected],
+  );
+  const stock = useMemo(() => inventoryIndex(productInventories), [productInventories]);
+
+  const renderItem = useCallback<ListRenderItem<ListingVariant>>(
+    ({ item }) => (
+      <VariantCard
+        variant={item}
+        inventory={stock.get(String(item.ID)) ?? 0}
+        isEbay={isEbay}
+        isLazadaCrossBorder={isLazadaCrossBorder}
+        symbol={symbol}
+        rate={rate}
+        actions={actions}
+      />
+    ),
+    [stock, isEbay, isLazadaCrossBorder, symbol, rate, actions],
+  );
+
+  return (
+    <FlatList
+      data={shown}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListFooterComponent={<Text style={styles.end}>No more content.</Text>}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={initialNumToRender}
+      style={styles.list}
+    />
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    list: { flex: 1 },
+    end: {
+      textAlign: 'center',
+      color: c.T4,
+      fontSize: scaleSize(12),
+      paddingVertical: scaleSize(16),
+    },
+  });
+}

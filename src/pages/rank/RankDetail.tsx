@@ -1,0 +1,167 @@
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ImageURISource,
+  type ListRenderItem,
+} from 'react-native';
+import { appStates } from '../../app/AppContext';
+import { getRouterParams } from '../../app/navigation';
+import { Empty, FloatHeader } from '../../components';
+import { textOf, type Json } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { ossImg } from '../../utils/format';
+import { rankImages } from './images';
+import { ProductCard } from './ProductCard';
+import { CATEGORY_SLOGAN, isCategoryRank, NO_DATA, NO_MORE_DATA, rankColor } from './rules';
+import { readRankDetailParams, useRankDetailController } from './useRankDetail';
+
+interface Props {
+  route?: { params?: object };
+}
+
+const keyOf = (item: Json, index: number) => `${index}-${textOf(item.productId)}`;
+
+/** "/rankDetail": one ranking's products under its banner, coloured by the ranking's type. */
+export function RankDetail({ route }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const [rootState] = appStates();
+  // The route's parameters do not change while the screen is shown.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const params = useMemo(() => readRankDetailParams(getRouterParams(route, rootState)), []);
+  const { rankType, title } = params;
+  const color = rankColor(rankType);
+  const {
+    products,
+    banner,
+    hasMore,
+    refreshing,
+    scrolledPast,
+    refresh,
+    loadMore,
+    onScroll,
+    openProduct,
+  } = useRankDetailController(params);
+
+  const renderItem = useCallback<ListRenderItem<Json>>(
+    ({ item, index }) => (
+      <ProductCard item={item} index={index} rankType={rankType} onOpen={openProduct} />
+    ),
+    [rankType, openProduct],
+  );
+
+  const bannerAddress = params.bannerUrl || textOf(banner?.detailBigImage);
+  const bannerBlock = (
+    <RankBanner
+      address={bannerAddress}
+      title={title}
+      category={isCategoryRank(rankType)}
+      styles={styles}
+    />
+  );
+  // Android lists lose their head when they are empty: the banner then sits above the list.
+  const bannerAbove = Platform.OS === 'android' && products !== null && products.length === 0;
+
+  return (
+    <View style={[styles.page, { backgroundColor: color }]}>
+      {bannerAbove ? bannerBlock : null}
+      <FlatList
+        testID="rank-detail-list"
+        data={products ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListHeaderComponent={bannerAbove ? null : bannerBlock}
+        ListFooterComponent={<Text style={styles.footer}>{hasMore ? '' : NO_MORE_DATA}</Text>}
+        ListEmptyComponent={
+          products !== null ? (
+            <Empty img={rankImages.empty} text={NO_DATA} style={styles.empty} />
+          ) : null
+        }
+      />
+      <FloatHeader
+        title={scrolledPast ? title : ''}
+        backgroundColor={scrolledPast ? color : undefined}
+      />
+    </View>
+  );
+}
+
+function RankBanner({
+  address,
+  title,
+  category,
+  styles,
+}: {
+  address: string;
+  title: string;
+  category: boolean;
+  styles: ReturnType<typeof makeStyles>;
+}) {
+  const picture = ossImg(address, 750, 1200);
+  return (
+    <View style={styles.banner} testID="rank-detail-banner">
+      {picture !== '' ? (
+        <Image
+          testID="rank-detail-banner-image"
+          source={{ uri: picture }}
+          defaultSource={rankImages.detailBanner as ImageURISource}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+        />
+      ) : null}
+      {category ? (
+        <View style={styles.bannerTexts} pointerEvents="none">
+          <Text style={styles.bannerTitle} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.slogan}>{CATEGORY_SLOGAN}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    page: { flex: 1 },
+    banner: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: scaleSize(600),
+    },
+    bannerTexts: {
+      position: 'absolute',
+      top: scaleSize(100),
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    bannerTitle: {
+      width: '70%',
+      textAlign: 'center',
+      fontSize: scaleSize(30),
+      fontWeight: '800',
+      color: '#ffffff',
+    },
+    slogan: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: '#ffffff' },
+    footer: {
+      paddingVertical: scaleSize(16),
+      textAlign: 'center',
+      fontSize: scaleSize(12),
+      color: c.T10,
+    },
+    empty: { paddingTop: scaleSize(250) },
+  });
+}

@@ -1,0 +1,132 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf, type Json } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { ossImg } from '../../utils/format';
+import type { RankRow } from './rules';
+
+interface Props {
+  row: RankRow;
+  index: number;
+  onOpen: (ranking: Json) => void;
+}
+
+/** A ranking row: the first two rankings side by side over the banner, any other one full width. */
+export const RankListCard = memo(function RankListCard({ row, onOpen }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { ranking, partner } = row;
+  if (partner) {
+    return (
+      <View style={styles.pairRow}>
+        <PairCard ranking={ranking} onOpen={onOpen} styles={styles} />
+        <PairCard ranking={partner} onOpen={onOpen} styles={styles} />
+      </View>
+    );
+  }
+  const name = textOf(ranking.nameEn);
+  const picture = ossImg(textOf(ranking.bigImage), 1125, 300);
+  return (
+    <Pressable
+      style={styles.cell}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Ranking'}
+      onPress={() => onOpen(ranking)}
+    >
+      {picture !== '' ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <View style={styles.cellBody}>
+        <Text style={styles.cellName} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.viewTag}>
+          <Text style={styles.viewText}>View</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function PairCard({
+  ranking,
+  onOpen,
+  styles,
+}: {
+  ranking: Json;
+  onOpen: (ranking: Json) => void;
+  styles: ReturnType<typeof makeStyles>;
+}) {
+  const name = textOf(ranking.nameEn);
+  const picture = ossImg(textOf(ranking.bigImage), 1125, 720);
+  return (
+    <Pressable
+      style={styles.pairCard}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Ranking'}
+      onPress={() => onOpen(ranking)}
+    >
+      {picture !== '' ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+      <Text style={styles.pairName} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    pairRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleSize(12),
+      // The pair rests on the lower part of the banner picture above it.
+      marginTop: -scaleSize(240),
+      marginBottom: scaleSize(12),
+    },
+    pairCard: {
+      width: '48.5%',
+      height: scaleSize(240),
+      borderRadius: scaleSize(10),
+      overflow: 'hidden',
+      backgroundColor: c.BG14,
+    },
+    pairName: {
+      marginTop: scaleSize(16),
+      marginHorizontal: scaleSize(12),
+      fontSize: scaleSize(18),
+      fontWeight: '700',
+      color: '#ffffff',
+    },
+    cell: {
+      height: scaleSize(100),
+      marginHorizontal: scaleSize(12),
+      marginBottom: scaleSize(12),
+      borderRadius: scaleSize(10),
+      overflow: 'hidden',
+      backgroundColor: c.BG14,
+    },
+    cellBody: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleSize(16),
+    },
+    cellName: {
+      flex: 1,
+      marginRight: scaleSize(12),
+      fontSize: scaleSize(18),
+      fontWeight: '700',
+      color: '#ffffff',
+    },
+    viewTag: {
+      paddingHorizontal: scaleSize(14),
+      paddingVertical: scaleSize(5),
+      borderRadius: scaleSize(14),
+      backgroundColor: '#ffffff',
+    },
+    viewText: { fontSize: scaleSize(12), fontWeight: '500', color: '#ff7700' },
+  });
+}

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { listOf, textOf, type Json } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { ossImg } from '../../utils/format';
+import { BrandProductCard } from './BrandProductCard';
+import { logoInitial } from './rules';
+
+interface Props {
+  store: Json;
+  onViewMore: (store: Json) => void;
+  onOpenProduct: (productId: unknown) => void;
+}
+
+const SHOWN_PRODUCTS = 3;
+
+/** A brand store with its logo, name and first three products; a store without products takes no room. */
+export const StoreCard = memo(function StoreCard({ store, onViewMore, onOpenProduct }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const products = listOf(store.productList);
+  if (products.length === 0) return null;
+  const name = textOf(store.supplierName);
+  const logo = textOf(store.logoUrl);
+  return (
+    <View style={styles.card} testID="brand-store-card">
+      <View style={styles.top}>
+        <View style={styles.logo}>
+          {logo !== '' ? (
+            <Image
+              source={{ uri: ossImg(logo, 40, 40) }}
+              style={styles.logoImage}
+              accessibilityRole="image"
+              accessibilityLabel={`${name} logo`}
+            />
+          ) : (
+            <Text style={styles.initial}>{logoInitial(name)}</Text>
+          )}
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Pressable
+          style={styles.more}
+          accessibilityRole="button"
+          accessibilityLabel="View More"
+          onPress={() => onViewMore(store)}
+        >
+          <Text style={styles.moreText}>View More</Text>
+        </Pressable>
+      </View>
+      <View style={styles.products}>
+        {products.slice(0, SHOWN_PRODUCTS).map((product, i) => (
+          <BrandProductCard
+            key={`${i}-${textOf(product.id)}`}
+            product={product}
+            onOpen={onOpenProduct}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(12),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(8),
+      backgroundColor: c.BG2,
+    },
+    top: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(12) },
+    logo: {
+      width: scaleSize(40),
+      height: scaleSize(40),
+      borderRadius: scaleSize(4),
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.BG4,
+    },
+    logoImage: { width: '100%', height: '100%' },
+    initial: { fontSize: scaleSize(20), fontWeight: '700', color: c.T2 },
+    name: {
+      flex: 1,
+      marginHorizontal: scaleSize(10),
+      fontSize: scaleSize(15),
+      fontWeight: '500',
+      color: c.T1,
+    },
+    more: {
+      paddingHorizontal: scaleSize(10),
+      paddingVertical: scaleSize(5),
+      borderRadius: scaleSize(12),
+      borderWidth: 1,
+      borderColor: c.T6,
+    },
+    moreText: { fontSize: scaleSize(12), color: c.T6 },
+    products: { flexDirection: 'row', justifyContent: 'space-between' },
+  });
+}

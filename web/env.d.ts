@@ -1,0 +1,20 @@
+import type { Fault, Received } from '../simulator';
+
+declare global {
+  interface Window {
+    /** The simulated host, for browser tests and the developer console. */
+    __host?: {
+      readonly calls: Array<{ method: string; args: unknown[] }>;
+      emit(name: string, payload?: unknown): void;
+      setScheme(scheme: 'light' | 'dark'): void;
+      pickResult: Array<{ url: string }>;
+    };
+    /** The built-in simulator's controls. */
+    __sim?: {
+      setFault(path: string, fault: Fault | Fault[] | undefined): void;
+      clearFaults(): void;
+      received(path?: string): Received[];
+      reset(): void;
+    };
+  }
+}

@@ -1,0 +1,54 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Root } from '../../src/app/Root';
+import { resetHttpClient } from '../../src/services/request';
+import { ControlPanel } from './ControlPanel';
+import { PHONE_HEIGHT, PHONE_SCREEN_ID, PHONE_WIDTH } from './device';
+import type { HarnessHost } from './host';
+import panelCss from './panel.css?inline';
+import { PanelFrame } from './PanelFrame';
+import type { ServerMode } from './server';
+import type { StartQuery } from './startQuery';
+
+function ClosedModule({ onRestart }: { onRestart: () => void }) {
+  return (
+    <div className="closed" data-testid="module-closed">
+      <p className="closed-title">Module closed</p>
+      <p className="closed-text">The module handed control back to the host app.</p>
+      <button type="button" onClick={onRestart}>
+        Restart module
+      </button>
+    </div>
+  );
+}
+
+/** The simulated phone with the module in it, beside the host's control panel. */
+export function Harness({ host, start, server }: { host: HarnessHost; start: StartQuery; server: ServerMode }) {
+  const closed = useSyncExternalStore(host.closed.subscribe, host.closed.get, host.closed.get);
+  const scheme = useSyncExternalStore(host.scheme.subscribe, host.scheme.get, host.scheme.get);
+  // A new key starts the module afresh, as the host would on opening it again.
+  const [launch, setLaunch] = useState(1);
+  return (
+    <div className={`harness scheme-${scheme}`}>
+      <div className="phone" style={{ width: PHONE_WIDTH, height: PHONE_HEIGHT }}>
+        <div id={PHONE_SCREEN_ID} className="phone-screen">
+          {closed ? (
+            <ClosedModule
+              onRestart={() => {
+                resetHttpClient();
+                setLaunch((n) => n + 1);
+                host.restart();
+              }}
+            />
+          ) : (
+            <div className="module-frame" data-testid="module-frame" data-launch={launch}>
+              <Root key={launch} {...start.props} />
+            </div>
+          )}
+        </div>
+      </div>
+      <PanelFrame css={panelCss} title="Harness control panel">
+        <ControlPanel host={host} start={start} server={server} />
+      </PanelFrame>
+    </div>
+  );
+}

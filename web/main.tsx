@@ -1,0 +1,48 @@
+import { createRoot } from 'react-dom/client';
+import { installSchemeSource } from '../src/app/appearance';
+import { installHostBridge } from '../src/bridge/host';
+import { Harness } from './harness/Harness';
+import { createHarnessHost } from './harness/host';
+import './harness/page.css';
+import { simControls, startServer } from './harness/server';
+import { readStartQuery } from './harness/startQuery';
+
+async function boot(): Promise<void> {
+  const container = document.getElementById('harness');
+  if (!container) return;
+  const start = readStartQuery(window.location.search);
+  const host = createHarnessHost(start.scheme);
+
+  installHostBridge(host.sim.bridge);
+  installSchemeSource(host.schemeSource);
+
+  window.__host = {
+    get calls() {
+      return host.sim.calls;
+    },
+    emit: (name, payload) => host.emit(name, payload),
+    setScheme: (scheme) => host.setScheme(scheme),
+    get pickResult() {
+      return host.sim.pickResult;
+    },
+    set pickResult(files) {
+      host.setPickResult(files);
+    },
+  };
+  window.__sim = simControls;
+
+  try {
+    const server = await startServer(start.apiBaseUrl);
+    document.documentElement.dataset.harness = 'ready';
+    createRoot(container).render(<Harness host={host} start={start} server={server} />);
+  } catch (error) {
+    // Service workers need a secure origin (https, localhost or 127.0.0.1).
+    document.documentElement.dataset.harness = 'failed';
+    const box = document.createElement('div');
+    box.className = 'boot-failure';
+    box.textContent = `The built-in simulator could not start: ${String(error)}. Open the harness at http://localhost:<port>/ or pass apiBaseUrl.`;
+    container.appendChild(box);
+  }
+}
+
+void boot();

@@ -1,0 +1,156 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const webDir = path.dirname(fileURLToPath(import.meta.url));
+const rootDir = path.resolve(webDir, '..');
+
+// Platform files first, as Metro picks `.ios`/`.android` files on a device.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/**
+ * Parts of react-native-web replaced by the harness: the window size (the module must see the
+ * simulated phone, not the browser window) and the modal portal (modals cover the phone only).
+ */
+const replacements: Array<{ original: RegExp; replacement: string }> = [
+  {
+    original: /react-native-web[\\/]dist[\\/]exports[\\/]Dimensions[\\/]index\.js$/,
+    replacement: path.resolve(webDir, 'harness/dimensions.ts'),
+  },
+  {
+    original: /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalPortal\.js$/,
+    replacement: path.resolve(webDir, 'harness/ModalPortal.tsx'),
+  },
+];
+
+function phoneDevice(): Plugin {
+  return {
+    name: 'harness-phone-device',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || !/Dimensions|ModalPortal/.test(source)) return null;
+      if (replacements.some((r) => r.replacement === importer)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved) return null;
+      const hit = replacements.find((r) => r.original.test(resolved.id));
+      return hit ? hit.replacement : null;
+    },
+  };
+}
+
+/** Pixel size of a PNG, GIF or JPEG file, or undefined when the header is not recognised. */
+function imageSize(file: string): { width: number; height: number } | undefined {
+  const b = fs.readFileSync(file);
+  if (b.length > 24 && b.readUInt32BE(0) === 0x89504e47) {
+    return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
+  }
+  if (b.length > 10 && b.toString('ascii', 0, 3) === 'GIF') {
+    return { width: b.readUInt16LE(6), height: b.readUInt16LE(8) };
+  }
+  if (b.length > 4 && b[0] === 0xff && b[1] === 0xd8) {
+    let i = 2;
+    while (i + 9 < b.length) {
+      if (b[i] !== 0xff) return undefined;
+      const marker = b[i + 1];
+      const length = b.readUInt16BE(i + 2);
+      // Start-of-frame markers carry the size (C4, C8 and CC are not frames).
+      if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+        return { height: b.readUInt16BE(i + 5), width: b.readUInt16BE(i + 7) };
+      }
+      i += 2 + length;
+    }
+  }
+  return undefined;
+}
+
+const IMAGE = /\.(png|jpe?g|gif)$/i;
+const SCALED = /@(\d+(?:\.\d+)?)x\.(png|jpe?g|gif)$/i;
+
+/**
+ * Pictures imported by the module's code behave as Metro's do: the densest of `x@3x.png`,
+ * `x@2x.png` and `x.png` is used, and the import yields a source with the picture's size in
+ * layout units, so an image without an explicit size is drawn as large as on a device.
+ */
+function nativeImages(): Plugin {
+  return {
+    name: 'harness-native-images',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !IMAGE.test(source) || !source.startsWith('.')) return null;
+      if (importer.includes(`${path.sep}node_modules${path.sep}`)) return null;
+      const file = path.resolve(path.dirname(importer.replace(/\?.*$/, '')), source);
+      const ext = path.extname(file);
+      const stem = file.slice(0, -ext.length);
+      const found = [`${stem}@3x${ext}`, `${stem}@2x${ext}`, file, `${stem}@1x${ext}`].find((f) =>
+        fs.existsSync(f),
+      );
+      return found ? `${found}?rn-image` : null;
+    },
+    load(id) {
+      if (!id.endsWith('?rn-image')) return null;
+      const file = id.slice(0, -'?rn-image'.length);
+      const scale = Number(SCALED.exec(file)?.[1] ?? 1);
+      const size = imageSize(file);
+      const dims = size
+        ? `, width: ${size.width / scale}, height: ${size.height / scale}`
+        : '';
+      return `import uri from ${JSON.stringify(`${file}?url`)};\nexport default { uri${dims} };\n`;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const production = mode === 'production';
+  const define = {
+    __DEV__: JSON.stringify(!production),
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+    global: 'globalThis',
+  };
+  const port = Number(process.env.PORT) || 8080;
+  return {
+    root: webDir,
+    base: './',
+    publicDir: path.resolve(webDir, 'public'),
+    envDir: rootDir,
+    plugins: [phoneDevice(), nativeImages()],
+    define,
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.resolve(webDir, 'shims/react-native.ts') }],
+      extensions,
+    },
+    optimizeDeps: {
+      entries: [path.resolve(webDir, 'index.html')],
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [phoneDevice()],
+        transform: { define },
+      },
+    },
+    server: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      fs: { allow: [rootDir] },
+    },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+    build: {
+      outDir: path.resolve(rootDir, 'dist'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2048,
+      reportCompressedSize: true,
+    },
+  };
+});
