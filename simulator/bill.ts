@@ -50,7 +50,15 @@ interface BillSlice {
   pending: Payment[];
 }
 
-const slice = defineState<BillSlice>(() => ({ nextId: 8001, nextPay: 1, users: {}, pending: [] }));
+/** The seller the harness and the tests start as. */
+export const DEFAULT_SELLER = '10086';
+
+const slice = defineState<BillSlice>(() => {
+  const state: BillSlice = { nextId: 8001, nextPay: 1, users: {}, pending: [] };
+  // seeded up front so a bill detail opened first (ids from 8001) finds its bill
+  billsOf(state, DEFAULT_SELLER);
+  return state;
+});
 
 // Noon UTC in mid-month: the same day and month in every time zone.
 const day = (year: number, month: number, date = 15, hour = 12, minute = 0) =>
@@ -404,7 +412,8 @@ export const billHandlers: HttpHandler[] = [
     if (ids.length === 0) return refuse('Please select the bills to pay.', 400);
     const mine = billsOf(state, userId);
     const bills = ids.map((id) => mine.find((b) => String(b.id) === String(id) && b.cycle === 1));
-    if (bills.some((b) => !b)) return refuse('Some of these bills cannot be paid now. Pull down to refresh.', 400);
+    if (bills.some((b) => !b))
+      return refuse('Some of these bills cannot be paid now. Pull down to refresh.', 400);
     const due = (bills as SimBill[]).reduce((sum, b) => sum + totalOf(b), 0);
     if (f.paymentAmount !== due) return refuse('The payment amount does not match the bills.', 400);
     const payId = `PAY${String(state.nextPay++).padStart(8, '0')}`;
@@ -415,7 +424,8 @@ export const billHandlers: HttpHandler[] = [
   route('POST', 'api/order/bill/download/billInvoice', (req) => {
     const bill = findBill(slice.get(), fields(req).id);
     if (!bill) return refuse('This bill does not exist.', 404);
-    if (bill.cycle !== 3 || !bill.invoicePath) return refuse('The invoice of this bill is not ready yet.', 400);
+    if (bill.cycle !== 3 || !bill.invoicePath)
+      return refuse('The invoice of this bill is not ready yet.', 400);
     return ok({ invoicePath: bill.invoicePath });
   }),
 ];

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { billHandlers } from './bill';
+import { listProductHandlers } from './listProduct';
 import { listProductPublishHandlers } from './listProductPublish';
 import { rankHandlers } from './rank';
 
@@ -7,5 +8,6 @@ import { rankHandlers } from './rank';
 export const handlers: HttpHandler[] = [
   ...billHandlers,
   ...rankHandlers,
+  ...listProductHandlers,
   ...listProductPublishHandlers,
 ];

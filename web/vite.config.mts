@@ -151,6 +151,15 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2048,
       reportCompressedSize: true,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // Libraries' "use client" markers mean nothing in a client-only bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // @react-navigation/stack reads it guardedly; React Native 0.82+ has none either.
+          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;
+          warn(warning);
+        },
+      },
     },
   };
 });

@@ -4,7 +4,7 @@ both the light (#F2F2F2 / #fff6ee) and the dark (#121212 / #33261a) grounds;
 the backdrops are translucent so they take the page's tint."""
 
 from raster import Canvas
-from motifs import clock, ground, receipt, sparkle, tick, document
+from motifs import clock, document, dollar, ground, receipt, sparkle, tick
 
 ORANGE = '#FF7700'
 PAPER = '#FFF1E4'
@@ -16,7 +16,7 @@ def payable():
     c = Canvas(150, 150, 3)
     c.circle(75, 72, 58, '#FF77001c')
     ground(c, 75, 121, 96, 8, '#FF770024')
-    receipt(c, 38, 26, 60, 84, PAPER, PAPER_LINE)
+    receipt(c, 38, 26, 60, 84, '#FFFFFF', PAPER_LINE, border='#FFD0A6', border_width=1.6)
     c.line(50, 88, 70, 88, 4.2, ORANGE)
     c.circle(100, 92, 21, '#FFFFFF')
     c.circle(100, 92, 18, ORANGE)
@@ -58,7 +58,7 @@ def billed():
     _cycle_base(c)
     c.circle(44, 44, 13, '#FFFFFF')
     c.circle(44, 44, 11, ORANGE)
-    c.text('$', 44, 38.4, 1.6, '#FFFFFF', align='center')
+    dollar(c, 44, 44, 13, 1.9, '#FFFFFF')
     return c
 
 

@@ -53,7 +53,7 @@ def _snap(v):
 
 
 def _letters(c, text, cell, color, cx=16, cy=16):
-    w = text_width(text, cell)
+    w = text_width(text, cell) + 0.35 * cell
     h = 7 * cell
     c.text(text, _snap(cx - w / 2), _snap(cy - h / 2), cell, color)
 

@@ -18,8 +18,8 @@ from motifs import (
 # #121212 page and the #262626 cards.
 TONES = {
     'light': {
-        'backdrop': '#F0F0F0',
-        'floor': '#E4E4E4',
+        'backdrop': '#EAEAEA',
+        'floor': '#DEDEDE',
         'body': '#DADADA',
         'front': '#ECECEC',
         'paper': '#FFFFFF',
@@ -30,6 +30,8 @@ TONES = {
         'hint': '#999999',
         'radio': '#D9D9D9',
         'onAccent': '#FFFFFF',
+        # carton: front, front flap, inside, side flaps, back flap, tape
+        'box': ('#FFD7AE', '#FFC48A', '#E89A55', '#FFE7CF', '#FFCB95', '#FFF3E6'),
     },
     'dark': {
         'backdrop': '#1E1E1E',
@@ -44,6 +46,7 @@ TONES = {
         'hint': '#ffffff61',
         'radio': '#ffffff40',
         'onAccent': '#FFFFFF',
+        'box': ('#5E4631', '#503B28', '#33261A', '#6E533C', '#654C36', '#7F6248'),
     },
 }
 
@@ -79,7 +82,10 @@ def no_product(t):
     c = Canvas(150, 150, 3)
     c.circle(75, 72, 58, t['backdrop'])
     ground(c, 75, 121, 100, 8, t['floor'])
-    open_box(c, 27, 44, 96, 80, front=t['body'], side=t['deep'], inside=t['line'], flap=t['front'], tape=t['soft'])
+    open_box(
+        c, 25, 40, 100, 80,
+        front=t['box'][0], front_flap=t['box'][1], inside=t['box'][2], side_flap=t['box'][3], back_flap=t['box'][4], tape=t['box'][5],
+    )
     sparkle(c, 32, 34, 12, t['soft'])
     sparkle(c, 120, 28, 8, t['accent'])
     c.circle(126, 58, 2.6, t['line'])

@@ -19,6 +19,7 @@ import art_bill  # noqa: E402
 import art_listing  # noqa: E402
 import art_misc  # noqa: E402
 import art_rank  # noqa: E402
+import art_sourcing  # noqa: E402
 import art_theme  # noqa: E402
 
 IMAGES = os.path.normpath(os.path.join(HERE, '..', '..', 'src', 'images'))
@@ -28,6 +29,7 @@ SECTIONS = [
     ('Bills (`src/images/`)', art_bill.pictures),
     ('Theme image tokens (`src/images/theme/<scheme>/`, imported by `theme.ts`)', art_theme.pictures),
     ('Listing (`src/images/listProduct/`)', art_listing.pictures),
+    ('Sourcing (`src/images/sourcing/`)', art_sourcing.pictures),
     ('Rankings (`src/images/rank/`)', art_rank.pictures),
 ]
 

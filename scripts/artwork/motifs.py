@@ -3,7 +3,7 @@ documents, a storefront, a box, a magnifier, a clock, sparkles)."""
 
 import math
 
-from raster import sdf_intersect, sdf_round_rect, sdf_union, sdf_circle
+from raster import sdf_circle, sdf_intersect, sdf_offset, sdf_polygon, sdf_round_rect, sdf_union
 
 
 def tick(c, cx, cy, size, width, color):
@@ -68,6 +68,14 @@ def question(c, cx, cy, height, width, color):
     c.circle(cx, top + height - width * 0.6, width * 0.62, color)
 
 
+def dollar(c, cx, cy, height, width, color):
+    """A dollar sign drawn as two arcs and a bar, `height` tall overall."""
+    r = height * 0.2
+    c.arc(cx, cy - r, r, width, 90, 335, color)
+    c.arc(cx, cy + r, r, width, -90, 155, color)
+    c.line(cx, cy - height / 2, cx, cy + height / 2, width * 0.9, color)
+
+
 def clock(c, cx, cy, r, face, hands, rim=None, rim_width=0):
     if rim:
         c.circle(cx, cy, r + rim_width, rim)
@@ -99,7 +107,7 @@ def document(c, x, y, w, h, paper, line, fold=None, lines=3, r=None):
         c.line(x + w * 0.18, ly, x + w * 0.18 + length, ly, lw, line)
 
 
-def receipt(c, x, y, w, h, paper, line, teeth=6):
+def receipt(c, x, y, w, h, paper, line, teeth=6, border=None, border_width=1.2):
     """A till receipt: a sheet whose lower edge is a zigzag."""
     tooth = w / teeth
     depth = tooth * 0.55
@@ -107,6 +115,8 @@ def receipt(c, x, y, w, h, paper, line, teeth=6):
     for k in range(teeth, 0, -1):
         pts.append((x + (k - 0.5) * tooth, y + h))
         pts.append((x + (k - 1) * tooth, y + h - depth))
+    if border:
+        c.fill(sdf_offset(sdf_polygon(pts), border_width), border)
     c.polygon(pts, paper)
     lw = h * 0.05
     for k in range(3):
@@ -140,20 +150,22 @@ def storefront(c, x, y, w, h, body, front, awning, stripe, door, window, sign=No
     c.rect(bx + bw * 0.6, wy, bw * 0.26, y + h - wy, door, r=h * 0.03)
 
 
-def open_box(c, x, y, w, h, front, side, inside, flap, tape=None):
-    """An open carton seen from the front, flaps spread, in (x, y, w, h)."""
-    fy = y + h * 0.34
-    fh = h - (fy - y)
-    fx0, fx1 = x + w * 0.16, x + w * 0.84
-    back = y + h * 0.18
-    # Inner back wall, then the flaps, then the front face.
-    c.polygon([(fx0, fy), (fx0 + w * 0.08, back), (fx1 - w * 0.08, back), (fx1, fy)], inside)
-    c.polygon([(fx0, fy), (fx0 + w * 0.08, back), (x, y + h * 0.1), (x - w * 0.02, y + h * 0.3)], flap)
-    c.polygon([(fx1, fy), (fx1 - w * 0.08, back), (x + w, y + h * 0.1), (x + w * 1.02, y + h * 0.3)], flap)
-    c.rect(fx0, fy, fx1 - fx0, fh, front, r=h * 0.03)
-    c.rect(fx0, fy, (fx1 - fx0) * 0.16, fh, side, r=h * 0.03)
+def open_box(c, x, y, w, h, front, front_flap, inside, side_flap, back_flap, tape=None):
+    """An open carton seen from the front and a little above, its flaps spread,
+    drawn in the box (x, y, w, h)."""
+
+    def p(u, v):
+        return (x + w * u / 100, y + h * v / 80)
+
+    c.polygon([p(25, 30), p(75, 30), p(71, 8), p(29, 8)], back_flap)
+    c.polygon([p(18, 42), p(25, 30), p(75, 30), p(82, 42)], inside)
+    c.polygon([p(18, 42), p(25, 30), p(4, 22), p(-4, 36)], side_flap)
+    c.polygon([p(82, 42), p(75, 30), p(96, 22), p(104, 36)], side_flap)
+    c.rect(*p(18, 42), w * 0.64, h * 38 / 80, front, r=h * 0.025)
+    c.polygon([p(18, 42), p(82, 42), p(86, 54), p(14, 54)], front_flap)
     if tape:
-        c.rect(x + w * 0.5 - w * 0.08, fy, w * 0.16, fh * 0.42, tape)
+        c.polygon([p(44, 42), p(56, 42), p(57, 54), p(43, 54)], tape)
+        c.rect(*p(43, 54), w * 0.14, h * 10 / 80, tape)
 
 
 def magnifier(c, cx, cy, r, rim_width, rim, lens, handle_len, handle_width, handle=None):

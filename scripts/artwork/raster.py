@@ -434,12 +434,14 @@ class Canvas:
         """A rectangle filled by a vertical gradient through (t, colour) stops."""
         self.rect(x, y, w, h, linear(x, y, x, y + h, stops))
 
-    def text(self, text, x, y, cell, paint, spacing=1, align='left'):
+    def text(self, text, x, y, cell, paint, spacing=1, align='left', bold=0.35):
         """Block letters from the 5 x 7 font; (x, y) is the top of the text, its
         left end, centre or right end by `align`. The font's squares are axis
-        aligned, so each pixel's coverage is its exact overlap with them."""
+        aligned, so each pixel's coverage is its exact overlap with them.
+        `bold` (under one cell) widens every lit run to the right; runs of a row
+        are a cell apart, so the widened boxes still never overlap."""
         text = text.upper()
-        w = text_width(text, cell, spacing)
+        w = text_width(text, cell, spacing) + bold * cell
         if align == 'center':
             x -= w / 2
         elif align == 'right':
@@ -461,7 +463,7 @@ class Canvas:
                         cover,
                         (gx + start * cell) * s,
                         (y + j * cell) * s,
-                        (gx + i * cell) * s,
+                        (gx + (i + bold) * cell) * s,
                         (y + (j + 1) * cell) * s,
                     )
         c = rgba(paint)

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { BillDetail } from '../pages/bill/BillDetail';
 import { BillList } from '../pages/bill/BillList';
 import { ConfirmOrder } from '../pages/bill/ConfirmOrder';
+import { ListProduct } from '../pages/listProduct/ListProduct';
+import { SelectionPage } from '../pages/listProduct/selectionPage/SelectionPage';
+import { StoreSelect } from '../pages/listProduct/storeSelect/StoreSelect';
 import { BrandStoreList } from '../pages/rank/BrandStoreList';
 import { RankDetail } from '../pages/rank/RankDetail';
 import { RankList } from '../pages/rank/RankList';
@@ -20,5 +23,8 @@ export const screens: ScreenEntry[] = [
   { name: '/billList', component: BillList },
   { name: '/billDetail', component: BillDetail },
   { name: '/confirmOrder', component: ConfirmOrder },
+  { name: '/listProduct', component: ListProduct },
+  { name: '/listProduct/selectionPage', component: SelectionPage },
+  { name: '/listProduct/storeSelect', component: StoreSelect },
   { name: '/brandStoreList', component: BrandStoreList },
 ];

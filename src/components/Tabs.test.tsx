@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
-import { Icon, Tabs } from '.';
-import { glyphs } from './icons/glyphs';
+import { Tabs } from '.';
 
-function Light({ children }: { children: ReactNode }) {
-  return (
-    <AppContext.Provider value={[{ theme: 'light' }, () => undefined]}>
-      {children}
-    </AppContext.Provider>
-  );
+function inScheme(theme: string) {
+  return function Scheme({ children }: { children: ReactNode }) {
+    return (
+      <AppContext.Provider value={[{ theme }, () => undefined]}>{children}</AppContext.Provider>
+    );
+  };
 }
+const Light = inScheme('light');
 
 const tabs = [
   { name: 'Billed', value: 1 },
@@ -37,43 +37,23 @@ describe('Tabs', () => {
     expect(selected()).toEqual(['UnBilled']);
   });
 
+  it.each([
+    ['dark', '#FF9900', '#ffffffa6'],
+    ['sepia', '#FF7700', '#666666'],
+  ])(
+    'in the %s scheme colours the labels from its palette, else the kit',
+    (theme, activeColor, color) => {
+      render(<Tabs tabs={tabs} active={1} />, {
+        wrapper: inScheme(theme),
+      });
+      const colorOf = (name: string) =>
+        StyleSheet.flatten(screen.getByText(name).props.style).color;
+      expect([colorOf('Billed'), colorOf('Settled')]).toEqual([activeColor, color]);
+    },
+  );
+
   it('highlights nothing when active matches no tab', () => {
     render(<Tabs tabs={tabs} active={9} />, { wrapper: Light });
     expect(selected()).toEqual([]);
-  });
-});
-
-describe('Icon', () => {
-  it('is a button named by its label (default the glyph name) only when it has onClick', () => {
-    const onClick = jest.fn();
-    render(
-      <>
-        <Icon name="lujing-copy" onClick={onClick} accessibilityLabel="Close" />
-        <Icon name="youjiantou" onClick={onClick} />
-        <Icon name="sousuo" />
-      </>,
-      { wrapper: Light },
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'youjiantou' }));
-    expect(onClick).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-  });
-
-  it('draws every glyph it knows, and nothing for an unknown name', () => {
-    render(
-      <>
-        {Object.keys(glyphs).map((name) => (
-          <Icon key={name} name={name} testID={name} />
-        ))}
-        <Icon name="no-such-glyph" testID="unknown" />
-      </>,
-      { wrapper: Light },
-    );
-    const paths = (testID: string) =>
-      screen.getByTestId(testID).findAll((n) => (n.type as unknown) === 'RNSVGPath').length;
-    for (const [name, glyph] of Object.entries(glyphs))
-      expect([name, paths(name)]).toEqual([name, glyph.length]);
-    expect(paths('unknown')).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { configure, type EnvironmentName } from '../../src/config';
+import { imageHostHandlers } from './imageHost';
 import {
   clearFaults,
   handlers,
@@ -33,7 +34,7 @@ export async function startServer(apiBaseUrl: string | undefined): Promise<Serve
     pointEveryEnvironmentAt(apiBaseUrl);
     return { kind: 'remote', address: apiBaseUrl };
   }
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...handlers, ...imageHostHandlers);
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
     onUnhandledRequest: 'bypass',

@@ -27,6 +27,7 @@ export function BillDetail({ route }: { route?: { params?: object } }) {
       <Header title="Bills" />
       <BaseInfo amount={c.amount} detailType={c.detailType} billType={c.cycle} billNo={c.billNo} />
       <FlatList
+        testID="bill-detail-list"
         style={styles.list}
         data={c.rows ?? []}
         keyExtractor={keyOf}

@@ -32,6 +32,7 @@ export function BillList() {
       <Header title="Bills" />
       <Tabs tabs={BILL_TABS} active={c.tab} onChange={c.changeTab} />
       <FlatList
+        testID="bill-list"
         style={styles.list}
         data={c.bills ?? []}
         keyExtractor={keyOf}

@@ -28,6 +28,7 @@ export function ConfirmOrder() {
       <Header title="Bill" />
       <BaseInfo amount={c.amount} detailType="0" billType={BillCycleType.Billed} billNo="" />
       <FlatList
+        testID="confirm-order-list"
         style={styles.list}
         data={c.bills ?? []}
         keyExtractor={keyOf}

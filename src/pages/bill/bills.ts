@@ -45,7 +45,9 @@ export const isOverdue = (bill: BillRecord) => sameCode(bill.billStatus, BillSta
  * The bills of a list answer, or nothing when the answer is no answer (a refusal, a body that is
  * not an envelope, a success without a list): only a real list may say "no bills".
  */
-export function readBillList(body: unknown): { bills: BillItem[]; totalAmount: unknown } | undefined {
+export function readBillList(
+  body: unknown,
+): { bills: BillItem[]; totalAmount: unknown } | undefined {
   if (!isSuccess(body)) return undefined;
   const data = asRecord(dataOf(body));
   if (!Array.isArray(data.orderBillInfoDTOList)) return undefined;
@@ -57,7 +59,9 @@ export function readBillList(body: unknown): { bills: BillItem[]; totalAmount: u
 }
 
 /** A detail answer's total and its cost rows, group by group, or nothing when it is no answer. */
-export function readBillDetail(body: unknown): { totalAmount: unknown; rows: CostRow[] } | undefined {
+export function readBillDetail(
+  body: unknown,
+): { totalAmount: unknown; rows: CostRow[] } | undefined {
   if (!isSuccess(body)) return undefined;
   const data = asRecord(dataOf(body));
   const rows = listOf(data.orderBillCostTypeList).flatMap((group) => {
@@ -84,7 +88,10 @@ export function toggleBill(bills: BillItem[], bill: BillItem): BillItem[] {
 
 /** "All": selects every bill, or, when all were selected, keeps only the must-pay ones. */
 export function toggleAllBills(bills: BillItem[], allSelected: boolean): BillItem[] {
-  return bills.map((b) => ({ ...b, isSelect: allSelected ? isMustPay(b) : true }));
+  return bills.map((b) => {
+    const isSelect = allSelected ? isMustPay(b) : true;
+    return b.isSelect === isSelect ? b : { ...b, isSelect };
+  });
 }
 
 export const areAllSelected = (bills: BillItem[]) => bills.every((b) => b.isSelect);
@@ -92,5 +99,8 @@ export const areAllSelected = (bills: BillItem[]) => bills.every((b) => b.isSele
 /** What the selection costs, in whole cents, and which bills it pays, in list order. */
 export function selectionOf(bills: BillItem[]): { ids: unknown[]; cents: number } {
   const selected = bills.filter((b) => b.isSelect);
-  return { ids: selected.map((b) => b.id), cents: sumCents(selected.map((b) => b.shouldPayAmount)) };
+  return {
+    ids: selected.map((b) => b.id),
+    cents: sumCents(selected.map((b) => b.shouldPayAmount)),
+  };
 }

@@ -5,7 +5,12 @@ describe('bill money', () => {
     ['whole cents', [1000, 250], 1250, '12.50'],
     ['digit text read as numbers, not joined', [10, '20'], 30, '0.30'],
     ['amounts whose dollar sum is inexact in binary', [10, 20, 1005], 1035, '10.35'],
-    ['missing and garbage amounts count as 0', [undefined, null, 'abc', '', NaN, {}, 499], 499, '4.99'],
+    [
+      'missing and garbage amounts count as 0',
+      [undefined, null, 'abc', '', NaN, {}, 499],
+      499,
+      '4.99',
+    ],
     ['text with spaces around digits', [' 1500 '], 1500, '15.00'],
     ['fractional cents round once, on the sum', [0.25, 0.25, 0.25], 1, '0.01'],
     ['no amounts', [], 0, '0.00'],

@@ -74,7 +74,12 @@ export function useBillListController() {
   const openBill = useCallback(
     (bill: BillItem) => {
       if (!isConventional(bill)) return;
-      goPage('/billDetail', { id: bill.id, billNo: bill.billNo, billCycleType: tab, detailType: '1' });
+      goPage('/billDetail', {
+        id: bill.id,
+        billNo: bill.billNo,
+        billCycleType: tab,
+        detailType: '1',
+      });
     },
     [tab],
   );

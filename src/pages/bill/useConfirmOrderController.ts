@@ -22,9 +22,10 @@ export function useConfirmOrderController() {
   const load = useCallback(async () => {
     const isCurrent = begin();
     setFailed(false);
-    const body = await billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }).catch(
-      () => undefined,
-    );
+    const body = await billListApi({
+      zelUserId: userId,
+      billCycleType: BillCycleType.Billed,
+    }).catch(() => undefined);
     if (!isCurrent()) return;
     const answer = readBillList(body);
     if (answer) {

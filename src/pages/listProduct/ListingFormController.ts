@@ -48,7 +48,6 @@ import {
   entryOf,
   getStandard,
   isListableStoreType,
-  isRowVisible,
   isRutterStore,
   listFailedImg,
   MAGENTO_VARIANT_LIMIT,
@@ -1041,6 +1040,7 @@ export function useListingFormController(
       const hasGiven = given !== undefined && Object.keys(given).length > 0;
       goPage(`/listProduct/${routeTail ?? 'selectionPage'}`, hasGiven ? given : defaults);
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [owner],
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -32,8 +32,7 @@ export function RankDetail({ route }: Props) {
   const styles = useThemedStyles(makeStyles);
   const [rootState] = appStates();
   // The route's parameters do not change while the screen is shown.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const params = useMemo(() => readRankDetailParams(getRouterParams(route, rootState)), []);
+  const [params] = useState(() => readRankDetailParams(getRouterParams(route, rootState)));
   const { rankType, title } = params;
   const color = rankColor(rankType);
   const {
@@ -64,11 +63,12 @@ export function RankDetail({ route }: Props) {
       styles={styles}
     />
   );
-  // Android lists lose their head when they are empty: the banner then sits above the list.
+  // On Android an empty ranking draws its banner above the list, outside the refresh layout,
+  // rather than as the list's head.
   const bannerAbove = Platform.OS === 'android' && products !== null && products.length === 0;
 
   return (
-    <View style={[styles.page, { backgroundColor: color }]}>
+    <View testID="rank-detail-page" style={[styles.page, { backgroundColor: color }]}>
       {bannerAbove ? bannerBlock : null}
       <FlatList
         testID="rank-detail-list"

@@ -56,7 +56,10 @@ function barColor(node: ReactTestInstance): unknown {
 
 describe('ranking list', () => {
   // The list renders its rows in timed batches: let them finish inside act before unmounting.
-  afterEach(settle);
+  afterEach(async () => {
+    await settle();
+    jest.restoreAllMocks();
+  });
 
   it('draws the first two rankings as a pair and the rest as cells, asking once', async () => {
     renderApp({ routePath: '/rankList' });

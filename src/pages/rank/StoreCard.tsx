@@ -64,9 +64,11 @@ export const StoreCard = memo(function StoreCard({ store, onViewMore, onOpenProd
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     card: {
-      marginHorizontal: scaleSize(12),
+      marginHorizontal: scaleSize(10),
       marginTop: scaleSize(12),
-      padding: scaleSize(12),
+      paddingVertical: scaleSize(12),
+      // room for three 110-unit product cards side by side
+      paddingHorizontal: scaleSize(8),
       borderRadius: scaleSize(8),
       backgroundColor: c.BG2,
     },
@@ -97,6 +99,6 @@ function makeStyles(c: Palette) {
       borderColor: c.T6,
     },
     moreText: { fontSize: scaleSize(12), color: c.T6 },
-    products: { flexDirection: 'row', justifyContent: 'space-between' },
+    products: { flexDirection: 'row', columnGap: scaleSize(4) },
   });
 }

@@ -27,12 +27,18 @@ describe('ranking rules', () => {
   it.each([
     [{ sellPrice: '12.5-20', nowPrice: '' }, { price: '$12.50 - $20.00' }],
     [{ sellPrice: '7' }, { price: '$7.00' }],
-    [{ sellPrice: '14.99', nowPrice: '9.99' }, { price: '$9.99', original: '$14.99' }],
+    [
+      { sellPrice: '14.99', nowPrice: '9.99' },
+      { price: '$9.99', original: '$14.99' },
+    ],
     [
       { sellPrice: '25-30', nowPrice: '18.5-22' },
       { price: '$18.50 - $22.00', original: '$25.00-$30.00' },
     ],
-    [{ sellPrice: 5, nowPrice: 4 }, { price: '$4.00', original: '$5.00' }],
+    [
+      { sellPrice: 5, nowPrice: 4 },
+      { price: '$4.00', original: '$5.00' },
+    ],
     [{ nowPrice: null }, { price: undefined }],
   ])('ranked product prices of %p', (record, texts) => {
     expect(rankPriceTexts(record)).toEqual(texts);
@@ -40,8 +46,14 @@ describe('ranking rules', () => {
 
   it.each([
     [{ sellPrice: '12.5-20', nowPrice: '' }, { price: '$12.50-20.00' }],
-    [{ sellPrice: '14.99', nowPrice: '9.99' }, { price: '$9.99', original: '$14.99' }],
-    [{ sellPrice: '25-30', nowPrice: '18.5-22' }, { price: '$18.50-22.00', original: '$25.00-30.00' }],
+    [
+      { sellPrice: '14.99', nowPrice: '9.99' },
+      { price: '$9.99', original: '$14.99' },
+    ],
+    [
+      { sellPrice: '25-30', nowPrice: '18.5-22' },
+      { price: '$18.50-22.00', original: '$25.00-30.00' },
+    ],
   ])('brand product prices of %p', (record, texts) => {
     expect(brandPriceTexts(record)).toEqual(texts);
   });

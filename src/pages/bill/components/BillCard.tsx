@@ -8,23 +8,25 @@ import { BillCycleType, type BillCycle } from '../codes';
 import { centsText } from '../money';
 import { TickGlyph } from './TickGlyph';
 
-export interface BillCardProps {
-  rowData: BillRecord & { isSelect?: boolean };
+type CardBill = BillRecord & { isSelect?: boolean };
+
+export interface BillCardProps<T extends CardBill = CardBill> {
+  rowData: T;
   index: number;
   /** The cycle of the list showing the card; without one, no tick and no due date. */
   billType?: BillCycle;
-  onClick?: (bill: BillCardProps['rowData']) => void;
-  onSelect?: (bill: BillCardProps['rowData']) => void;
+  onClick?: (bill: T) => void;
+  onSelect?: (bill: T) => void;
 }
 
 /** One bill in a list: period, badges, amount and number; a billed list adds the tick. */
-export const BillCard = memo(function BillCard({
+function BillCardView<T extends CardBill>({
   rowData,
   index,
   billType,
   onClick,
   onSelect,
-}: BillCardProps) {
+}: BillCardProps<T>) {
   const styles = useThemedStyles(makeStyles);
   const billed = billType === BillCycleType.Billed;
   const billNo = textOf(rowData.billNo);
@@ -82,7 +84,9 @@ export const BillCard = memo(function BillCard({
       )}
     </View>
   );
-});
+}
+
+export const BillCard = memo(BillCardView) as typeof BillCardView;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({

@@ -13,7 +13,10 @@ export interface BillDetailCardProps {
 const PICTURE = 62;
 
 /** One order's cost in a bill: order number and time, its goods, the cost. */
-export const BillDetailCard = memo(function BillDetailCard({ rowData, index }: BillDetailCardProps) {
+export const BillDetailCard = memo(function BillDetailCard({
+  rowData,
+  index,
+}: BillDetailCardProps) {
   const styles = useThemedStyles(makeStyles);
   const time = formatTime(rowData.time, 'MMM DD, YYYY HH:mm:ss');
   return (
@@ -56,11 +59,20 @@ function makeStyles(c: Palette) {
       overflow: 'hidden',
     },
     first: { marginTop: scaleSize(12) },
-    band: { paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(10), backgroundColor: c.BG9 },
+    band: {
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: scaleSize(10),
+      backgroundColor: c.BG9,
+    },
     bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     label: { fontSize: scaleSize(12), color: c.T4 },
     time: { fontSize: scaleSize(12), color: c.T14 },
-    orderNumber: { marginTop: scaleSize(4), fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    orderNumber: {
+      marginTop: scaleSize(4),
+      fontSize: scaleSize(16),
+      fontWeight: '500',
+      color: c.T1,
+    },
     goods: { flexDirection: 'row', paddingHorizontal: scaleSize(12), paddingTop: scaleSize(12) },
     picture: {
       width: scaleSize(PICTURE),

@@ -38,12 +38,13 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
     [],
   );
 
-  const { variantList, isShowUnselected, productInventories, storeInfo, isCrossBorder } =
+  const { variantList, isShowUnselected, productInventories, isCrossBorder, listResult } =
     controller;
-  const storeType = storeInfo?.TYPE;
+  // The store the form shows is the one the cards are for.
+  const storeType = listResult.Store?.key;
   const isEbay = storeType === StoreType.EBAY;
   const isLazadaCrossBorder = storeType === StoreType.LAZADA && isCrossBorder;
-  const currency = controller.listResult.Currency?.value;
+  const currency = listResult.Currency?.value;
   const symbol = typeof currency === 'string' ? currency : '';
 
   const shown = useMemo(

@@ -1,0 +1,120 @@
+#!/usr/bin/env node
+/**
+ * Proves the module builds for a device: Metro bundles index.js for Android and iOS (release,
+ * minified), and Hermes compiles the Android bundle to bytecode, as a host app's release build
+ * would. Prints the sizes; exits non-zero on any error.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, '.metro-check');
+const require = createRequire(path.join(root, 'package.json'));
+
+function run(what, command, args) {
+  const started = Date.now();
+  const r = spawnSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: 'true', FORCE_COLOR: '0' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (r.error || r.status !== 0) {
+    process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}\n`);
+    throw new Error(`${what} failed${r.error ? `: ${r.error.message}` : ` (exit ${r.status})`}`);
+  }
+  return { seconds, output: `${r.stdout ?? ''}${r.stderr ?? ''}` };
+}
+
+function hermesc() {
+  // hermes-compiler is react-native's own dependency: resolve it from there.
+  const rnDir = path.dirname(require.resolve('react-native/package.json'));
+  const pkg = createRequire(path.join(rnDir, 'package.json')).resolve('hermes-compiler/package.json');
+  const dir = path.join(path.dirname(pkg), 'hermesc');
+  const bin = {
+    linux: 'linux64-bin/hermesc',
+    darwin: 'osx-bin/hermesc',
+    win32: 'win64-bin/hermesc.exe',
+  }[process.platform];
+  const file = bin && path.join(dir, bin);
+  if (!file || !fs.existsSync(file)) {
+    throw new Error(`No hermesc for ${process.platform} in ${dir}`);
+  }
+  return file;
+}
+
+function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+function sizes(file) {
+  const body = fs.readFileSync(file);
+  return { bytes: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length };
+}
+
+function main() {
+  fs.rmSync(out, { recursive: true, force: true });
+  fs.mkdirSync(out, { recursive: true });
+  const cli = require.resolve('react-native/cli.js');
+  const lines = [];
+  for (const platform of ['android', 'ios']) {
+    const bundle = path.join(out, `${platform}.js`);
+    const { seconds } = run(`Metro bundle for ${platform}`, process.execPath, [
+      cli,
+      'bundle',
+      '--entry-file',
+      'index.js',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(out, `${platform}-assets`),
+    ]);
+    if (!fs.existsSync(bundle)) throw new Error(`Metro wrote no bundle for ${platform}`);
+    const s = sizes(bundle);
+    lines.push(
+      `${platform} bundle: ${s.bytes} bytes (${kb(s.bytes)}), gzip ${s.gzip} bytes (${kb(s.gzip)}) in ${seconds} s`,
+    );
+  }
+
+  const hbc = path.join(out, 'android.hbc');
+  const { seconds, output } = run('Hermes compile of the android bundle', hermesc(), [
+    '-emit-binary',
+    '-out',
+    hbc,
+    '-O',
+    path.join(out, 'android.js'),
+  ]);
+  if (!fs.existsSync(hbc)) throw new Error('hermesc wrote no bytecode');
+  const warnings = (output.match(/warning:/g) ?? []).length;
+  // A device has no DOM: a browser-only global that reached the bundle would throw there.
+  const browserOnly = [...output.matchAll(/the variable "(document|localStorage|sessionStorage)" was not declared/g)];
+  if (browserOnly.length > 0) {
+    throw new Error(
+      `the device bundle uses browser-only globals: ${[...new Set(browserOnly.map((m) => m[1]))].join(', ')}`,
+    );
+  }
+  const h = fs.statSync(hbc).size;
+  lines.push(
+    `android.hbc: ${h} bytes (${kb(h)}) in ${seconds} s${warnings ? `, ${warnings} hermesc warnings` : ''}`,
+  );
+  for (const line of lines) process.stdout.write(`${line}\n`);
+  process.stdout.write('Bundle check passed\n');
+}
+
+try {
+  main();
+} catch (error) {
+  process.stderr.write(`bundle check: ${error.message}\n`);
+  process.exit(1);
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppContext } from '../app/AppContext';
+import { Icon } from '.';
+import { glyphs } from './icons/glyphs';
+
+function Light({ children }: { children: ReactNode }) {
+  return (
+    <AppContext.Provider value={[{ theme: 'light' }, () => undefined]}>
+      {children}
+    </AppContext.Provider>
+  );
+}
+
+describe('Icon', () => {
+  it('is a button named by its label (default the glyph name) only when it has onClick', () => {
+    const onClick = jest.fn();
+    render(
+      <>
+        <Icon name="lujing-copy" onClick={onClick} accessibilityLabel="Close" />
+        <Icon name="youjiantou" onClick={onClick} />
+        <Icon name="sousuo" />
+      </>,
+      { wrapper: Light },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'youjiantou' }));
+    expect(onClick).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('draws every glyph it knows, and nothing for an unknown name', () => {
+    render(
+      <>
+        {Object.keys(glyphs).map((name) => (
+          <Icon key={name} name={name} testID={name} />
+        ))}
+        <Icon name="no-such-glyph" testID="unknown" />
+      </>,
+      { wrapper: Light },
+    );
+    const paths = (testID: string) =>
+      screen.getByTestId(testID).findAll((n) => (n.type as unknown) === 'RNSVGPath').length;
+    for (const [name, glyph] of Object.entries(glyphs))
+      expect([name, paths(name)]).toEqual([name, glyph.length]);
+    expect(paths('unknown')).toBe(0);
+  });
+});

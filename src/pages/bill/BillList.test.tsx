@@ -1,0 +1,216 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { server } from '../../../jest.setup';
+import { receivedRequests, setFault, type Fault } from '../../../simulator';
+import { openedPages, renderApp } from '../../../test/renderApp';
+import { dismissToast } from '../../components/toast';
+import { LOAD_FAILED_TEXT } from './components/ListEmpty';
+import {
+  answerBills,
+  bill,
+  DETAIL,
+  LIST,
+  PAY,
+  PAY_EVENT,
+  payable,
+  press,
+  pullToRefresh,
+  settle,
+} from './testing';
+
+jest.mock('../../app/screens', () => ({
+  screens: [
+    { name: '/billList', component: require('./BillList').BillList },
+    { name: '/billDetail', component: require('./BillDetail').BillDetail },
+  ],
+}));
+
+const SETTLED_TEXT = 'All payable amount has been settled.';
+const checked = (billNo: string) =>
+  screen.getByRole('checkbox', { name: `Select bill ${billNo}` }).props.accessibilityState.checked;
+
+afterEach(async () => {
+  await settle();
+  server.resetHandlers();
+  dismissToast();
+});
+
+describe('bill list', () => {
+  it('pays the must-pay bill with a chosen one and shows them settled after the pay event', async () => {
+    const { host } = renderApp({ routePath: '/billList' });
+    expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
+    expect(receivedRequests(LIST).map((r) => r.body)).toEqual([
+      { zelUserId: '10086', billCycleType: 1 },
+    ]);
+    // the must-pay bill starts selected; the overdue one carries its badge and its due date
+    expect(checked('BL202509-10086-1')).toBe(true);
+    expect(checked('BL202508-10086-2')).toBe(false);
+    expect(screen.getByText('Overdue')).toBeTruthy();
+    expect(screen.getByText('Bill of 08 2025')).toBeTruthy();
+    expect(screen.getByText('Due Date: 15/09/2025')).toBeTruthy();
+    expect(screen.getByText(payable('70.15'))).toBeTruthy();
+
+    press('checkbox', 'Select bill BL202508-10086-2');
+    expect(screen.getByText(payable('166.65'))).toBeTruthy();
+    press('button', 'Pay');
+    await waitFor(() => expect(openedPages(host)).toEqual([['/paymentPage', { payId: 'PAY00000001' }]]));
+    expect(receivedRequests(PAY).map((r) => r.body)).toEqual([
+      { idList: [8001, 8002], zelUserId: '10086', paymentAmount: 16665, mockCode: '-1' },
+    ]);
+
+    act(() => host.emit(PAY_EVENT));
+    await waitFor(() => expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull());
+    expect(receivedRequests(LIST)).toHaveLength(2);
+    expect(screen.getByText(payable('0.00'))).toBeTruthy();
+    press('tab', 'Settled');
+    expect(await screen.findByText('Bill Number: BL202508-10086-2')).toBeTruthy();
+    expect(screen.getByText('Bill Number: BL202509-10086-1')).toBeTruthy();
+  });
+
+  it('keeps a must-pay bill selected through single and "All" selection', async () => {
+    answerBills([
+      bill(1, { shouldPayAmount: 1000, exceedRiskControl: true }),
+      bill(2, { shouldPayAmount: 250 }),
+    ]);
+    renderApp({ routePath: '/billList' });
+    await settle();
+    expect(screen.getByText(payable('10.00'))).toBeTruthy();
+    const all = () => screen.getByRole('checkbox', { name: 'All' }).props.accessibilityState.checked;
+    expect(all()).toBe(false);
+
+    press('checkbox', 'Select bill B1');
+    expect(checked('B1')).toBe(true);
+    press('checkbox', 'Select bill B2');
+    expect(screen.getByText(payable('12.50'))).toBeTruthy();
+    expect(all()).toBe(true);
+
+    press('checkbox', 'All');
+    expect([checked('B1'), checked('B2'), all()]).toEqual([true, false, false]);
+    expect(screen.getByText(payable('10.00'))).toBeTruthy();
+    press('checkbox', 'All');
+    expect([checked('B1'), checked('B2'), all()]).toEqual([true, true, true]);
+  });
+
+  it('adds cent amounts, given as numbers or digit text, exactly and pays that many cents', async () => {
+    answerBills([
+      bill(1, { shouldPayAmount: 10, exceedRiskControl: true }),
+      bill(2, { shouldPayAmount: '20', exceedRiskControl: true }),
+      bill(3, { shouldPayAmount: 'n/a', exceedRiskControl: true }),
+    ]);
+    renderApp({ routePath: '/billList' });
+    expect(await screen.findByText(payable('0.30'))).toBeTruthy();
+    expect(screen.getByText('$0.20')).toBeTruthy();
+    press('button', 'Pay');
+    await waitFor(() => expect(receivedRequests(PAY)).toHaveLength(1));
+    expect(receivedRequests(PAY)[0].body).toMatchObject({ idList: [1, 2, 3], paymentAmount: 30 });
+  });
+
+  it('says all is settled only for a billed answer without bills', async () => {
+    answerBills([]);
+    renderApp({ routePath: '/billList' });
+    expect(await screen.findByText(SETTLED_TEXT)).toBeTruthy();
+    expect(screen.getByText(payable('0.00'))).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'All' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    press('tab', 'UnBilled');
+    expect(await screen.findByText('No data found.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+  });
+
+  it('shows paid amounts on the Settled tab, without ticks or bar, asking once per tab', async () => {
+    renderApp({ routePath: '/billList' });
+    await screen.findByText('Bill Number: BL202509-10086-1');
+    press('tab', 'Settled');
+    expect(await screen.findByText('$68.30')).toBeTruthy();
+    expect(screen.getByText('$21.00')).toBeTruthy();
+    expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    expect(screen.queryByText(/^Due Date:/)).toBeNull();
+    await settle();
+    expect(receivedRequests(LIST).map((r) => r.body)).toEqual([
+      { zelUserId: '10086', billCycleType: 1 },
+      { zelUserId: '10086', billCycleType: 3 },
+    ]);
+  });
+
+  it('opens a conventional bill with its cycle and leaves a customize bill closed', async () => {
+    renderApp({ routePath: '/billList' });
+    await screen.findByText('Bill Number: BL202510-10086-3');
+    // the customize bill is no button: pressing its text goes nowhere
+    expect(screen.queryByRole('button', { name: 'Bill BL202510-10086-3' })).toBeNull();
+    await settle();
+    expect(receivedRequests(DETAIL)).toHaveLength(0);
+
+    press('button', 'Bill BL202508-10086-2');
+    expect(await screen.findByText('Bill Number: BL202508-10086-2')).toBeTruthy();
+    expect(await screen.findByText('#ZEL250802003')).toBeTruthy();
+    expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([{ id: 8002, billCycleType: 1 }]);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+  });
+
+  it.each<[string, Fault, string | null]>([
+    ['a refusal, with its message', { kind: 'refuse', message: 'Bills are being settled' }, 'Bills are being settled'],
+    ['a transport failure', { kind: 'network' }, null],
+    ['an HTML error page', { kind: 'http', status: 502 }, null],
+    ['a garbage body', { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' }, null],
+    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{}}' }, null],
+  ])('never calls %s "settled"', async (_, fault, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setFault(LIST, fault);
+    renderApp({ routePath: '/billList' });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(SETTLED_TEXT)).toBeNull();
+    expect(screen.getByText(payable('0.00'))).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByRole('alert')).toBeNull();
+
+    setFault(LIST, undefined);
+    await pullToRefresh('bill-list');
+    expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('keeps the bills and the selection when a reload fails', async () => {
+    const { host } = renderApp({ routePath: '/billList' });
+    await screen.findByText('Bill Number: BL202509-10086-1');
+    press('checkbox', 'Select bill BL202508-10086-2');
+    setFault(LIST, { kind: 'refuse', message: 'Service is busy' });
+    act(() => host.emit(PAY_EVENT));
+    expect(await screen.findByText('Service is busy')).toBeTruthy();
+    expect(checked('BL202508-10086-2')).toBe(true);
+    expect(screen.getByText(payable('166.65'))).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('lets a late answer of the tab left behind change nothing', async () => {
+    setFault(LIST, { kind: 'delay', ms: 150 });
+    renderApp({ routePath: '/billList' });
+    await waitFor(() => expect(receivedRequests(LIST)).toHaveLength(1));
+    setFault(LIST, undefined);
+    press('tab', 'Settled');
+    expect(await screen.findByText('$68.30')).toBeTruthy();
+    await settle(200);
+    expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull();
+    expect(screen.getByText('$68.30')).toBeTruthy();
+  });
+
+  it('shows a refused payment and sends one request for a double tap', async () => {
+    const { host } = renderApp({ routePath: '/billList' });
+    await screen.findByText('Bill Number: BL202509-10086-1');
+    setFault(PAY, [{ kind: 'delay', ms: 50 }, { kind: 'refuse', message: 'Insufficient balance' }]);
+    press('button', 'Pay');
+    press('button', 'Pay');
+    expect(await screen.findByText('Insufficient balance')).toBeTruthy();
+    await settle(80);
+    expect(receivedRequests(PAY)).toHaveLength(1);
+    expect(openedPages(host)).toEqual([]);
+    expect(checked('BL202509-10086-1')).toBe(true);
+
+    // once the answer is in, the button works again
+    setFault(PAY, undefined);
+    press('button', 'Pay');
+    await waitFor(() => expect(openedPages(host)).toHaveLength(1));
+    expect(receivedRequests(PAY)[1].body).toMatchObject({ idList: [8001], paymentAmount: 7015 });
+  });
+});

@@ -1,0 +1,44 @@
+// Shared by the bill screens' tests: fixtures and the moves a seller makes.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { server } from '../../../jest.setup';
+import { ok, route } from '../../../simulator';
+
+export const LIST = 'api/order/bill/page';
+export const DETAIL = 'api/order/bill/detail';
+export const PAY = 'api/bill/payment/prePayment';
+export const INVOICE = 'api/order/bill/download/billInvoice';
+export const PAY_EVENT = 'kRNAppEmitterPayEvent';
+
+/** A bill record as the list sends it. */
+export function bill(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    billNo: `B${id}`,
+    billStartTime: Date.UTC(2025, 8, 15, 12),
+    overdueTime: Date.UTC(2025, 9, 15, 12),
+    billStatus: 1,
+    billType: 1,
+    shouldPayAmount: 0,
+    realPayAmount: 0,
+    exceedRiskControl: false,
+    ...fields,
+  };
+}
+
+/** The list answers with these bills, whatever the cycle. */
+export function answerBills(bills: unknown[], billTotalAmount: unknown = 0) {
+  server.use(route('POST', LIST, () => ok({ orderBillInfoDTOList: bills, billTotalAmount })));
+}
+
+/** Lets pending answers and the list's timed row batches finish inside act. */
+export const settle = (ms = 80) => act(async () => new Promise((r) => setTimeout(r, ms)));
+
+export async function pullToRefresh(testID: string) {
+  const list = screen.getByTestId(testID);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+}
+
+export const press = (role: 'button' | 'checkbox' | 'tab', name: string | RegExp) =>
+  fireEvent.press(screen.getByRole(role, { name }));
+
+export const payable = (amount: string) => `Payable Amount:\u00a0$${amount}`;

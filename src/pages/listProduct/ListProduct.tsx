@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AlertDialog } from '../../components/AlertDialog';
+import { Header } from '../../components/Header';
+import { toast } from '../../components/toast';
+import { useTheme, useThemedStyles, type Palette } from '../../theme';
+import {
+  emiterType,
+  entryOf,
+  lazadaSiteCode,
+  selectionRows,
+  StoreType,
+  type SelectionRow,
+} from './codes';
+import { KeyboardAvoider } from './components/KeyboardAvoider';
+import { LazadaTip } from './components/LazadaTip';
+import { ListingForm, type ListingFormActions } from './components/ListingForm';
+import { categoryPathOf, lastCategoryId } from './components/rowDisplay';
+import { TitleEditor } from './components/TitleEditor';
+import { storeChoiceList, useListingFormController } from './ListingFormController';
+import { ListingEbayLimit, ListingOutcomes } from './outcome';
+import { getLazadaTipsShow } from './storage';
+import { BulkEditor } from './variants/BulkEditor';
+import { useBulkEditing } from './variants/useBulkEditing';
+import { useCurrencyRefresh, useExchangeRate, useStoreCurrency } from './variants/useCurrency';
+import { VariantFooter } from './variants/VariantFooter';
+import { VariantList } from './variants/VariantList';
+
+const SITE_FIRST = 'Please select the listing site first.';
+const CATEGORY_FIRST = 'Please select the category first.';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export interface ListProductProps {
+  route?: { params?: object };
+  /** Tests that need more than the first window of cards. */
+  initialNumToRender?: number;
+}
+
+/** Route "/listProduct": the seller lists one product to one of their stores. */
+export function ListProduct({ route, initialNumToRender }: ListProductProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { theme } = useTheme();
+  const c = useListingFormController(route, selectionRows);
+  const latest = useRef(c);
+  latest.current = c;
+
+  const [titleOpen, setTitleOpen] = useState(false);
+  const [tipOpen, setTipOpen] = useState(false);
+
+  const refreshCurrency = useCurrencyRefresh(c);
+  useStoreCurrency(c);
+  const rate = useExchangeRate(c.currencyCode, c.variantList.length);
+  const bulk = useBulkEditing(c);
+
+  const storeEntry = c.listResult.Store;
+  const storeType = typeof storeEntry?.key === 'string' ? storeEntry.key : undefined;
+  const storeId = storeEntry?.value !== undefined ? textOf(storeEntry.value) : undefined;
+
+  // The contraband tip, each time the chosen store turns into a Lazada store.
+  const lastType = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const before = lastType.current;
+    lastType.current = storeType;
+    if (storeType !== StoreType.LAZADA || before === StoreType.LAZADA) return;
+    let active = true;
+    void getLazadaTipsShow().then((never) => {
+      if (active && !never) setTipOpen(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [storeType]);
+
+  const pressRow = useCallback((row: SelectionRow) => {
+    const ctl = latest.current;
+    const form = ctl.listResult;
+    const shopId = form.Store?.value;
+    const shopType = textOf(form.Store?.key);
+    const category = form.Category?.value;
+    switch (row.action) {
+      case 'storeSelect':
+        ctl.commonSelectionClick(
+          emiterType.SELECT_STORE,
+          'Store',
+          {
+            list: storeChoiceList(ctl.shopList),
+            selected: shopId ?? '',
+            onChange: ctl.storeSelected,
+          },
+          'storeSelect',
+        );
+        return;
+      case 'selectionPage':
+        if (row.kind) ctl.commonSelectionClick(row.kind, row.title);
+        return;
+      case 'category': {
+        if (shopType === StoreType.WOOCOMMERCE) {
+          ctl.commonSelectionClick(emiterType.SELECT_CATEGORY, 'Category');
+          return;
+        }
+        let params: Record<string, unknown> = {
+          shopId,
+          shopType,
+          selected: category,
+          pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
+        };
+        if (shopType === StoreType.LAZADA && ctl.isCrossBorder) {
+          const site = entryOf(form, 'Listing Site');
+          const code = lazadaSiteCode(site?.value ?? site?.showValue);
+          if (!site || code === '') {
+            toast(SITE_FIRST);
+            return;
+          }
+          params = { countryCode: code, ...params };
+        } else if (shopType === StoreType.EBAY) {
+          if (!ctl.siteCountry) {
+            toast(SITE_FIRST);
+            return;
+          }
+          params = {
+            countryCode: ctl.siteCountry,
+            productId: ctl.productDetail?.ID ?? ctl.productId,
+            shopId,
+            shopType,
+            selected: categoryPathOf(category),
+            pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
+          };
+        }
+        ctl.commonSelectionClick(
+          emiterType.SELECT_MULTIPLE_CATEGORY,
+          'Category',
+          params,
+          'categorySelect',
+        );
+        return;
+      }
+      case 'attributeSelect':
+        if (!form.Category) {
+          toast(CATEGORY_FIRST);
+          return;
+        }
+        ctl.commonSelectionClick(
+          emiterType.SELECT_ATTRIBUTE,
+          'Attributes',
+          {
+            shopId,
+            categoryId: lastCategoryId(category),
+            logistics: JSON.stringify(ctl.logistics),
+            productId: ctl.productDetail?.ID ?? ctl.productId,
+            shopType,
+            shopCountry: ctl.storeInfo?.MarketplaceUrl ?? '',
+            selected: form.Attributes?.value,
+          },
+          'attributeSelect',
+        );
+        return;
+      case 'titleEditor':
+        setTitleOpen(true);
+        return;
+      case 'otherSelect':
+        if (!form.Category) {
+          toast(CATEGORY_FIRST);
+          return;
+        }
+        ctl.commonSelectionClick(emiterType.SELECT_OTHERS, 'Others', undefined, 'otherSelect');
+        return;
+      default:
+        return;
+    }
+  }, []);
+
+  const formActions = useMemo<ListingFormActions>(
+    () => ({
+      pressRow,
+      chooseInline: (title, choice) =>
+        latest.current.setListResult((form) => ({
+          ...form,
+          [title]: { showValue: choice, value: choice, key: choice },
+        })),
+      refreshCurrency: () => refreshCurrency(),
+    }),
+    [pressRow, refreshCurrency],
+  );
+
+  const saveTitle = useCallback((title: string) => {
+    latest.current.setListResult((form) => ({
+      ...form,
+      'Product Title': { showValue: title, value: title },
+    }));
+    setTitleOpen(false);
+  }, []);
+  const closeTitle = useCallback(() => setTitleOpen(false), []);
+
+  const ebayStore = storeType === StoreType.EBAY ? storeEntry : undefined;
+  const ebayPanel = useMemo(
+    () => (ebayStore ? <ListingEbayLimit controller={{ listResult: { Store: ebayStore } }} /> : null),
+    [ebayStore],
+  );
+
+  const header = (
+    <ListingForm
+      rows={c.selectionRows}
+      listResult={c.listResult}
+      storeType={storeType}
+      storeId={storeId}
+      shopList={c.shopList}
+      isCrossBorder={c.isCrossBorder}
+      siteCountry={c.siteCountry}
+      currencyCode={c.currencyCode}
+      product={c.productDetail}
+      actions={formActions}
+      ebayPanel={ebayPanel}
+    />
+  );
+
+  const selectedCount = useMemo(
+    () => c.variantList.reduce((n, v) => (v.selected ? n + 1 : n), 0),
+    [c.variantList],
+  );
+  const titleValue = c.listResult['Product Title']?.value;
+
+  return (
+    <View style={styles.page}>
+      <Header title="Listing" />
+      <KeyboardAvoider style={styles.fill}>
+        <VariantList
+          controller={c}
+          rate={rate}
+          header={header}
+          initialNumToRender={initialNumToRender}
+        />
+        <VariantFooter
+          variantCount={c.variantList.length}
+          selectedCount={selectedCount}
+          isShowUnselected={c.isShowUnselected}
+          isSelectedAll={c.isSelectedAll}
+          publishing={c.publishing}
+          onToggleShowUnselected={c.toggleShowUnselectedVari}
+          onToggleAll={c.toggleSelectAllVari}
+          onBulkEditing={bulk.open}
+          onSubmit={c.listProductBtnClick}
+        />
+      </KeyboardAvoider>
+      <BulkEditor
+        visible={bulk.visible}
+        texts={bulk.texts}
+        onTextsChange={bulk.setTexts}
+        isEbay={storeType === StoreType.EBAY}
+        isLazadaCrossBorder={storeType === StoreType.LAZADA && c.isCrossBorder}
+        onClose={bulk.close}
+        onConfirm={bulk.confirm}
+      />
+      <TitleEditor
+        visible={titleOpen}
+        title={typeof titleValue === 'string' ? titleValue : ''}
+        storeType={storeType ?? ''}
+        onClose={closeTitle}
+        onSave={saveTitle}
+      />
+      {tipOpen ? <LazadaTip onClose={() => setTipOpen(false)} /> : null}
+      <ListingOutcomes controller={c} />
+      <AlertDialog theme={theme} alertData={c.alertModalData} setAlertData={c.setAlertModalData} />
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.BG1 },
+    fill: { flex: 1 },
+  });
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+
+export interface InlineChoiceProps {
+  /** Names the control for assistive technology. */
+  title: string;
+  choices: readonly string[];
+  /** The value to start from; none: the first choice. */
+  current?: string;
+  /**
+   * Whenever this changes (store, store list or current value), the highlight goes back to the
+   * current value.
+   */
+  resetKey: unknown;
+  onChoose: (choice: string) => void;
+}
+
+/** One or two round choices drawn in place of a row's value. */
+export function InlineChoice({ title, choices, current, resetKey, onChoose }: InlineChoiceProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const start = current !== undefined && choices.includes(current) ? current : choices[0];
+  const [picked, setPicked] = useState<{ key: unknown; value: string | undefined }>({
+    key: resetKey,
+    value: start,
+  });
+  // A new store, store list or current value puts the highlight back where it starts.
+  const highlighted = picked.key === resetKey ? picked.value : start;
+  if (picked.key !== resetKey) setPicked({ key: resetKey, value: start });
+
+  return (
+    <View style={styles.row}>
+      {choices.map((choice) => {
+        const on = choice === highlighted;
+        return (
+          <Pressable
+            key={choice}
+            accessibilityRole="radio"
+            accessibilityLabel={`${title} ${choice}`}
+            accessibilityState={{ checked: on }}
+            onPress={() => {
+              setPicked({ key: resetKey, value: choice });
+              onChoose(choice);
+            }}
+            style={styles.choice}
+            hitSlop={4}
+          >
+            <Icon
+              name={on ? 'check-circle' : 'circle'}
+              size={16}
+              color={on ? colors.PARMARY : colors.RADIO}
+            />
+            <Text style={[styles.label, on && styles.on]}>{choice}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
+    choice: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16) },
+    label: { color: c.T2, fontSize: scaleSize(14), marginLeft: scaleSize(4) },
+    on: { color: c.T1 },
+  });
+}

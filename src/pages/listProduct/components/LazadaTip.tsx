@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { lazadaSites } from '../codes';
+import { lazadaTipsRemind } from '../storage';
+
+/** What each Lazada country does not take. */
+export const contraband: Readonly<Record<string, string>> = {
+  Singapore:
+    'No alcohol, weapons, battery, external power supply, drugs, tobacco and compression products.',
+  Malaysia:
+    'No alcohol, weapons, battery, external power supply, drugs, sextoys, tobacco and compression products.',
+  Indonesia:
+    'No phones, tablets, alcohol, weapons, battery, external power supply, cosmetics and skin care products, drugs, sextoys, tobacco and compression products',
+  Thailand:
+    'No alcohol, weapons, battery, external power supply, cosmetics and skin care products, drugs, sextoys, tobacco and compression products.',
+  Philippines:
+    'No alcohol, weapons, battery, external power supply, speakers, perfume, cosmetics, electronics, drugs, tobacco and compression products.',
+  Vietnam:
+    'No alcohol, weapons, battery, printing, phones, tablets, external power supply, speakers, cosmetics, drugs, tobacco, compression and sexual products.',
+};
+
+/** The contraband card over the screen; "Confirm" with the box ticked stops it for good. */
+export function LazadaTip({ onClose }: { onClose: () => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const [never, setNever] = useState(false);
+
+  const confirm = () => {
+    if (never) void lazadaTipsRemind();
+    onClose();
+  };
+
+  return (
+    <View style={styles.layer}>
+      <View style={styles.card} accessibilityViewIsModal>
+        <Icon
+          name="lujing-copy"
+          size={16}
+          color={colors.T4}
+          accessibilityLabel="Close"
+          onClick={onClose}
+          style={styles.close}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          Contraband
+        </Text>
+        <ScrollView style={styles.list}>
+          {lazadaSites.map((site) => (
+            <View key={site.name} style={styles.country}>
+              <View style={styles.countryHead}>
+                <Image source={site.flag} style={styles.flag} />
+                <Text style={styles.name}>{site.name}</Text>
+              </View>
+              <Text style={styles.text}>{contraband[site.name]}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Never remind again"
+          accessibilityState={{ checked: never }}
+          onPress={() => setNever((v) => !v)}
+          style={styles.never}
+        >
+          <Icon
+            name={never ? 'check-circle' : 'circle'}
+            size={16}
+            color={never ? colors.PARMARY : colors.C6}
+          />
+          <Text style={styles.neverText}>Never remind again</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Confirm"
+          onPress={confirm}
+          style={styles.confirm}
+        >
+          <Text style={styles.confirmText}>Confirm</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    layer: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: '#00000099',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      width: scaleSize(316),
+      maxHeight: '80%',
+      backgroundColor: c.BG2,
+      borderRadius: scaleSize(8),
+      paddingHorizontal: scaleSize(16),
+      paddingTop: scaleSize(16),
+      paddingBottom: scaleSize(16),
+    },
+    close: { position: 'absolute', right: scaleSize(12), top: scaleSize(12), zIndex: 1 },
+    title: {
+      textAlign: 'center',
+      color: c.T1,
+      fontSize: scaleSize(16),
+      fontWeight: '500',
+      marginBottom: scaleSize(12),
+    },
+    list: { flexGrow: 0 },
+    country: { marginBottom: scaleSize(12) },
+    countryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(4) },
+    flag: { width: 27, height: 15, marginRight: scaleSize(8) },
+    name: { color: c.T1, fontSize: scaleSize(14), fontWeight: '500' },
+    text: { color: c.T2, fontSize: scaleSize(12), lineHeight: scaleSize(18) },
+    never: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
+    neverText: { color: c.T2, fontSize: scaleSize(13), marginLeft: scaleSize(6) },
+    confirm: {
+      marginTop: scaleSize(14),
+      height: scaleSize(40),
+      borderRadius: scaleSize(20),
+      backgroundColor: c.PARMARY,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    confirmText: { color: c.T10, fontSize: scaleSize(15), fontWeight: '500' },
+  });
+}

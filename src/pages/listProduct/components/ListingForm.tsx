@@ -1,0 +1,192 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { StoreType, type SelectionRow } from '../codes';
+import type { ListingProduct, ListResult, ShopRecord } from '../types';
+import { InlineChoice } from './InlineChoice';
+import { PreSaleRow } from './PreSaleRow';
+import { currencyChoices, displayRows, type RowDisplay } from './rowDisplay';
+import { ShopifyNote } from './ShopifyNote';
+
+/** What the rows do; the screen gives one object for the screen's life. */
+export interface ListingFormActions {
+  pressRow: (row: SelectionRow) => void;
+  chooseInline: (title: string, choice: string) => void;
+  refreshCurrency: () => void;
+}
+
+export interface ListingFormProps {
+  rows: readonly SelectionRow[];
+  listResult: ListResult;
+  /** The chosen store's type and id (none while no store is chosen). */
+  storeType: string | undefined;
+  storeId: string | undefined;
+  shopList: readonly ShopRecord[];
+  isCrossBorder: boolean;
+  siteCountry: string;
+  currencyCode: string;
+  product: ListingProduct | undefined;
+  actions: ListingFormActions;
+  /** The eBay listing-limit panel, drawn under the rows for an eBay store. */
+  ebayPanel?: ReactNode;
+}
+
+/**
+ * Everything above the variant cards. It does not depend on the variants, so typing a price does
+ * not redraw it.
+ */
+export const ListingForm = memo(function ListingForm({
+  rows,
+  listResult,
+  storeType,
+  storeId,
+  shopList,
+  isCrossBorder,
+  siteCountry,
+  currencyCode,
+  product,
+  actions,
+  ebayPanel,
+}: ListingFormProps) {
+  const styles = useThemedStyles(makeStyles);
+  const shown = displayRows(rows, {
+    listResult,
+    storeType,
+    isCrossBorder,
+    siteCountry,
+    product,
+  });
+  const currency = currencyChoices(storeType, currencyCode);
+  const methodsKey = useMemo(() => ({}), [storeId, shopList]); // eslint-disable-line react-hooks/exhaustive-deps
+  const currencyKey = useMemo(() => ({}), [storeId, shopList, currency.current]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return (
+    <View>
+      {storeType === StoreType.SHOPIFY ? <ShopifyNote /> : null}
+      <View style={styles.rows}>
+        {shown.map((d, i) => (
+          <FormRow
+            key={d.id}
+            display={d}
+            first={i === 0}
+            actions={actions}
+            inline={
+              d.row.action === 'publishedMethods' ? (
+                <InlineChoice
+                  title="Published methods"
+                  choices={['ASC', 'GSP']}
+                  resetKey={methodsKey}
+                  onChoose={(c) => actions.chooseInline('Published methods', c)}
+                />
+              ) : d.row.action === 'currency' ? (
+                <InlineChoice
+                  title="Currency"
+                  choices={currency.choices}
+                  current={currency.current}
+                  resetKey={currencyKey}
+                  onChoose={(c) => actions.chooseInline('Currency', c)}
+                />
+              ) : undefined
+            }
+          />
+        ))}
+      </View>
+      {storeType === StoreType.SHOPEE ? <PreSaleRow isPreOrder={listResult.isPreOrder === true} /> : null}
+      {storeType === StoreType.EBAY ? ebayPanel : null}
+    </View>
+  );
+});
+
+function FormRow({
+  display,
+  first,
+  actions,
+  inline,
+}: {
+  display: RowDisplay;
+  first: boolean;
+  actions: ListingFormActions;
+  inline?: ReactNode;
+}) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const { row, required, value, tone, logo } = display;
+  const title = (
+    <View style={styles.titleBox}>
+      {required ? <Text style={styles.required}>*</Text> : null}
+      <Text style={styles.title}>{row.title}</Text>
+      {row.action === 'currency' ? (
+        <Icon
+          name="refresh"
+          size={15}
+          color={colors.PARMARY}
+          accessibilityLabel="Refresh currency"
+          onClick={actions.refreshCurrency}
+          style={styles.refresh}
+        />
+      ) : null}
+    </View>
+  );
+  if (inline !== undefined) {
+    return (
+      <View style={[styles.row, !first && styles.line]}>
+        {title}
+        {inline}
+        <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      onPress={() => actions.pressRow(row)}
+      style={[styles.row, !first && styles.line]}
+    >
+      {title}
+      <View style={styles.valueBox}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.value,
+            tone === 'placeholder' && styles.placeholder,
+            tone === 'error' && styles.error,
+          ]}
+        >
+          {value === '' ? 'Please select' : value}
+        </Text>
+        {logo ? <Image source={logo} style={styles.logo} /> : null}
+      </View>
+      <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+    </Pressable>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    rows: {
+      backgroundColor: c.BG2,
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(10),
+      borderRadius: scaleSize(8),
+      paddingHorizontal: scaleSize(12),
+    },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(50) },
+    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
+    titleBox: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12) },
+    required: { color: c.T8, fontSize: scaleSize(14), marginRight: scaleSize(2) },
+    title: { color: c.T1, fontSize: scaleSize(14) },
+    refresh: { marginLeft: scaleSize(6) },
+    valueBox: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    value: { flexShrink: 1, color: c.T1, fontSize: scaleSize(14), textAlign: 'right' },
+    placeholder: { color: c.T17 },
+    error: { color: c.T8 },
+    logo: { width: 19, height: 19, marginLeft: scaleSize(6) },
+  });
+}

@@ -1,0 +1,127 @@
+import type { ImageSourcePropType } from 'react-native';
+import {
+  entryOf,
+  isRutterStore,
+  OthersDetailNotFilled,
+  screenStoreKey,
+  StoreType,
+  storeImgs,
+  visibleRows,
+  type SelectionRow,
+} from '../codes';
+import type { ListingProduct, ListResult } from '../types';
+
+/** Longest product title the rutter stores take. */
+export const TITLE_LIMIT = 80;
+
+export interface RowContext {
+  listResult: ListResult;
+  storeType: string | undefined;
+  isCrossBorder: boolean;
+  siteCountry: string;
+  product: ListingProduct | undefined;
+}
+
+/** How a row's value is coloured. */
+export type ValueTone = 'normal' | 'placeholder' | 'error';
+
+export interface RowDisplay {
+  row: SelectionRow;
+  /** Unique among the shown rows (the two "Listing Site" rows share a title). */
+  id: string;
+  required: boolean;
+  /** The text shown, or "" when the row has no value. */
+  value: string;
+  tone: ValueTone;
+  logo?: ImageSourcePropType;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The Store value without its " - type" suffix, and the logo of that type. */
+export function storeDisplay(showValue: string): { value: string; logo?: ImageSourcePropType } {
+  const dash = showValue.lastIndexOf('-');
+  const key = (dash >= 0 ? showValue.slice(dash + 1) : showValue).toLowerCase().trim();
+  const value = key === '' ? showValue : showValue.replace(` - ${key}`, '');
+  const logo = Object.prototype.hasOwnProperty.call(storeImgs, key) ? storeImgs[key] : undefined;
+  return { value, logo };
+}
+
+/** The rows the screen shows for the chosen store, in table order, with what each displays. */
+export function displayRows(rows: readonly SelectionRow[], ctx: RowContext): RowDisplay[] {
+  const key = screenStoreKey(ctx.storeType, ctx.isCrossBorder);
+  const rutter = isRutterStore(ctx.storeType);
+  const lazadaCb = ctx.storeType === StoreType.LAZADA && ctx.isCrossBorder;
+  const name = ctx.product ? textOf(ctx.product.NAMEEN) : undefined;
+  const shown: RowDisplay[] = [];
+  for (const row of visibleRows(rows, key)) {
+    if (
+      row.title === 'Product Title' &&
+      rutter &&
+      name !== undefined &&
+      name.length <= TITLE_LIMIT
+    ) {
+      continue;
+    }
+    const entry = entryOf(ctx.listResult, row.title);
+    const isEbaySite = row.title === 'Listing Site' && row.kind === 'SELECT_STORE_LISTING_SITE';
+    let value = isEbaySite ? ctx.siteCountry : textOf(entry?.showValue);
+    let logo: ImageSourcePropType | undefined;
+    if (row.title === 'Store' && value !== '') {
+      const store = storeDisplay(value);
+      value = store.value;
+      logo = store.logo;
+    }
+    value = value.split(',').join(', ');
+
+    const required =
+      row.isRequired ||
+      ((row.title === 'Tags' || row.title === 'Product Title') && rutter) ||
+      (row.title === 'Listing Site' && row.kind === 'SELECT_LISTING_SITE' && lazadaCb);
+
+    let tone: ValueTone = value === '' ? 'placeholder' : 'normal';
+    const showValue = textOf(entry?.showValue);
+    if (row.title === 'Product Title' && rutter && showValue.length > TITLE_LIMIT) tone = 'error';
+    if (row.title === 'Others' && showValue === OthersDetailNotFilled) {
+      if (entry?.submitted) tone = 'error';
+      else if (entry?.autoFilled) tone = 'placeholder';
+    }
+    shown.push({ row, id: `${row.title}:${row.kind ?? row.action}`, required, value, tone, logo });
+  }
+  return shown;
+}
+
+/** The last category id of the Category entry (a path object, or a bare WooCommerce id). */
+export function lastCategoryId(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    const ids = textOf((value as { result?: unknown }).result).split('///');
+    return ids[ids.length - 1] ?? '';
+  }
+  return textOf(value);
+}
+
+/** The eBay category path as the category screen takes it: one {value, showName, level} per level. */
+export function categoryPathOf(
+  value: unknown,
+): Array<{ value: string; showName: string; level: number }> {
+  if (typeof value !== 'object' || value === null) return [];
+  const v = value as { result?: unknown; nameResult?: unknown };
+  const ids = textOf(v.result);
+  if (ids === '') return [];
+  const names = textOf(v.nameResult).split('///');
+  return ids.split('///').map((id, level) => ({ value: id, showName: names[level] ?? '', level }));
+}
+
+/** The choices of the inline Currency control and the one that starts highlighted. */
+export function currencyChoices(
+  storeType: string | undefined,
+  currencyCode: string,
+): { choices: string[]; current?: string } {
+  if (storeType === StoreType.SHOPEE || storeType === StoreType.LAZADA) {
+    const other = currencyCode !== '' && currencyCode !== 'USD' ? currencyCode : undefined;
+    return { choices: other ? ['USD', other] : ['USD'], current: other };
+  }
+  return { choices: currencyCode ? [currencyCode] : [], current: currencyCode || undefined };
+}

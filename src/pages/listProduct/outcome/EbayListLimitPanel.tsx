@@ -1,0 +1,145 @@
+import Decimal from 'decimal.js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { goEbayListingPage } from '../../../bridge/pages';
+import ebayHintImg from '../../../images/listProduct/ebayHint.png';
+import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
+import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
+import { asRecord, isOkCode, resultOf, textOf } from '../../../services/envelope';
+import { getEbayListLimitApi } from '../../../services/listProduct';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+
+export interface EbayLimits {
+  quantityLimit: unknown;
+  amountLimit: unknown;
+  currencySymbol: unknown;
+}
+
+const NO_LIMITS: EbayLimits = { quantityLimit: 0, amountLimit: 0, currencySymbol: undefined };
+
+/** "-" for no quantity (none known yet, or none left). */
+export function quantityText(limits: EbayLimits | undefined): string {
+  const q = limits?.quantityLimit;
+  const text = textOf(q).trim();
+  if (text === '' || Number(text) === 0 || !Number.isFinite(Number(text))) return '-';
+  return text;
+}
+
+/** The symbol and the amount with two decimals; "-" while the amount is unknown (0 shows "0.00"). */
+export function amountText(limits: EbayLimits | undefined): string {
+  const raw = limits?.amountLimit;
+  const text = textOf(raw).trim();
+  if (text === '') return '-';
+  let amount: string;
+  try {
+    amount = new Decimal(text).toFixed(2, Decimal.ROUND_HALF_UP);
+  } catch {
+    return '-';
+  }
+  return `${textOf(limits?.currencySymbol)}${amount}`;
+}
+
+/** What an answer of the limits lookup leaves the panel with. */
+export function limitsFromAnswer(answer: unknown): EbayLimits {
+  const r = asRecord(answer);
+  const result = resultOf(r);
+  if (!isOkCode(r.statusCode) || result === undefined || result === null || result === '') return NO_LIMITS;
+  const limits = asRecord(result);
+  return {
+    quantityLimit: limits.quantityLimit,
+    amountLimit: limits.amountLimit,
+    currencySymbol: limits.currencySymbol,
+  };
+}
+
+export interface EbayListLimitPanelProps {
+  /** The eBay store's id. */
+  id: unknown;
+  /** The eBay store's name. */
+  name: unknown;
+}
+
+/** How much more may be listed to the chosen eBay store. */
+export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
+  const styles = useThemedStyles(makeStyles);
+  const [limits, setLimits] = useState<EbayLimits | undefined>(undefined);
+  const latest = useRef(0);
+  const nameRef = useRef(name);
+  nameRef.current = name;
+  const storeId = textOf(id);
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    getEbayListLimitApi({ id: storeId, name: nameRef.current })
+      .then((answer) => {
+        if (request === latest.current) setLimits(limitsFromAnswer(answer));
+      })
+      .catch(() => {
+        // Already in the debug log; the panel keeps what it showed.
+      });
+  }, [storeId]);
+
+  useEffect(() => {
+    setLimits(undefined);
+    load();
+    return () => {
+      // Another store, or the panel is gone: this answer is no longer wanted.
+      latest.current += 1;
+    };
+  }, [load]);
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.row}>
+        <View style={styles.values}>
+          <Text style={styles.value}>{`Items Left to List on eBay：${quantityText(limits)}`}</Text>
+          <Text style={styles.value}>{`Amount Limit：${amountText(limits)}`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh eBay listing limits"
+          onPress={load}
+          hitSlop={scaleSize(8)}
+        >
+          <Image source={ebaySyncImg} style={styles.icon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="About eBay listing limits"
+          onPress={goEbayListingPage}
+          hitSlop={scaleSize(8)}
+          style={styles.hint}
+        >
+          <Image source={ebayHintImg} style={styles.icon} />
+        </Pressable>
+      </View>
+      <View style={styles.warnRow}>
+        <Image source={ebayWarnImg} style={styles.warnIcon} />
+        <Text style={styles.warn}>
+          Please make sure the total quantity of the product listed does not exceed the listing limit on eBay as
+          products will be removed once the inventory runs out.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    panel: {
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(10),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.BG2,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    values: { flex: 1 },
+    value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
+    icon: { width: scaleSize(18), height: scaleSize(18) },
+    hint: { marginLeft: scaleSize(12) },
+    warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
+    warnIcon: { width: scaleSize(14), height: scaleSize(14), marginTop: scaleSize(2), marginRight: scaleSize(6) },
+    warn: { flex: 1, fontSize: scaleSize(12), lineHeight: scaleSize(18), color: c.T8 },
+  });
+}

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  goAuthorizePage,
+  goEBayListingQuantityExceededUrl,
+  goEtsyChangeShopLanguageUrl,
+  goEtsyIncorrectAddressUrl,
+  goTeachPage,
+  goWooAuthorizePage,
+  goWooHowToWritePermission,
+} from '../../../bridge/pages';
+import listFailedImg from '../../../images/listProduct/list-failed.png';
+import listWarningImg from '../../../images/listProduct/list-warning.png';
+import { asRecord, isOkCode, textOf } from '../../../services/envelope';
+import { getShopDetailApi } from '../../../services/listProduct';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { StoreType } from '../codes';
+import type { ListFailedMsg, SelectionEntry } from '../types';
+import {
+  failureContent,
+  readFailure,
+  showAuthorizeNow,
+  storeNameOf,
+  type FailureLink,
+} from './failureText';
+import { DialogFoot, OutcomeDialog, type FootButton } from './OutcomeDialog';
+
+const linkOpeners: Record<FailureLink, () => void> = {
+  teach: goTeachPage,
+  wooWritePermission: goWooHowToWritePermission,
+  ebayQuantityExceeded: goEBayListingQuantityExceededUrl,
+  etsyShopLanguage: goEtsyChangeShopLanguageUrl,
+  etsyIncorrectAddress: goEtsyIncorrectAddressUrl,
+};
+
+export interface FailureDialogProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The form's "Store" entry. */
+  storeInfo: Pick<SelectionEntry, 'key' | 'value' | 'showValue'> | undefined;
+  listFailedMsg: ListFailedMsg | undefined;
+  setListFailedMsg: (msg: ListFailedMsg | undefined) => void;
+}
+
+/**
+ * The WooCommerce store's detail, fetched whenever the chosen store becomes a WooCommerce store:
+ * reauthorizing it takes the store's API key and secret along.
+ */
+function useWooStoreDetail(storeKind: unknown, storeId: unknown): Record<string, unknown> | undefined {
+  const [detail, setDetail] = useState<Record<string, unknown> | undefined>(undefined);
+  const latest = useRef(0);
+  const id = textOf(storeId);
+  useEffect(() => {
+    const request = ++latest.current;
+    setDetail(undefined);
+    if (storeKind !== StoreType.WOOCOMMERCE || id === '') return undefined;
+    getShopDetailApi({ shopId: storeId })
+      .then((answer) => {
+        const r = asRecord(answer);
+        if (request === latest.current && isOkCode(r.code)) setDetail(asRecord(r.data));
+      })
+      .catch(() => {
+        // Already in the debug log; without the detail the reauthorization opens blank.
+      });
+    return () => {
+      // A later store, or a closed screen: this answer is no longer wanted.
+      latest.current += 1;
+    };
+    // The id is the store's identity; its entry object may be rebuilt without a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeKind, id]);
+  return detail;
+}
+
+export function FailureDialog({ visible, setVisible, storeInfo, listFailedMsg, setListFailedMsg }: FailureDialogProps) {
+  const styles = useThemedStyles(makeStyles);
+  const kind = storeInfo?.key;
+  const detail = useWooStoreDetail(kind, storeInfo?.value);
+  const storeCheck = readFailure(listFailedMsg).storeCheck;
+  const content = failureContent(kind, listFailedMsg);
+
+  const cancel = () => {
+    setListFailedMsg(undefined);
+    setVisible(false);
+  };
+  const authorize = () => {
+    if (kind === StoreType.WOOCOMMERCE) {
+      goWooAuthorizePage({
+        storeId: storeInfo?.value,
+        storeName: storeNameOf(storeInfo?.showValue),
+        storeKey: textOf(detail?.consumerKey),
+        storeSecret: textOf(detail?.consumerSecret),
+      });
+    } else {
+      goAuthorizePage();
+    }
+  };
+  const buttons: FootButton[] = [{ label: 'Cancel', onPress: cancel }];
+  if (showAuthorizeNow(kind, listFailedMsg)) {
+    buttons.push({ label: 'Authorize Now', onPress: authorize, main: true });
+  }
+
+  const align = content.align === 'left' ? styles.left : styles.center;
+  const lineHeight = content.lineHeight ? { lineHeight: scaleSize(content.lineHeight) } : null;
+  return (
+    <OutcomeDialog visible={visible} onRequestClose={cancel} testID="listing-failed">
+      <Image source={storeCheck ? listWarningImg : listFailedImg} style={styles.picture} resizeMode="contain" />
+      {storeCheck ? null : (
+        <Text style={styles.title} accessibilityRole="header">
+          List Failed
+        </Text>
+      )}
+      <View style={styles.body}>
+        {content.lines.map((line, i) => (
+          <Text key={i} style={[styles.text, align, lineHeight]}>
+            {line.map((piece, j) =>
+              typeof piece === 'string' ? (
+                piece
+              ) : (
+                <Text
+                  key={j}
+                  style={styles.link}
+                  accessibilityRole="link"
+                  accessibilityLabel={piece.text}
+                  onPress={linkOpeners[piece.link]}
+                >
+                  {piece.text}
+                </Text>
+              ),
+            )}
+          </Text>
+        ))}
+      </View>
+      <DialogFoot buttons={buttons} />
+    </OutcomeDialog>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    picture: { width: scaleSize(60), height: scaleSize(60), marginTop: scaleSize(30) },
+    title: { marginTop: scaleSize(16), fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    body: { width: '90%', marginTop: scaleSize(12), marginBottom: scaleSize(24) },
+    text: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T2 },
+    center: { textAlign: 'center' },
+    left: { textAlign: 'left' },
+    link: { color: c.PARMARY, textDecorationLine: 'underline' },
+  });
+}

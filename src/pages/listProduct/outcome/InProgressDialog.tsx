@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { goHomePage, goListedPage, goOnListingPage } from '../../../bridge/pages';
+import { ActivityIndicator } from '../../../components/LoadingIcon';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { DialogFoot, OutcomeDialog } from './OutcomeDialog';
+
+export interface InProgressDialogProps {
+  visible: boolean;
+  /** Hides the dialog only: the status checks go on and may still open another outcome. */
+  onClose: () => void;
+}
+
+export function InProgressDialog({ visible, onClose }: InProgressDialogProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <OutcomeDialog visible={visible} onRequestClose={onClose} testID="listing-in-progress">
+      <Text style={styles.text}>
+        {'Listing in progress. You may check the listing status in '}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="On Listing"
+          onPress={goOnListingPage}
+        >
+          {'On Listing '}
+        </Text>
+        {'. Listed products can be managed in '}
+        <Text style={styles.link} accessibilityRole="link" accessibilityLabel="Succeeded" onPress={goListedPage}>
+          Succeeded
+        </Text>
+        .
+      </Text>
+      <View style={styles.spinner}>
+        <ActivityIndicator width={scaleSize(24)} height={scaleSize(24)} />
+      </View>
+      <DialogFoot
+        buttons={[
+          { label: 'Cancel', onPress: onClose },
+          { label: 'Find More Products', onPress: goHomePage, main: true },
+        ]}
+      />
+    </OutcomeDialog>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    text: {
+      width: '90%',
+      marginTop: scaleSize(30),
+      fontSize: scaleSize(14),
+      lineHeight: scaleSize(22),
+      textAlign: 'center',
+      color: c.T2,
+    },
+    link: { color: c.PARMARY, textDecorationLine: 'underline' },
+    spinner: { marginVertical: scaleSize(20) },
+  });
+}

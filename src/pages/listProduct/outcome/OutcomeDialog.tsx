@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+
+export interface OutcomeDialogProps {
+  visible: boolean;
+  /** Android's back button and the like: what the dialog's own "close" would do. */
+  onRequestClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A box over the whole screen on a dimmed backdrop; nothing at all while hidden. */
+export function OutcomeDialog({ visible, onRequestClose, children, testID }: OutcomeDialogProps) {
+  const styles = useThemedStyles(makeStyles);
+  if (!visible) return null;
+  return (
+    <NativeModal transparent statusBarTranslucent animationType="fade" visible onRequestClose={onRequestClose}>
+      <View style={styles.layer}>
+        <View style={styles.box} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </NativeModal>
+  );
+}
+
+export interface FootButton {
+  label: string;
+  onPress: () => void;
+  /** The main action: light label on the primary colour. */
+  main?: boolean;
+}
+
+/** The row of actions at the foot of a dialog, under a thin line. */
+export function DialogFoot({ buttons }: { buttons: FootButton[] }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.foot}>
+      {buttons.map((b) => (
+        <Pressable
+          key={b.label}
+          accessibilityRole="button"
+          accessibilityLabel={b.label}
+          onPress={b.onPress}
+          style={[styles.footButton, b.main ? styles.mainButton : null]}
+        >
+          <Text style={[styles.footLabel, b.main ? styles.mainLabel : styles.plainLabel]}>{b.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+    box: {
+      width: scaleSize(316),
+      backgroundColor: c.BG2,
+      borderRadius: scaleSize(4),
+      overflow: 'hidden',
+      alignItems: 'center',
+    },
+    foot: {
+      alignSelf: 'stretch',
+      height: scaleSize(44),
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.L2,
+    },
+    footButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    mainButton: { backgroundColor: c.PARMARY },
+    footLabel: { fontSize: scaleSize(14) },
+    plainLabel: { color: c.PARMARY },
+    mainLabel: { color: c.T10 },
+  });
+}

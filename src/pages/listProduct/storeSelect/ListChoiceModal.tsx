@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { Popup } from '../../../components/Popup';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { choiceLogos } from '../codes';
+import { NoStore } from './StoreSelect';
+
+export interface ListChoiceItem {
+  showName: string;
+  value: unknown;
+  /** The item's kind; with `showImg`, the store type whose logo starts the row. */
+  key?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ListChoiceModalProps<T extends ListChoiceItem = ListChoiceItem> {
+  modalVis: boolean;
+  setModalVis: (visible: boolean) => void;
+  modalTitle: string;
+  modalList: readonly T[];
+  selectedValue?: unknown;
+  showImg?: boolean;
+  selectCallBack: (item: T) => void;
+}
+
+interface RowProps {
+  item: ListChoiceItem;
+  first: boolean;
+  chosen: boolean;
+  showImg: boolean;
+  onPick: (item: ListChoiceItem) => void;
+}
+
+const ChoiceRow = memo(function ChoiceRow({ item, first, chosen, showImg, onPick }: RowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const logo = showImg && typeof item.key === 'string' ? choiceLogos[item.key] : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.showName}
+      accessibilityState={{ selected: chosen }}
+      onPress={() => onPick(item)}
+      style={[styles.row, !first && styles.divider]}
+    >
+      {showImg ? (
+        <View style={styles.logo}>
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        </View>
+      ) : null}
+      <Text style={styles.name}>{item.showName}</Text>
+      {chosen ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+    </Pressable>
+  );
+});
+
+/** A bottom sheet that picks one value of a list; the owner closes it after the choice. */
+export function ListChoiceModal<T extends ListChoiceItem>({
+  modalVis,
+  setModalVis,
+  modalTitle,
+  modalList,
+  selectedValue,
+  showImg = false,
+  selectCallBack,
+}: ListChoiceModalProps<T>) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const close = () => setModalVis(false);
+  const list = Array.isArray(modalList) ? modalList : [];
+  const storeTitle = modalTitle === 'Stores' || modalTitle === 'Store';
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title} numberOfLines={1}>
+        {`${modalTitle}: ${list.length}`}
+      </Text>
+      <Icon
+        name="lujing-copy"
+        size={16}
+        color={colors.T1}
+        onClick={close}
+        accessibilityLabel="Close"
+      />
+    </View>
+  );
+  return (
+    <Popup visible={modalVis} onClose={close} customHeader={header} style={styles.sheet}>
+      {list.length > 0 ? (
+        <ScrollView style={styles.scroll}>
+          {list.map((item, i) => (
+            <ChoiceRow
+              key={`${String(item.value)}-${i}`}
+              item={item}
+              first={i === 0}
+              chosen={item.value === selectedValue}
+              showImg={showImg}
+              onPick={selectCallBack as (item: ListChoiceItem) => void}
+            />
+          ))}
+        </ScrollView>
+      ) : storeTitle ? (
+        <NoStore />
+      ) : null}
+    </Popup>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    sheet: { backgroundColor: c.BG2 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: scaleSize(46),
+      paddingHorizontal: scaleSize(16),
+    },
+    title: { flex: 1, fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    scroll: { height: scaleSize(480) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleSize(16),
+      paddingVertical: scaleSize(14),
+    },
+    divider: { borderTopWidth: scaleSize(1), borderTopColor: c.L2 },
+    logo: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(12) },
+    name: { flex: 1, fontSize: scaleSize(14), color: c.T1 },
+  });
+}

@@ -1,0 +1,90 @@
+/**
+ * Test data of the submit tests: a product with colour and size options and a form state around
+ * it. Kept small so each test shows the fields it is about.
+ */
+import type { ListingFormState, ListingProduct, ListingVariant, ListResult } from '../types';
+
+export function variant(
+  id: string,
+  key: string,
+  over: Partial<ListingVariant> = {},
+): ListingVariant {
+  return {
+    ID: id,
+    SKU: `SKU-${id}`,
+    IMG: `http://img.example.com/${id}.jpg`,
+    VARIANTKEY: key,
+    NAMEEN: `Linen Shirt ${key}`,
+    WEIGHT: 180,
+    PACKWEIGHT: 200,
+    STANDARD: 'long=300,width=200,height=20',
+    SELLPRICE: 8.5,
+    selected: true,
+    resultPrice: '19.9',
+    resultWeight: '200',
+    resultLength: '30',
+    resultWidth: '20',
+    resultHeight: '2',
+    shipCost: 3.2,
+    ...over,
+  };
+}
+
+export function product(over: Partial<ListingProduct> = {}): ListingProduct {
+  return {
+    ID: 'P100',
+    NAMEEN: 'Linen Shirt',
+    DESCRIPTION: '<p>Soft linen.</p>',
+    BIGIMG: 'https://img.example.com/big.jpg',
+    IMG: 'https://img.example.com/a.jpg,http://img.example.com/V1.jpg',
+    VARIANTKEYEN: 'Color-Size',
+    PRODUCTTYPE: 0,
+    PROPERTYKEY: 'COMMON',
+    supplier_id: 'S1',
+    stanProducts: [],
+    ...over,
+  };
+}
+
+export const storeEntry = (id: string, type: string, name = 'Home Deals') => ({
+  showValue: `${name} - ${type}`,
+  value: id,
+  key: type,
+  name,
+});
+
+export function formState(
+  listResult: ListResult,
+  over: Partial<ListingFormState> = {},
+): ListingFormState {
+  const variants = over.variantList ?? [variant('V1', 'Red-S'), variant('V2', 'Blue-S')];
+  return {
+    listResult,
+    variantList: variants,
+    shopList: [],
+    logistics: [],
+    isShowUnselected: true,
+    productDetail: product({ stanProducts: variants }),
+    areaList: [],
+    isSelectedAll: false,
+    logisticsWay: 'ZEL-Express',
+    isCrossBorder: false,
+    currencyCode: 'EUR',
+    siteCountry: '',
+    storeInfo: undefined,
+    isPod: false,
+    featureData: [],
+    specificsData: [],
+    productInventories: [],
+    successModalVis: false,
+    failedModalVis: false,
+    asyncListingModalVis: false,
+    listFailedMsg: undefined,
+    alertModalData: undefined,
+    defaultValue: {},
+    areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
+    productId: 'P100',
+    userId: '10086',
+    ...over,
+  };
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { receivedRequests, setFault, type Fault } from '../../../simulator';
+import { rankState } from '../../../simulator/rank';
+import { openedPages, renderApp } from '../../../test/renderApp';
+
+jest.mock('../../app/screens', () => ({
+  screens: [{ name: '/brandStoreList', component: require('./BrandStoreList').BrandStoreList }],
+}));
+
+const STORES = '/elastic-api/zelProductInfo/supplier/getBrandProductList';
+const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+const list = () => screen.getByTestId('brand-store-list');
+const viewMore = (i: number) => screen.getAllByRole('button', { name: 'View More' })[i];
+
+async function open() {
+  const app = renderApp({ routePath: '/brandStoreList' });
+  await settle();
+  return app;
+}
+
+async function pullToRefresh() {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+}
+
+function setStores(stores: unknown[]) {
+  rankState.set({ ...rankState.get(), stores: stores as never });
+}
+
+function styleOf(node: ReactTestInstance): Record<string, unknown> {
+  return Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+}
+
+describe('brand store list', () => {
+  afterEach(async () => {
+    await settle();
+    jest.restoreAllMocks();
+  });
+
+  it('asks once for page 1 and draws the stores that have products', async () => {
+    await open();
+    expect(screen.getByRole('header', { name: 'Brand Section' })).toBeTruthy();
+    expect(receivedRequests(STORES).map((r) => r.body)).toEqual([{ page: 1, size: 10 }]);
+    expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
+    // a store without products, or with none at all, takes no room
+    expect(screen.queryByText('Pawsome Pets')).toBeNull();
+    expect(screen.queryByText('Quiet Workshop')).toBeNull();
+    // five products: the first three are shown
+    expect(screen.getByRole('button', { name: 'Soundcore Bluetooth Speaker' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Braided Lightning Cable' })).toBeNull();
+    expect(screen.getByText('No more data')).toBeTruthy();
+  });
+
+  it('shows the logo, or the upper-cased first letter of a store without one', async () => {
+    await open();
+    expect(screen.getByLabelText('Anker Official logo').props.source).toEqual({
+      uri: `${IMG}/brand/anker-logo.png?x-oss-process=image/resize,w_40,h_40`,
+    });
+    expect(screen.getByText('G')).toBeTruthy();
+    expect(screen.getByText('U')).toBeTruthy();
+    expect(screen.queryByLabelText('glow beauty lab logo')).toBeNull();
+  });
+
+  it('draws brand prices with the symbol once, the list price struck, and the listings', async () => {
+    await open();
+    // Anker's first three: a range without offer, an offer, no offer field
+    expect(screen.getAllByText('$12.50-20.00').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('$9.99').length).toBeGreaterThan(0);
+    expect(styleOf(screen.getAllByText('$14.99')[0]).textDecorationLine).toBe('line-through');
+    expect(screen.getAllByText('List: 1').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Lists: 3').length).toBeGreaterThan(0);
+  });
+
+  it('opens the store page for type 1, says the store is upgrading for type 2, else nothing', async () => {
+    const { host } = await open();
+    fireEvent.press(viewMore(1));
+    expect(await screen.findByText('Store upgrading in progress...')).toBeTruthy();
+    fireEvent.press(viewMore(2));
+    expect(openedPages(host)).toEqual([]);
+    fireEvent.press(viewMore(0));
+    fireEvent.press(screen.getByRole('button', { name: 'USB-C Fast Charger 30W' }));
+    expect(openedPages(host)).toEqual([
+      ['/storeDetailPage', { storeId: 'S10001' }],
+      ['/productDetailPage', { productId: 200101 }],
+    ]);
+  });
+
+  it('replaces the list on pull to refresh', async () => {
+    await open();
+    setStores([
+      {
+        supplierName: 'fresh finds',
+        logoUrl: '',
+        type: 1,
+        shopId: 'S9',
+        productList: [{ id: 9, nameEn: 'Bamboo Cutting Board', sellPrice: '8', listedNum: 2 }],
+      },
+    ]);
+    await pullToRefresh();
+    expect(screen.getAllByTestId('brand-store-card')).toHaveLength(1);
+    expect(screen.getByText('fresh finds')).toBeTruthy();
+    expect(screen.getByText('Lists: 2')).toBeTruthy();
+    expect(screen.queryByText('Anker Official')).toBeNull();
+    expect(receivedRequests(STORES).map((r) => r.body)).toEqual([
+      { page: 1, size: 10 },
+      { page: 1, size: 10 },
+    ]);
+  });
+
+  it('shows "No Data." when there are no stores; the back arrow leaves the module', async () => {
+    setStores([]);
+    const { host } = await open();
+    expect(screen.getByText('No Data.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
+  });
+
+  const faults: Array<[string, Fault]> = [
+    ['a refusal', { kind: 'refuse', message: 'Brand service is busy' }],
+    ['a transport failure', { kind: 'network' }],
+    ['an HTML error page', { kind: 'http', status: 500 }],
+    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{"list":[]}}' }],
+  ];
+
+  it.each(faults)('changes nothing and shows nothing on %s', async (_name, fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setFault(STORES, fault);
+    await open();
+    expect(screen.queryByTestId('brand-store-card')).toBeNull();
+    expect(screen.queryByText('No Data.')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    setFault(STORES, undefined);
+    await pullToRefresh();
+    expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
+    setFault(STORES, fault);
+    await pullToRefresh();
+    expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

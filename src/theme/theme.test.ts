@@ -1,0 +1,54 @@
+import { createElement, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+import { AppContext } from '../app/AppContext';
+import { getPalette, scaleSize, useTheme } from '.';
+
+describe('scaleSize', () => {
+  it.each([
+    [375, Dimensions.get('window').width],
+    [0, 0],
+  ])('of %s is %s on the test window', (units, expected) => {
+    expect(scaleSize(units)).toBe(expected);
+  });
+
+  it('scales by the window width read when the scaler loads, not later', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      const window = { width: 414, height: 896, scale: 3, fontScale: 1 };
+      const get = jest.spyOn(rn.Dimensions, 'get').mockReturnValue(window);
+      const scale = require('./scale') as typeof import('./scale');
+      expect(scale.scaleSize(12)).toBeCloseTo(13.248, 10);
+      get.mockReturnValue({ ...window, width: 896 });
+      expect(scale.scaleSize(12)).toBeCloseTo(13.248, 10);
+    });
+  });
+});
+
+describe('palettes', () => {
+  const inScheme = (theme: string) =>
+    function Scheme({ children }: { children: ReactNode }) {
+      return createElement(AppContext.Provider, { value: [{ theme }, () => undefined] }, children);
+    };
+
+  it.each([
+    ['light', '#F2F2F2', '#ff7700'],
+    ['dark', '#121212', '#ff9900'],
+  ])('the %s root state gives BG1 %s and PARMARY %s', (theme, bg1, primary) => {
+    const { result } = renderHook(() => useTheme(), { wrapper: inScheme(theme) });
+    expect(result.current.theme).toBe(theme);
+    expect(result.current.colors.BG1).toBe(bg1);
+    expect(result.current.colors.PARMARY).toBe(primary);
+  });
+
+  it('gives the light palette without a name and an empty one for an unknown scheme', () => {
+    expect(getPalette()).toBe(getPalette('light'));
+    const { result } = renderHook(() => useTheme(), { wrapper: inScheme('sepia') });
+    expect(result.current.colors).toEqual({});
+    expect(result.current.colors.BG1).toBeUndefined();
+  });
+
+  it('light and dark carry the same tokens', () => {
+    expect(Object.keys(getPalette('dark')).sort()).toEqual(Object.keys(getPalette('light')).sort());
+  });
+});
