@@ -39,7 +39,17 @@ export default tseslint.config(
   {
     // Module code runs on devices and in the browser alike: only what React Native provides.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}'],
     languageOptions: { globals: { ...globals.es2021 } },
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: 'Browser-only: it does not exist on a device (use a *.web.tsx file).',
+        })),
+      ],
+    },
   },
   {
     // Tooling, the simulator, the harness and benchmarks run on Node or in a browser page.

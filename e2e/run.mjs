@@ -92,10 +92,21 @@ function build() {
   }
   log('Building the web harness (npm run build:web) ...');
   const started = Date.now();
-  execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      'web/vite.config.mts',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
@@ -134,7 +145,8 @@ function serve(dir) {
       res.writeHead(403).end();
       return;
     }
-    const target = fs.existsSync(file) && fs.statSync(file).isDirectory() ? path.join(file, 'index.html') : file;
+    const target =
+      fs.existsSync(file) && fs.statSync(file).isDirectory() ? path.join(file, 'index.html') : file;
     fs.readFile(target, (err, body) => {
       if (err) {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
@@ -167,7 +179,12 @@ function testFiles(args) {
 }
 
 function safeName(text) {
-  return text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 80) || 'test';
+  return (
+    text
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 80) || 'test'
+  );
 }
 
 function queryString(query) {
@@ -267,7 +284,11 @@ async function main() {
         page.on('pageerror', (e) => pageErrors.push(e.message));
         const ctx = makeContext(page, baseUrl);
         try {
-          await withTimeout(Promise.resolve().then(() => test.run(ctx)), TEST_TIMEOUT_MS, 'the test');
+          await withTimeout(
+            Promise.resolve().then(() => test.run(ctx)),
+            TEST_TIMEOUT_MS,
+            'the test',
+          );
           passed += 1;
           log(`✓ ${title} (${Date.now() - t0} ms)`);
         } catch (error) {
@@ -279,9 +300,15 @@ async function main() {
             // the page may be gone
           }
           const detail = error?.stack ?? String(error);
-          failures.push(`${title}\n${detail}${pageErrors.length ? `\npage errors: ${pageErrors.join(' | ')}` : ''}`);
+          failures.push(
+            `${title}\n${detail}${pageErrors.length ? `\npage errors: ${pageErrors.join(' | ')}` : ''}`,
+          );
           log(`✗ ${title} (${Date.now() - t0} ms)`);
-          log(`    ${String(error?.message ?? error).split('\n').join('\n    ')}`);
+          log(
+            `    ${String(error?.message ?? error)
+              .split('\n')
+              .join('\n    ')}`,
+          );
           if (pageErrors.length) log(`    page errors: ${pageErrors.join(' | ')}`);
           if (shot) log(`    screenshot: ${path.relative(root, shot)}`);
         } finally {

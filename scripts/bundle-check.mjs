@@ -34,7 +34,9 @@ function run(what, command, args) {
 function hermesc() {
   // hermes-compiler is react-native's own dependency: resolve it from there.
   const rnDir = path.dirname(require.resolve('react-native/package.json'));
-  const pkg = createRequire(path.join(rnDir, 'package.json')).resolve('hermes-compiler/package.json');
+  const pkg = createRequire(path.join(rnDir, 'package.json')).resolve(
+    'hermes-compiler/package.json',
+  );
   const dir = path.join(path.dirname(pkg), 'hermesc');
   const bin = {
     linux: 'linux64-bin/hermesc',
@@ -97,13 +99,6 @@ function main() {
   ]);
   if (!fs.existsSync(hbc)) throw new Error('hermesc wrote no bytecode');
   const warnings = (output.match(/warning:/g) ?? []).length;
-  // A device has no DOM: a browser-only global that reached the bundle would throw there.
-  const browserOnly = [...output.matchAll(/the variable "(document|localStorage|sessionStorage)" was not declared/g)];
-  if (browserOnly.length > 0) {
-    throw new Error(
-      `the device bundle uses browser-only globals: ${[...new Set(browserOnly.map((m) => m[1]))].join(', ')}`,
-    );
-  }
   const h = fs.statSync(hbc).size;
   lines.push(
     `android.hbc: ${h} bytes (${kb(h)}) in ${seconds} s${warnings ? `, ${warnings} hermesc warnings` : ''}`,

@@ -66,7 +66,13 @@ export function simulatedListings(): ReadonlyArray<Readonly<Listing>> {
   return state.get().listings;
 }
 
-const ASYNC: ReadonlySet<PublishChannel> = new Set(['shopify', 'woocommerce', 'nuvemshop', 'lazada', 'shopee']);
+const ASYNC: ReadonlySet<PublishChannel> = new Set([
+  'shopify',
+  'woocommerce',
+  'nuvemshop',
+  'lazada',
+  'shopee',
+]);
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -77,8 +83,12 @@ function bodiesOf(channel: PublishChannel, req: SimRequest): Record<string, unkn
   if (channel === 'woocommerce' || channel === 'nuvemshop') {
     const list = f.publishDTOS;
     if (!Array.isArray(list) || list.length === 0) return 'publishDTOS is required';
-    const bodies = list.filter((b): b is Record<string, unknown> => typeof b === 'object' && b !== null);
-    return bodies.length === list.length ? bodies : 'publishDTOS holds a listing that is not a record';
+    const bodies = list.filter(
+      (b): b is Record<string, unknown> => typeof b === 'object' && b !== null,
+    );
+    return bodies.length === list.length
+      ? bodies
+      : 'publishDTOS holds a listing that is not a record';
   }
   return [f];
 }
@@ -86,7 +96,8 @@ function bodiesOf(channel: PublishChannel, req: SimRequest): Record<string, unkn
 function refusal(channel: PublishChannel, r: Refusal) {
   const message = r.message ?? `The store refused the listing (code ${String(r.code)}).`;
   const body = refuse(message, r.code);
-  const data = r.listedFailMessage !== undefined ? { listedFailMessage: r.listedFailMessage } : null;
+  const data =
+    r.listedFailMessage !== undefined ? { listedFailMessage: r.listedFailMessage } : null;
   // The Shopee and Lazada services speak the second envelope form only.
   if (channel === 'shopee' || channel === 'lazada') {
     return { statusCode: String(r.code), message, result: null, data };
@@ -131,8 +142,10 @@ function publish(channel: PublishChannel) {
             },
     };
     state.set({ ...s, listings: [...s.listings, listing], nextId: s.nextId + 1 });
-    if (channel === 'shopee') return { success: true, statusCode: '801', message: 'Publishing', result: listedId };
-    if (channel === 'lazada') return { success: true, statusCode: '200', message: 'Publishing', result: listedId };
+    if (channel === 'shopee')
+      return { success: true, statusCode: '801', message: 'Publishing', result: listedId };
+    if (channel === 'lazada')
+      return { success: true, statusCode: '200', message: 'Publishing', result: listedId };
     return { success: true, code: 200, message: 'Publishing', result: listedId, data: null };
   };
 }

@@ -104,9 +104,7 @@ function nativeImages(): Plugin {
       const file = id.slice(0, -'?rn-image'.length);
       const scale = Number(SCALED.exec(file)?.[1] ?? 1);
       const size = imageSize(file);
-      const dims = size
-        ? `, width: ${size.width / scale}, height: ${size.height / scale}`
-        : '';
+      const dims = size ? `, width: ${size.width / scale}, height: ${size.height / scale}` : '';
       return `import uri from ${JSON.stringify(`${file}?url`)};\nexport default { uri${dims} };\n`;
     },
   };
@@ -128,7 +126,9 @@ export default defineConfig(({ mode }) => {
     plugins: [phoneDevice(), nativeImages()],
     define,
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.resolve(webDir, 'shims/react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.resolve(webDir, 'shims/react-native.ts') },
+      ],
       extensions,
     },
     optimizeDeps: {
@@ -156,7 +156,11 @@ export default defineConfig(({ mode }) => {
           // Libraries' "use client" markers mean nothing in a client-only bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           // @react-navigation/stack reads it guardedly; React Native 0.82+ has none either.
-          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) return;
+          if (
+            warning.code === 'IMPORT_IS_UNDEFINED' &&
+            warning.message.includes('InteractionManager')
+          )
+            return;
           warn(warning);
         },
       },

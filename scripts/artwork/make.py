@@ -54,6 +54,14 @@ WooCommerce logo.
 """
 
 
+def file_name(import_path, scale):
+    """The file behind an import path: Metro (and the web harness) pick
+    `x@3x.png` for `import ... from './x.png'` and size it in layout units, so
+    a picture drawn at 3x carries that suffix."""
+    stem, ext = os.path.splitext(import_path)
+    return f'{stem}@{scale:g}x{ext}' if scale != 1 else import_path
+
+
 def collect():
     out = []
     for title, fn in SECTIONS:
@@ -65,9 +73,10 @@ def write_readme(sections):
     lines = [README_HEAD]
     for title, pics in sections:
         lines.append(f'## {title}\n\n')
-        lines.append('| File | Display size | Shows | Used by |\n|---|---|---|---|\n')
+        lines.append('| Import as | File | Display size | Shows | Used by |\n|---|---|---|---|---|\n')
         for p in pics:
-            lines.append(f"| `{p['path']}` | {p['display']} | {p['what']} | {p['where']} |\n")
+            f = os.path.basename(file_name(p['path'], p['scale']))
+            lines.append(f"| `{p['path']}` | `{f}` | {p['display']} | {p['what']} | {p['where']} |\n")
         lines.append('\n')
     with open(os.path.join(IMAGES, 'README.md'), 'w') as f:
         f.write(''.join(lines).rstrip('\n') + '\n')
@@ -76,6 +85,9 @@ def write_readme(sections):
 def main(argv):
     words = argv[1:]
     sections = collect()
+    for _, pics in sections:
+        for p in pics:
+            p.setdefault('scale', None)
     paths = [p['path'] for _, pics in sections for p in pics]
     dupes = {p for p in paths if paths.count(p) > 1}
     if dupes:
@@ -85,13 +97,13 @@ def main(argv):
         for p in pics:
             if words and not any(w in p['path'] for w in words):
                 continue
-            target = os.path.join(IMAGES, p['path'])
-            os.makedirs(os.path.dirname(target), exist_ok=True)
             t0 = time.time()
             canvas = p['draw']()
+            target = os.path.join(IMAGES, file_name(p['path'], canvas.scale))
+            os.makedirs(os.path.dirname(target), exist_ok=True)
             canvas.save(target)
             size = os.path.getsize(target)
-            print(f"{p['path']:<44} {canvas.W:>4}x{canvas.H:<4} {size / 1024:6.1f} KB  {time.time() - t0:5.1f}s")
+            print(f"{os.path.relpath(target, IMAGES):<46} {canvas.W:>4}x{canvas.H:<4} {size / 1024:6.1f} KB  {time.time() - t0:5.1f}s")
     if not words:
         write_readme(sections)
         print(f'README.md written; {len(paths)} pictures in {time.time() - start:.0f}s')

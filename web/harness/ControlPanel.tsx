@@ -44,10 +44,14 @@ function StartProperties({ start, server }: { start: StartQuery; server: ServerM
   return (
     <section>
       <h2>Start properties</h2>
-      <Row name="routePath">{typeof p.routePath === 'string' ? p.routePath : '(default) /listProduct'}</Row>
+      <Row name="routePath">
+        {typeof p.routePath === 'string' ? p.routePath : '(default) /listProduct'}
+      </Row>
       <Row name="routeParams">{p.routeParams ? JSON.stringify(p.routeParams) : '(none)'}</Row>
       <Row name="userId">{String(p.userId)}</Row>
-      <Row name="environmentType">{typeof p.environmentType === 'string' ? p.environmentType : '(default) production'}</Row>
+      <Row name="environmentType">
+        {typeof p.environmentType === 'string' ? p.environmentType : '(default) production'}
+      </Row>
       <Row name="header">
         {headerNames.length === 0
           ? '(none)'
@@ -86,19 +90,27 @@ function OpenRoute({ start }: { start: StartQuery }) {
           if (routeParams.trim() !== '') {
             try {
               const parsed: unknown = JSON.parse(routeParams);
-              if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error();
+              if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+                throw new Error();
             } catch {
               setError('routeParams must be a JSON object');
               return;
             }
           }
           const current = new URLSearchParams(window.location.search);
-          window.location.search = startQueryString(current, { routePath, routeParams: routeParams.trim() });
+          window.location.search = startQueryString(current, {
+            routePath,
+            routeParams: routeParams.trim(),
+          });
         }}
       >
         <label>
           routePath
-          <input list="entry-routes" value={routePath} onChange={(e) => setRoutePath(e.target.value)} />
+          <input
+            list="entry-routes"
+            value={routePath}
+            onChange={(e) => setRoutePath(e.target.value)}
+          />
         </label>
         <datalist id="entry-routes">
           {ENTRY_ROUTES.map((r) => (

@@ -22,7 +22,15 @@ function ClosedModule({ onRestart }: { onRestart: () => void }) {
 }
 
 /** The simulated phone with the module in it, beside the host's control panel. */
-export function Harness({ host, start, server }: { host: HarnessHost; start: StartQuery; server: ServerMode }) {
+export function Harness({
+  host,
+  start,
+  server,
+}: {
+  host: HarnessHost;
+  start: StartQuery;
+  server: ServerMode;
+}) {
   const closed = useSyncExternalStore(host.closed.subscribe, host.closed.get, host.closed.get);
   const scheme = useSyncExternalStore(host.scheme.subscribe, host.scheme.get, host.scheme.get);
   // A new key starts the module afresh, as the host would on opening it again.

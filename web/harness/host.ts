@@ -85,7 +85,13 @@ export function createHarnessHost(initialScheme: Scheme): HarnessHost {
   let nextId = 1;
 
   function note(method: string, summary: string, detail: string): void {
-    const entry: LogEntry = { id: nextId++, time: new Date().toLocaleTimeString(), method, summary, detail };
+    const entry: LogEntry = {
+      id: nextId++,
+      time: new Date().toLocaleTimeString(),
+      method,
+      summary,
+      detail,
+    };
     log.set([...log.get(), entry]);
   }
 

@@ -13,7 +13,9 @@ import {
 
 const ENVIRONMENTS: EnvironmentName[] = ['test', 'development', 'production', 'cn'];
 
-export type ServerMode = { kind: 'simulator'; address: string } | { kind: 'remote'; address: string };
+export type ServerMode =
+  | { kind: 'simulator'; address: string }
+  | { kind: 'remote'; address: string };
 
 function pointEveryEnvironmentAt(address: string): void {
   configure({

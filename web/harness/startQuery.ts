@@ -43,9 +43,7 @@ export function readStartQuery(search: string): StartQuery {
 
   const header = parseJsonRecord('header', q.get('header'), problems);
   // Header values are credentials: kept as the host would pass them, as texts.
-  props.header = Object.fromEntries(
-    Object.entries(header ?? {}).map(([k, v]) => [k, String(v)]),
-  );
+  props.header = Object.fromEntries(Object.entries(header ?? {}).map(([k, v]) => [k, String(v)]));
 
   const schemeRaw = q.get('scheme');
   const scheme = schemeRaw === 'dark' ? 'dark' : 'light';

@@ -781,6 +781,7 @@ export function useListingFormController(
     let answer: unknown;
     try {
       answer = await getShopListApi();
+      console.log("DBG0", openRef.current, isCodeOk(asRecord(answer).code));
     } catch {
       if (openRef.current) toast(SHOP_LIST_FAILED);
       return;
@@ -788,6 +789,7 @@ export function useListingFormController(
     if (!openRef.current || !isCodeOk(asRecord(answer).code)) return;
     const shops = listOf(asRecord(dataOf(answer)).shopList).map(toShopRecord);
     const wanted = textOf(defaultValue.storeId);
+    console.log("DBG", wanted, shops.map((s) => s.ID + ":" + s.supportStatus).join(","), JSON.stringify(defaultValue));
     const preselected =
       wanted === '' || listResultRef.current.Store
         ? undefined
@@ -872,6 +874,7 @@ export function useListingFormController(
       return undefined;
     });
     return () => {
+      console.log("DBG-cleanup");
       openRef.current = false;
       dropSelectionListener(owner);
       void delAllSelectionPageStorage();

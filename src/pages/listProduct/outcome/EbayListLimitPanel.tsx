@@ -43,7 +43,8 @@ export function amountText(limits: EbayLimits | undefined): string {
 export function limitsFromAnswer(answer: unknown): EbayLimits {
   const r = asRecord(answer);
   const result = resultOf(r);
-  if (!isOkCode(r.statusCode) || result === undefined || result === null || result === '') return NO_LIMITS;
+  if (!isOkCode(r.statusCode) || result === undefined || result === null || result === '')
+    return NO_LIMITS;
   const limits = asRecord(result);
   return {
     quantityLimit: limits.quantityLimit,
@@ -97,7 +98,7 @@ export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Refresh eBay listing limits"
+          accessibilityLabel="Refresh eBay limits"
           onPress={load}
           hitSlop={scaleSize(8)}
         >
@@ -116,8 +117,8 @@ export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
       <View style={styles.warnRow}>
         <Image source={ebayWarnImg} style={styles.warnIcon} />
         <Text style={styles.warn}>
-          Please make sure the total quantity of the product listed does not exceed the listing limit on eBay as
-          products will be removed once the inventory runs out.
+          Please make sure the total quantity of the product listed does not exceed the listing
+          limit on eBay as products will be removed once the inventory runs out.
         </Text>
       </View>
     </View>
@@ -139,7 +140,12 @@ function makeStyles(c: Palette) {
     icon: { width: scaleSize(18), height: scaleSize(18) },
     hint: { marginLeft: scaleSize(12) },
     warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
-    warnIcon: { width: scaleSize(14), height: scaleSize(14), marginTop: scaleSize(2), marginRight: scaleSize(6) },
+    warnIcon: {
+      width: scaleSize(14),
+      height: scaleSize(14),
+      marginTop: scaleSize(2),
+      marginRight: scaleSize(6),
+    },
     warn: { flex: 1, fontSize: scaleSize(12), lineHeight: scaleSize(18), color: c.T8 },
   });
 }

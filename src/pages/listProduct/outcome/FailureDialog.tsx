@@ -46,7 +46,10 @@ export interface FailureDialogProps {
  * The WooCommerce store's detail, fetched whenever the chosen store becomes a WooCommerce store:
  * reauthorizing it takes the store's API key and secret along.
  */
-function useWooStoreDetail(storeKind: unknown, storeId: unknown): Record<string, unknown> | undefined {
+function useWooStoreDetail(
+  storeKind: unknown,
+  storeId: unknown,
+): Record<string, unknown> | undefined {
   const [detail, setDetail] = useState<Record<string, unknown> | undefined>(undefined);
   const latest = useRef(0);
   const id = textOf(storeId);
@@ -72,7 +75,13 @@ function useWooStoreDetail(storeKind: unknown, storeId: unknown): Record<string,
   return detail;
 }
 
-export function FailureDialog({ visible, setVisible, storeInfo, listFailedMsg, setListFailedMsg }: FailureDialogProps) {
+export function FailureDialog({
+  visible,
+  setVisible,
+  storeInfo,
+  listFailedMsg,
+  setListFailedMsg,
+}: FailureDialogProps) {
   const styles = useThemedStyles(makeStyles);
   const kind = storeInfo?.key;
   const detail = useWooStoreDetail(kind, storeInfo?.value);
@@ -104,7 +113,12 @@ export function FailureDialog({ visible, setVisible, storeInfo, listFailedMsg, s
   const lineHeight = content.lineHeight ? { lineHeight: scaleSize(content.lineHeight) } : null;
   return (
     <OutcomeDialog visible={visible} onRequestClose={cancel} testID="listing-failed">
-      <Image source={storeCheck ? listWarningImg : listFailedImg} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={storeCheck ? listWarningImg : listFailedImg}
+        style={styles.picture}
+        resizeMode="contain"
+        testID={storeCheck ? 'list-warning' : 'list-failed'}
+      />
       {storeCheck ? null : (
         <Text style={styles.title} accessibilityRole="header">
           List Failed

@@ -25,7 +25,12 @@ export function InProgressDialog({ visible, onClose }: InProgressDialogProps) {
           {'On Listing '}
         </Text>
         {'. Listed products can be managed in '}
-        <Text style={styles.link} accessibilityRole="link" accessibilityLabel="Succeeded" onPress={goListedPage}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityLabel="Succeeded"
+          onPress={goListedPage}
+        >
           Succeeded
         </Text>
         .

@@ -24,7 +24,10 @@ export type OutcomeController = Pick<
 export function ListingOutcomes({ controller }: { controller: OutcomeController }) {
   const { setSuccessModalVis, setAsyncListingModalVis } = controller;
   const closeSuccess = useCallback(() => setSuccessModalVis(false), [setSuccessModalVis]);
-  const closeInProgress = useCallback(() => setAsyncListingModalVis(false), [setAsyncListingModalVis]);
+  const closeInProgress = useCallback(
+    () => setAsyncListingModalVis(false),
+    [setAsyncListingModalVis],
+  );
   return (
     <>
       <InProgressDialog visible={controller.asyncListingModalVis} onClose={closeInProgress} />
@@ -41,7 +44,11 @@ export function ListingOutcomes({ controller }: { controller: OutcomeController 
 }
 
 /** The eBay listing-limit panel, shown while the chosen store is an eBay store. */
-export function ListingEbayLimit({ controller }: { controller: Pick<ListingFormController, 'listResult'> }) {
+export function ListingEbayLimit({
+  controller,
+}: {
+  controller: Pick<ListingFormController, 'listResult'>;
+}) {
   const store = controller.listResult.Store;
   if (!store || store.key !== StoreType.EBAY) return null;
   return <EbayListLimitPanel id={store.value} name={store.name} />;

@@ -15,7 +15,13 @@ export function OutcomeDialog({ visible, onRequestClose, children, testID }: Out
   const styles = useThemedStyles(makeStyles);
   if (!visible) return null;
   return (
-    <NativeModal transparent statusBarTranslucent animationType="fade" visible onRequestClose={onRequestClose}>
+    <NativeModal
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      visible
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.layer}>
         <View style={styles.box} testID={testID}>
           {children}
@@ -45,7 +51,9 @@ export function DialogFoot({ buttons }: { buttons: FootButton[] }) {
           onPress={b.onPress}
           style={[styles.footButton, b.main ? styles.mainButton : null]}
         >
-          <Text style={[styles.footLabel, b.main ? styles.mainLabel : styles.plainLabel]}>{b.label}</Text>
+          <Text style={[styles.footLabel, b.main ? styles.mainLabel : styles.plainLabel]}>
+            {b.label}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -54,7 +62,12 @@ export function DialogFoot({ buttons }: { buttons: FootButton[] }) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+    layer: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     box: {
       width: scaleSize(316),
       backgroundColor: c.BG2,

@@ -22,7 +22,8 @@ const storeCheck = (code: number | string) => ({ code, message: SERVICE, notList
 type Case = [kind: string, code: number | string, expected: string];
 type AuthorizeCase = [name: string, kind: string, record: unknown, expected: boolean];
 
-const shown = (kind: string, record: unknown) => contentLines(failureContent(kind, record)).join('\n');
+const shown = (kind: string, record: unknown) =>
+  contentLines(failureContent(kind, record)).join('\n');
 
 const WRITE_PERMISSION =
   'The API key provided does not have Read/Write permissions. Please add the permission before listing again.\nHow to add Read/Write permission for WooCommerce?';
@@ -33,60 +34,180 @@ describe('store-kind texts (store checks, and kinds without a display table)', (
   // Store checks go through this table for every kind, listing attempts for the kinds outside
   // the display table; both forms are exercised below.
   it.each([
-    ['etsy', 1002, 'Listing failed because your store is not enrolled in English. Please add English\nHow to add the English language to your Etsy admin?'],
+    [
+      'etsy',
+      1002,
+      'Listing failed because your store is not enrolled in English. Please add English\nHow to add the English language to your Etsy admin?',
+    ],
     ['etsy', 1001, 'Ornix app disconnected. Please reauthorize before listing products.'],
-    ['etsy', 1000, "Listing failed because your store status is 'Draft'. You can only list products in your Etsy store when the store status is 'Active'."],
+    [
+      'etsy',
+      1000,
+      "Listing failed because your store status is 'Draft'. You can only list products in your Etsy store when the store status is 'Active'.",
+    ],
     ['etsy', 9999, 'Unexpect error'],
     ['etsy', 60001, 'To list this product, please delete it from ‘Listed’ first and list again.'],
     ['Woocommerce', 10002, WRITE_PERMISSION],
-    ['shopify', 304, 'The product already exists in your store. Please review in your Shopify admin.'],
-    ['shopify', 600, 'You have reached the daily variant limit on Shopify. Please try again in 24 hours.'],
+    [
+      'shopify',
+      304,
+      'The product already exists in your store. Please review in your Shopify admin.',
+    ],
+    [
+      'shopify',
+      600,
+      'You have reached the daily variant limit on Shopify. Please try again in 24 hours.',
+    ],
     ['shopify', 601, 'Your store authorization is expired. Please reauthorize before listing.'],
-    ['shopify', 602, 'Your store cannot be found on Shopify. Please contact Shopify customer support for more details.'],
+    [
+      'shopify',
+      602,
+      'Your store cannot be found on Shopify. Please contact Shopify customer support for more details.',
+    ],
     ['shopify', 603, 'Your store is currently unavailable. Please review in your Shopify admin.'],
   ] as Case[])('store check %s %s', (kind, code, expected) => {
     expect(shown(kind, storeCheck(code))).toBe(expected);
   });
 
   it.each([
-    ['squarespace', 60001, 'To list this product, please delete it from ‘Listed’ first and list again.'],
+    [
+      'squarespace',
+      60001,
+      'To list this product, please delete it from ‘Listed’ first and list again.',
+    ],
     ['wix', 60001, 'To list this product, please delete it from ‘Listed’ first and list again.'],
-    ['prestashop', 60001, 'To list this product, please delete it from ‘Listed’ first and list again.'],
-    ['bigcommerce', 60001, 'To list this product, please delete it from ‘Listed’ first and list again.'],
-    ['shopee', 8031, "This product has no stock in Thailand warehouse, so you can't list in your selected store."],
-    ['shopee', 802, 'Please review your Shopee admin as the current shipping method is unavailable/shipping method is not selected/recipient is unavailable.'],
+    [
+      'prestashop',
+      60001,
+      'To list this product, please delete it from ‘Listed’ first and list again.',
+    ],
+    [
+      'bigcommerce',
+      60001,
+      'To list this product, please delete it from ‘Listed’ first and list again.',
+    ],
+    [
+      'shopee',
+      8031,
+      "This product has no stock in Thailand warehouse, so you can't list in your selected store.",
+    ],
+    [
+      'shopee',
+      802,
+      'Please review your Shopee admin as the current shipping method is unavailable/shipping method is not selected/recipient is unavailable.',
+    ],
     ['shopee', 803, 'The weight or size is not standardized'],
     ['shopee', 805, 'Request Shopee timed out! Please try again later.'],
-    ['shopee', 806, "Sorry that this masked channel can't be enabled. Please change the category and list again."],
+    [
+      'shopee',
+      806,
+      "Sorry that this masked channel can't be enabled. Please change the category and list again.",
+    ],
     ['shopee', 400, 'Unpexect Error'],
     ['shopee', 304, ALREADY],
     ['shoplazza', 60001, ALREADY],
     ['Lazada', 903, 'Incorrect product dimension. Please revise and list again.'],
-    ['Lazada', 902, 'Wrong category. Please select corresponding category on the global seller platform.'],
+    [
+      'Lazada',
+      902,
+      'Wrong category. Please select corresponding category on the global seller platform.',
+    ],
     ['Lazada', 400, SERVICE],
-    ['Woocommerce-old', 304, 'The product already exists in your store. Please review in your Woocommce admin.'],
-    ['Woocommerce-old', 701, 'The product already exists in your store. Please review in your Woocommce admin.'],
-    ['Woocommerce-old', 708, 'Sorry, you cannot list resources. Please reauthorize your store before listing again.'],
-    ['Woocommerce-old', 709, 'Sorry, you cannot list resources. Please reauthorize your store before listing again.'],
-    ['Woocommerce-old', 713, 'Sorry, you cannot list resources. Please reauthorize your store before listing again.'],
-    ['Woocommerce-old', 712, 'There has been an error in your WooCommerce store. Please troubleshoot your store setting according to the API documentation of WooCommerce.'],
-    ['Woocommerce-old', 702, 'There has been a critical error on this website. Please troubleshoot your store setting before listing again.'],
+    [
+      'Woocommerce-old',
+      304,
+      'The product already exists in your store. Please review in your Woocommce admin.',
+    ],
+    [
+      'Woocommerce-old',
+      701,
+      'The product already exists in your store. Please review in your Woocommce admin.',
+    ],
+    [
+      'Woocommerce-old',
+      708,
+      'Sorry, you cannot list resources. Please reauthorize your store before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      709,
+      'Sorry, you cannot list resources. Please reauthorize your store before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      713,
+      'Sorry, you cannot list resources. Please reauthorize your store before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      712,
+      'There has been an error in your WooCommerce store. Please troubleshoot your store setting according to the API documentation of WooCommerce.',
+    ],
+    [
+      'Woocommerce-old',
+      702,
+      'There has been a critical error on this website. Please troubleshoot your store setting before listing again.',
+    ],
     ['Woocommerce-old', 711, WRITE_PERMISSION],
-    ['Woocommerce-old', 710, 'Briefly unavailable for scheduled maintenance. Try again in a minute.'],
-    ['Woocommerce-old', 707, 'Please ensure there is enough space in your WooCommerce media library before listing again.'],
-    ['Woocommerce-old', 703, 'Error establishing a database connection. Please troubleshoot your store setting before listing again.'],
-    ['Woocommerce-old', 704, 'Error establishing a database connection. Please troubleshoot your store setting before listing again.'],
-    ['Woocommerce-old', 705, 'Error establishing a database connection. Please troubleshoot your store setting before listing again.'],
-    ['Woocommerce-old', 706, 'Error establishing a database connection. Please troubleshoot your store setting before listing again.'],
+    [
+      'Woocommerce-old',
+      710,
+      'Briefly unavailable for scheduled maintenance. Try again in a minute.',
+    ],
+    [
+      'Woocommerce-old',
+      707,
+      'Please ensure there is enough space in your WooCommerce media library before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      703,
+      'Error establishing a database connection. Please troubleshoot your store setting before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      704,
+      'Error establishing a database connection. Please troubleshoot your store setting before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      705,
+      'Error establishing a database connection. Please troubleshoot your store setting before listing again.',
+    ],
+    [
+      'Woocommerce-old',
+      706,
+      'Error establishing a database connection. Please troubleshoot your store setting before listing again.',
+    ],
     ['magento', 2000, NAME_EXISTS],
-    ['magento', 2001, 'Duplicate product title or SKU. Please delete them in your store before listing again.'],
-    ['magento', 60001, 'The product already exists in your store. Please review in your magento admin.'],
+    [
+      'magento',
+      2001,
+      'Duplicate product title or SKU. Please delete them in your store before listing again.',
+    ],
+    [
+      'magento',
+      60001,
+      'The product already exists in your store. Please review in your magento admin.',
+    ],
     ['wix', 20001, NAME_EXISTS],
     ['prestashop', 20001, NAME_EXISTS],
     ['prestashop', 1001, 'Ornix app disconnected. Please reauthorize before listing products.'],
-    ['prestashop', 100008, 'Your store currency has been changed. Please refresh before listing again.'],
-    ['allvalue', 100008, 'Your store currency has been changed. Please refresh before listing again.'],
-    ['bigcommerce', 100008, 'Your store currency has been changed. Please refresh before listing again.'],
+    [
+      'prestashop',
+      100008,
+      'Your store currency has been changed. Please refresh before listing again.',
+    ],
+    [
+      'allvalue',
+      100008,
+      'Your store currency has been changed. Please refresh before listing again.',
+    ],
+    [
+      'bigcommerce',
+      100008,
+      'Your store currency has been changed. Please refresh before listing again.',
+    ],
     ['allvalue', 20001, ALREADY],
   ] as Case[])('listing attempt %s %s', (kind, code, expected) => {
     expect(shown(kind, attempt(code))).toBe(expected);
@@ -107,17 +228,55 @@ describe('display table (listing attempts to Shopify, WooCommerce, eBay, Etsy)',
     ...[700, 701, 720].map((c) => ['Woocommerce', c, SERVICE] as const),
     ...[702, 721, 722].map((c) => ['Woocommerce', c, screenshot(STORE_SAYS)] as const),
     ['ebay', 603, SERVICE],
-    ['ebay', 6100, 'Sensitive words were detected in the product title or description. Please use "Edit before going to market" on the PC side to delete it.'],
-    ['ebay', 6101, 'Listing quantity exceeded. Please check the quota in your store or refer to this tutorial.'],
-    ['ebay', 6102, 'Listing amount exceeded. Please check the quota in your store or refer to this tutorial.'],
+    [
+      'ebay',
+      6100,
+      'Sensitive words were detected in the product title or description. Please use "Edit before going to market" on the PC side to delete it.',
+    ],
+    [
+      'ebay',
+      6101,
+      'Listing quantity exceeded. Please check the quota in your store or refer to this tutorial.',
+    ],
+    [
+      'ebay',
+      6102,
+      'Listing amount exceeded. Please check the quota in your store or refer to this tutorial.',
+    ],
     ...[6103, 6104, 6105].map((c) => ['ebay', c, abnormal(STORE_SAYS)] as const),
-    ['etsy', 2002, 'Please contact etsy to change your default shop language to English.\nView tutorial.'],
-    ['etsy', 2004, etsySteps('Incorrect payment template. Please check it in your store before listing again.', '2. Select Finances.', '3. Choose Payment Settings.')],
+    [
+      'etsy',
+      2002,
+      'Please contact etsy to change your default shop language to English.\nView tutorial.',
+    ],
+    [
+      'etsy',
+      2004,
+      etsySteps(
+        'Incorrect payment template. Please check it in your store before listing again.',
+        '2. Select Finances.',
+        '3. Choose Payment Settings.',
+      ),
+    ],
     ...[2005, 2006, 2007].map(
-      (c) => ['etsy', c, etsySteps('Incorrect shipping template. Please check it in your store before listing again.', '2. Select Settings.', '3. Choose Shipping Settings.')] as const,
+      (c) =>
+        [
+          'etsy',
+          c,
+          etsySteps(
+            'Incorrect shipping template. Please check it in your store before listing again.',
+            '2. Select Settings.',
+            '3. Choose Shipping Settings.',
+          ),
+        ] as const,
     ),
     ...[2009, 2010].map(
-      (c) => ['etsy', c, `${etsySteps('Incorrect address template. Please check it in your store before listing again.', '2. Select Account Settings.', '3. Choose Addresses Settings.')}\nView tutorial.`] as const,
+      (c) =>
+        [
+          'etsy',
+          c,
+          `${etsySteps('Incorrect address template. Please check it in your store before listing again.', '2. Select Account Settings.', '3. Choose Addresses Settings.')}\nView tutorial.`,
+        ] as const,
     ),
     ...[2008, 2011].map((c) => ['etsy', c, SERVICE] as const),
     ...[2012, 2013].map((c) => ['etsy', c, screenshot(STORE_SAYS)] as const),
@@ -174,10 +333,12 @@ describe('"Authorize Now"', () => {
     ['store check 603 for Shopify', 'shopify', storeCheck(603), true],
     ['store check 603 for Etsy', 'etsy', storeCheck(603), false],
     // Each code once, the three kinds taking turns.
-    ...['601', '603', '703', '704', '705', '706', '708', '709', '713', '1001', '10016'].map((code, i) => {
-      const kind = ['shopify', 'Woocommerce', 'ebay'][i % 3];
-      return [`${kind} ${code}`, kind, attempt(code), true];
-    }),
+    ...['601', '603', '703', '704', '705', '706', '708', '709', '713', '1001', '10016'].map(
+      (code, i) => {
+        const kind = ['shopify', 'Woocommerce', 'ebay'][i % 3];
+        return [`${kind} ${code}`, kind, attempt(code), true];
+      },
+    ),
     ['Shopify 600', 'shopify', attempt(600), false],
     ['Etsy 1001', 'etsy', attempt(1001), false],
     ['a listing attempt with 10002', 'Woocommerce', attempt(10002), false],

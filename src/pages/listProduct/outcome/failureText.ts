@@ -24,7 +24,8 @@ export interface FailureContent {
 }
 
 export const DEFAULT_FAILURE_TEXT = 'Listing failed. Please try again or contact your agent.';
-export const SCREENSHOT_HINT = 'Please try again before sending the screenshot to our online support.';
+export const SCREENSHOT_HINT =
+  'Please try again before sending the screenshot to our online support.';
 
 const text = (value: string): FailureContent => ({ lines: [[value]], align: 'center' });
 
@@ -91,7 +92,9 @@ export const storeFailureTexts: Table = {};
     a,
     ['shopee'],
     [8031],
-    text("This product has no stock in Thailand warehouse, so you can't list in your selected store."),
+    text(
+      "This product has no stock in Thailand warehouse, so you can't list in your selected store.",
+    ),
   );
   addRows(
     a,
@@ -107,7 +110,9 @@ export const storeFailureTexts: Table = {};
     a,
     ['shopee'],
     [806],
-    text("Sorry that this masked channel can't be enabled. Please change the category and list again."),
+    text(
+      "Sorry that this masked channel can't be enabled. Please change the category and list again.",
+    ),
   );
   addRows(a, ['shopee'], [400], text('Unpexect Error'));
   addRows(a, ['shopee'], [304], text(ALREADY_PUBLISHED));
@@ -159,7 +164,9 @@ export const storeFailureTexts: Table = {};
     a,
     ['Woocommerce-old'],
     [707],
-    text('Please ensure there is enough space in your WooCommerce media library before listing again.'),
+    text(
+      'Please ensure there is enough space in your WooCommerce media library before listing again.',
+    ),
   );
   addRows(
     a,
@@ -311,9 +318,12 @@ export const listingFailureDisplay: Record<string, Record<string, DisplayEntry>>
 /** Explanations shown above the store's own text for the "*" entries. */
 export const failureExplanations: Record<string, Record<string, string>> = {
   ebay: {
-    '6103': 'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
-    '6104': 'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
-    '6105': 'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
+    '6103':
+      'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
+    '6104':
+      'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
+    '6105':
+      'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
   },
 };
 
@@ -374,7 +384,19 @@ export function contentLines(content: FailureContent): string[] {
 }
 
 const REAUTHORIZE_KINDS = ['shopify', 'Woocommerce', 'ebay'];
-const REAUTHORIZE_CODES = ['601', '603', '703', '704', '705', '706', '708', '709', '713', '1001', '10016'];
+const REAUTHORIZE_CODES = [
+  '601',
+  '603',
+  '703',
+  '704',
+  '705',
+  '706',
+  '708',
+  '709',
+  '713',
+  '1001',
+  '10016',
+];
 const STORE_CHECK_REAUTHORIZE_CODES = ['10002', '10003'];
 
 /** Whether the failure is cured by authorizing the store again ("Authorize Now"). */

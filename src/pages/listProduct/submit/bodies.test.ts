@@ -81,7 +81,10 @@ describe('Shopify group', () => {
 
   it('keeps the empty collection and currency when none was chosen', () => {
     const state = formState({ Store: storeEntry('S1', 'shopify') });
-    expect(buildShopifyBody(state, selectedOf(state))).toMatchObject({ collectionId: '', currency: '' });
+    expect(buildShopifyBody(state, selectedOf(state))).toMatchObject({
+      collectionId: '',
+      currency: '',
+    });
   });
 
   it('sends the Shopee category path as product_type and its last id as categoryId', () => {
@@ -245,7 +248,10 @@ describe('direct group', () => {
   it('sends no PayPal address for Payoneer and no shipping fields without a service', () => {
     const state = formState({
       Store: storeEntry('B1', 'ebay'),
-      Others: { showValue: 'Entered', value: { payType: 'Payoneer', paypalAccount: 'old@example.com' } },
+      Others: {
+        showValue: 'Entered',
+        value: { payType: 'Payoneer', paypalAccount: 'old@example.com' },
+      },
     });
     const body = buildDirectBody(state, selectedOf(state), new Map());
     expect(body).not.toHaveProperty('payEmail');
@@ -256,7 +262,12 @@ describe('direct group', () => {
 
 describe('shared rules', () => {
   it.each([
-    ['the product first, each address once', 'https://a/1.jpg,https://a/2.jpg', ['https://a/2.jpg', 'https://a/3.jpg'], ['https://a/1.jpg', 'https://a/2.jpg', 'https://a/3.jpg']],
+    [
+      'the product first, each address once',
+      'https://a/1.jpg,https://a/2.jpg',
+      ['https://a/2.jpg', 'https://a/3.jpg'],
+      ['https://a/1.jpg', 'https://a/2.jpg', 'https://a/3.jpg'],
+    ],
     ['http becomes https', 'http://a/1.jpg', [], ['https://a/1.jpg']],
     ['a bare address gets https', 'a/1.jpg', [], ['https://a/1.jpg']],
     ['blank entries are dropped', 'https://a/1.jpg,', [''], ['https://a/1.jpg']],
@@ -306,7 +317,17 @@ describe('shared rules', () => {
   });
 
   it.each([
-    ['code 200', { code: 200, data: [{ entityId: 'V1', num: 7 }, { entityId: 9, num: '3' }] }, { V1: 7, '9': 3 }],
+    [
+      'code 200',
+      {
+        code: 200,
+        data: [
+          { entityId: 'V1', num: 7 },
+          { entityId: 9, num: '3' },
+        ],
+      },
+      { V1: 7, '9': 3 },
+    ],
     ['code "200"', { code: '200', data: [{ entityId: 'V1', num: 1 }] }, { V1: 1 }],
     ['a refusal', { code: 500, data: [{ entityId: 'V1', num: 7 }] }, {}],
     ['a broken answer', '<html>', {}],

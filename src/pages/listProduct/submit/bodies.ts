@@ -56,10 +56,9 @@ export function listingImages(
   product: Pick<ListingProduct, 'IMG'> | undefined,
   variants: ReadonlyArray<Pick<ListingVariant, 'IMG'>>,
 ): Array<{ url: string }> {
-  const all = [
-    ...textOf(product?.IMG).split(','),
-    ...variants.map((v) => textOf(v.IMG)),
-  ].filter((u) => u.trim() !== '');
+  const all = [...textOf(product?.IMG).split(','), ...variants.map((v) => textOf(v.IMG))].filter(
+    (u) => u.trim() !== '',
+  );
   return [...new Set(all)].map((url) => ({ url: secureAddress(url) }));
 }
 
@@ -118,10 +117,14 @@ function categoryIdOf(value: unknown): unknown {
   return value ?? '';
 }
 
-const storeTypeOf = (state: ListingFormState): string => textOf(entryOf(state.listResult, 'Store')?.key);
+const storeTypeOf = (state: ListingFormState): string =>
+  textOf(entryOf(state.listResult, 'Store')?.key);
 
 /** Fields every group sends. */
-export function baseBody(state: ListingFormState, rows: readonly SelectionRow[] = defaultRows): ListingBody {
+export function baseBody(
+  state: ListingFormState,
+  rows: readonly SelectionRow[] = defaultRows,
+): ListingBody {
   const product = state.productDetail;
   const storeType = storeTypeOf(state);
   const area = state.areaObj ?? {};

@@ -30,8 +30,18 @@ describe('submit checks, in their order', () => {
       [variant('V1', 'Red-S', { resultLength: '', resultWidth: '' })],
       'Please input the length',
     ],
-    ['a Lazada variant without weight', store('Lazada'), [variant('V1', 'Red-S', { resultWeight: '' })], 'Please input the weight'],
-    ['a Lazada variant without height', store('Lazada'), [variant('V1', 'Red-S', { resultHeight: ' ' })], 'Please input the height'],
+    [
+      'a Lazada variant without weight',
+      store('Lazada'),
+      [variant('V1', 'Red-S', { resultWeight: '' })],
+      'Please input the weight',
+    ],
+    [
+      'a Lazada variant without height',
+      store('Lazada'),
+      [variant('V1', 'Red-S', { resultHeight: ' ' })],
+      'Please input the height',
+    ],
     [
       'the first variant is checked fully before the second',
       store('Lazada'),
@@ -44,7 +54,12 @@ describe('submit checks, in their order', () => {
       [variant('V1', 'Red-S', { selected: false, resultPrice: '' })],
       'Please select a variant.',
     ],
-    ['no variant selected comes before the store', {}, [variant('V1', 'Red-S', { selected: false })], 'Please select a variant.'],
+    [
+      'no variant selected comes before the store',
+      {},
+      [variant('V1', 'Red-S', { selected: false })],
+      'Please select a variant.',
+    ],
     ['no store, a priced variant', {}, [variant('V1', 'Red-S')], 'Please select the Store'],
     [
       'eBay settings incomplete',
@@ -60,26 +75,38 @@ describe('submit checks, in their order', () => {
   it('marks the incomplete eBay settings only for that refusal', () => {
     const others = { showValue: 'Requied', value: {} };
     const variants = [variant('V1', 'Red-S', { listingQuantity: 1 })];
-    expect(planSubmit(formState({ ...store('ebay'), Others: others }, { variantList: variants }))).toEqual({
+    expect(
+      planSubmit(formState({ ...store('ebay'), Others: others }, { variantList: variants })),
+    ).toEqual({
       kind: 'toast',
       message: 'Please select/enter the Others',
       markOthersSubmitted: true,
     });
     // Complete settings, or none yet, go on to publish.
-    for (const listResult of [{ ...store('ebay'), Others: { ...others, showValue: 'Entered' } }, store('ebay')]) {
+    for (const listResult of [
+      { ...store('ebay'), Others: { ...others, showValue: 'Entered' } },
+      store('ebay'),
+    ]) {
       expect(planSubmit(formState(listResult, { variantList: variants })).kind).toBe('publish');
     }
   });
 
   it('publishes the selected variants in list order', () => {
-    const variants = [variant('V1', 'Red-S'), variant('V2', 'Blue-S', { selected: false }), variant('V3', 'Red-M')];
+    const variants = [
+      variant('V1', 'Red-S'),
+      variant('V2', 'Blue-S', { selected: false }),
+      variant('V3', 'Red-M'),
+    ];
     const plan = planSubmit(formState(store('shopify'), { variantList: variants }));
     expect(plan).toMatchObject({ kind: 'publish', group: 'shopify', storeType: 'shopify' });
     expect(plan.kind === 'publish' && plan.selected.map((v) => v.ID)).toEqual(['V1', 'V3']);
   });
 
   it('sends a store this screen cannot publish to the failure dialog', () => {
-    expect(planSubmit(formState(store('shipstation')))).toEqual({ kind: 'unsupported', storeType: 'shipstation' });
+    expect(planSubmit(formState(store('shipstation')))).toEqual({
+      kind: 'unsupported',
+      storeType: 'shipstation',
+    });
   });
 });
 

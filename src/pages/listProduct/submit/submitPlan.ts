@@ -107,7 +107,11 @@ export interface PublishOperation {
   mode: 'async' | 'direct';
 }
 
-const DIRECT: PublishOperation = { send: newSyncListProductApi, successCode: '200', mode: 'direct' };
+const DIRECT: PublishOperation = {
+  send: newSyncListProductApi,
+  successCode: '200',
+  mode: 'direct',
+};
 
 const operations: Record<string, PublishOperation> = {
   [StoreType.SHOPIFY]: { send: newAsyncListProductApi, successCode: '200', mode: 'async' },
@@ -132,7 +136,9 @@ const operations: Record<string, PublishOperation> = {
 
 /** The publish operation of a store type; none for TikTok, ShipStation and unknown types. */
 export function publishOperationOf(storeType: string): PublishOperation | undefined {
-  return Object.prototype.hasOwnProperty.call(operations, storeType) ? operations[storeType] : undefined;
+  return Object.prototype.hasOwnProperty.call(operations, storeType)
+    ? operations[storeType]
+    : undefined;
 }
 
 /** A publish answer's result code: its `statusCode` when it has one, else its `code`, as text. */

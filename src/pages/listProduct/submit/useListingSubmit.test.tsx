@@ -3,7 +3,11 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { receivedRequests, setFault } from '../../../../simulator';
-import { PUBLISH_PATHS, PUBLISH_STATUS_PATH, setPublishOutcome } from '../../../../simulator/listProductPublish';
+import {
+  PUBLISH_PATHS,
+  PUBLISH_STATUS_PATH,
+  setPublishOutcome,
+} from '../../../../simulator/listProductPublish';
 import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
 import type { ListFailedMsg, ListingFormState, ListResult } from '../types';
@@ -21,7 +25,14 @@ function Harness({ initial, onClear }: { initial: ListingFormState; onClear: () 
   const [asyncListingModalVis, setAsyncListingModalVis] = useState(false);
   const [listFailedMsg, setListFailedMsg] = useState<ListFailedMsg | undefined>(undefined);
   const latest = useRef(initial);
-  latest.current = { ...initial, listResult, successModalVis, failedModalVis, asyncListingModalVis, listFailedMsg };
+  latest.current = {
+    ...initial,
+    listResult,
+    successModalVis,
+    failedModalVis,
+    asyncListingModalVis,
+    listFailedMsg,
+  };
   const { listProductBtnClick, publishing } = useListingSubmit({
     getState: () => latest.current,
     setListResult,
@@ -33,7 +44,11 @@ function Harness({ initial, onClear }: { initial: ListingFormState; onClear: () 
   });
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Submit" onPress={listProductBtnClick}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={listProductBtnClick}
+      >
         <Text>Submit</Text>
       </Pressable>
       <Text>{`publishing: ${publishing}`}</Text>
@@ -98,7 +113,11 @@ describe('publishing per store group', () => {
     });
     // An asynchronous listing asks for its status at once.
     await waitFor(() => expect(statusQueries()).toHaveLength(1));
-    expect(statusQueries()[0].body).toEqual({ listedId: 'L000001', productId: 'P100', shopId: 'S1' });
+    expect(statusQueries()[0].body).toEqual({
+      listedId: 'L000001',
+      productId: 'P100',
+      shopId: 'S1',
+    });
   });
 
   it('wraps a WooCommerce listing and counts the stock of the area', async () => {
@@ -118,9 +137,15 @@ describe('publishing per store group', () => {
     expect(receivedRequests(listingPaths.variantInventory).map((r) => r.body)).toEqual([
       { pid: 'P100', areaId: '2' },
     ]);
-    const [sent] = bodiesAt(PUBLISH_PATHS.woocommerce) as Array<{ publishDTOS: Array<Record<string, unknown>> }>;
+    const [sent] = bodiesAt(PUBLISH_PATHS.woocommerce) as Array<{
+      publishDTOS: Array<Record<string, unknown>>;
+    }>;
     expect(sent.publishDTOS).toHaveLength(1);
-    expect(sent.publishDTOS[0]).toMatchObject({ shopId: 'W1', product_type: '77', productOptionName: 'Color-Size' });
+    expect(sent.publishDTOS[0]).toMatchObject({
+      shopId: 'W1',
+      product_type: '77',
+      productOptionName: 'Color-Size',
+    });
     const variants = sent.publishDTOS[0].variants as Array<Record<string, unknown>>;
     expect(variants.map((v) => [v.variantId, v.inventoryCount])).toEqual([
       ['V1', 0],
@@ -130,7 +155,10 @@ describe('publishing per store group', () => {
 
   it('answers a direct store at once, clears the storage and sends no status query', async () => {
     const { onClear } = start(
-      formState({ Store: storeEntry('E1', 'etsy'), Tags: { showValue: 'linen', value: ['linen'] } }),
+      formState({
+        Store: storeEntry('E1', 'etsy'),
+        Tags: { showValue: 'linen', value: ['linen'] },
+      }),
     );
     submit();
     await screen.findByText('success: true');
@@ -170,18 +198,30 @@ describe('publishing per store group', () => {
     await screen.findByText('in progress: true');
     expect(screen.getByText('failed: false')).toBeTruthy();
 
-    setFault(PUBLISH_PATHS.shopee, { kind: 'raw', body: JSON.stringify({ code: 200, message: 'ok' }) });
+    setFault(PUBLISH_PATHS.shopee, {
+      kind: 'raw',
+      body: JSON.stringify({ code: 200, message: 'ok' }),
+    });
     submit();
     await screen.findByText('failed: true');
     expect(failure()).toEqual({ code: 200, message: 'ok' });
   });
 
   it('shows the whole refusal in the failure dialog and lets the seller submit again', async () => {
-    setPublishOutcome({ kind: 'refuse', code: 601, message: 'Authorization expired', listedFailMessage: 'expired' });
+    setPublishOutcome({
+      kind: 'refuse',
+      code: 601,
+      message: 'Authorization expired',
+      listedFailMessage: 'expired',
+    });
     start(shopify());
     submit();
     await screen.findByText('failed: true');
-    expect(failure()).toMatchObject({ code: 601, message: 'Authorization expired', data: { listedFailMessage: 'expired' } });
+    expect(failure()).toMatchObject({
+      code: 601,
+      message: 'Authorization expired',
+      data: { listedFailMessage: 'expired' },
+    });
     expect(screen.getByText('in progress: false')).toBeTruthy();
     await screen.findByText('publishing: false');
     submit();
@@ -195,25 +235,35 @@ describe('publishing per store group', () => {
   ])('%s opens the failure dialog with no message', async (_name, path, fault) => {
     setFault(path, fault);
     const state =
-      path === listingPaths.variantInventory ? formState({ Store: storeEntry('E1', 'etsy') }) : shopify();
+      path === listingPaths.variantInventory
+        ? formState({ Store: storeEntry('E1', 'etsy') })
+        : shopify();
     start(state);
     submit();
     await screen.findByText('failed: true');
     expect(failure()).toBeNull();
   });
 
-  it.each(['tiktok', 'shipstation'])('a %s store opens the failure dialog without sending', async (type) => {
-    start(formState({ Store: storeEntry('T1', type) }));
-    submit();
-    await screen.findByText('failed: true');
-    expect(failure()).toBeNull();
-    expect(receivedRequests()).toHaveLength(0);
-  });
+  it.each(['tiktok', 'shipstation'])(
+    'a %s store opens the failure dialog without sending',
+    async (type) => {
+      start(formState({ Store: storeEntry('T1', type) }));
+      submit();
+      await screen.findByText('failed: true');
+      expect(failure()).toBeNull();
+      expect(receivedRequests()).toHaveLength(0);
+    },
+  );
 });
 
 describe('refusals before anything is sent', () => {
   it('tells the first problem only and sends nothing', async () => {
-    start(formState({ Store: storeEntry('S1', 'shopify') }, { variantList: [variant('V1', 'Red-S'), variant('V2', 'Blue-S', { resultPrice: '' })] }));
+    start(
+      formState(
+        { Store: storeEntry('S1', 'shopify') },
+        { variantList: [variant('V1', 'Red-S'), variant('V2', 'Blue-S', { resultPrice: '' })] },
+      ),
+    );
     submit();
     expect(await screen.findByText('Please input the price')).toBeTruthy();
     expect(receivedRequests()).toHaveLength(0);
@@ -222,7 +272,10 @@ describe('refusals before anything is sent', () => {
   it('marks incomplete eBay settings as submitted', async () => {
     start(
       formState(
-        { Store: storeEntry('B1', 'ebay'), Others: { showValue: 'Requied', value: {}, autoFilled: true } },
+        {
+          Store: storeEntry('B1', 'ebay'),
+          Others: { showValue: 'Requied', value: {}, autoFilled: true },
+        },
         { variantList: [variant('V1', 'Red-S', { listingQuantity: 1 })] },
       ),
     );
@@ -297,14 +350,23 @@ describe('status poll', () => {
   });
 
   it('opens the failure dialog with the status answer when the listing fails', async () => {
-    setPublishOutcome({ kind: 'failLater', code: 607, message: 'Shopify refused', listedFailMessage: 'Title too long', inProgressPolls: 1 });
+    setPublishOutcome({
+      kind: 'failLater',
+      code: 607,
+      message: 'Shopify refused',
+      listedFailMessage: 'Title too long',
+      inProgressPolls: 1,
+    });
     const { onClear } = start(shopify());
     submit();
     await settle();
     await next();
     expect(screen.getByText('failed: true')).toBeTruthy();
     expect(screen.getByText('in progress: false')).toBeTruthy();
-    expect(failure()).toMatchObject({ code: 607, data: { listedStatus: 'PRODUCT_FAIL', listedFailMessage: 'Title too long' } });
+    expect(failure()).toMatchObject({
+      code: 607,
+      data: { listedStatus: 'PRODUCT_FAIL', listedFailMessage: 'Title too long' },
+    });
     expect(onClear).not.toHaveBeenCalled();
   });
 

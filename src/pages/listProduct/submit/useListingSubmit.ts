@@ -31,7 +31,10 @@ async function buildBody(
   const needsStock = !(group === 'direct' && storeType === 'ebay');
   const stock = needsStock
     ? stockFromAnswer(
-        await getVariantInventory({ pid: textOf(state.productDetail?.ID), areaId: state.areaObj?.areaId }),
+        await getVariantInventory({
+          pid: textOf(state.productDetail?.ID),
+          areaId: state.areaObj?.areaId,
+        }),
       )
     : new Map<string, number>();
   return group === 'woocommerce'
@@ -107,7 +110,12 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
   );
 
   const publish = useCallback(
-    async (state: ListingFormState, group: SubmitGroup, storeType: string, selected: ListingVariant[]) => {
+    async (
+      state: ListingFormState,
+      group: SubmitGroup,
+      storeType: string,
+      selected: ListingVariant[],
+    ) => {
       const operation = publishOperationOf(storeType);
       if (!operation) {
         openFailure(undefined);

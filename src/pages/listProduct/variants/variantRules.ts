@@ -16,6 +16,7 @@ export const INVENTORY_EXCEEDED_TOAST =
  * arrive as numbers, numeric texts, nulls or garbage; none of them may throw here.
  */
 export function toDecimal(value: unknown): Decimal | null {
+  if (value instanceof Decimal) return value.isFinite() ? value : null;
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
