@@ -105,13 +105,7 @@ def list_warning():
 
 
 def list_progress():
-    def mark(c):
-        clock(c, 30, 30, 13, '#FF7700', '#FFFFFF', rim='#FFFFFF', rim_width=3)
-        for k in range(3):
-            a = math.radians(-90 + k * 90)
-            c.circle(30 + 8.6 * math.cos(a), 30 + 8.6 * math.sin(a), 0.9, '#FFFFFF')
-
-    return _outcome('#FF7700', mark)
+    return _outcome('#FF7700', lambda c: clock(c, 30, 30, 13, '#FF7700', '#FFFFFF', rim='#FFFFFF', rim_width=3))
 
 
 # ------------------------------------------------------------ eBay panel marks

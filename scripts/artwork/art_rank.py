@@ -9,6 +9,7 @@ from raster import (
     sdf_circle,
     sdf_halfplane,
     sdf_intersect,
+    sdf_polygon,
     sdf_round_rect,
     sdf_union,
     star_points,
@@ -73,8 +74,6 @@ def empty():
 
 
 def _star(cx, cy, r_out, r_in):
-    from raster import sdf_polygon
-
     return sdf_polygon(star_points(cx, cy, r_out, r_in))
 
 

@@ -173,7 +173,7 @@ def arrow_right_orange(t):
 
 
 TOKENS = [
-    ('noStoreImg', no_store, '120 x 120', 'no store connected: a storefront with an add badge', 'store selection and the list-choice modal with no stores (Part of listing)'),
+    ('noStoreImg', no_store, '120 x 120', 'no store connected: a storefront with an add badge', 'store selection screen and the list-choice modal when there are no stores'),
     ('noProductImg', no_product, '150 x 150', 'an empty open carton', 'empty states with no product (sourcing list, product lists)'),
     ('noSearchProductImg', no_search_product, '150 x 150', 'an empty catalogue card under a magnifier', 'a search that found nothing (sourcing search)'),
     ('selectedIcon', selected, '20 x 20', 'filled radio mark with a tick', 'radio choices (currency, published methods, pre-sale)'),
@@ -198,7 +198,7 @@ def pictures():
                     'draw': (lambda d=draw, s=scheme: d(TONES[s])),
                     'display': display,
                     'what': f'{what} ({scheme} scheme)',
-                    'where': f'palette token `{token}` ({where})',
+                    'where': f'palette token `{token}`: {where}',
                 }
             )
     return out

@@ -40,16 +40,18 @@ library only). Do not edit the PNGs by hand: change the drawing code and run
 
     python3 scripts/artwork/make.py
 
-Each PNG is drawn at 2x or 3x its display size. An `Image` shows a bundled PNG
-at its pixel size unless told otherwise, so always give the style the display
-size listed here (through `scaleSize`), e.g.
+Each PNG is drawn at 2x or 3x its display size and carries Metro's density
+suffix (`payable@3x.png`). Import it without the suffix, as in the first column:
+Metro on a device and the web harness both resolve `./payable.png` to the
+suffixed file and give it its display size in layout units. Lengths in a style
+still go through `scaleSize`, e.g.
 `<Image source={payable} style={{ width: scaleSize(150), height: scaleSize(150) }} />`.
 
-Import from a screen as `import payable from '../../images/payable.png'`; the
-palette's image tokens come from `useTheme().colors.noStoreImg` and the like
-(`theme.ts` wires them into the palettes). Store logos are named after the
-lower-case store type (`storeImgs` keys), so `listProduct/woocommerce.png` is the
-WooCommerce logo.
+From a screen in `src/pages/<subsystem>/`: `import payable from '../../images/payable.png'`.
+The palette's image tokens come from `useTheme().colors.noStoreImg` and the
+like (`theme.ts` wires them into the palettes). Store logos are named after the
+lower-case store type (the `storeImgs` keys), so `listProduct/woocommerce.png`
+is the WooCommerce logo.
 
 """
 
@@ -75,7 +77,7 @@ def write_readme(sections):
         lines.append(f'## {title}\n\n')
         lines.append('| Import as | File | Display size | Shows | Used by |\n|---|---|---|---|---|\n')
         for p in pics:
-            f = os.path.basename(file_name(p['path'], p['scale']))
+            f = file_name(p['path'], p['scale'])
             lines.append(f"| `{p['path']}` | `{f}` | {p['display']} | {p['what']} | {p['where']} |\n")
         lines.append('\n')
     with open(os.path.join(IMAGES, 'README.md'), 'w') as f:
@@ -85,9 +87,6 @@ def write_readme(sections):
 def main(argv):
     words = argv[1:]
     sections = collect()
-    for _, pics in sections:
-        for p in pics:
-            p.setdefault('scale', None)
     paths = [p['path'] for _, pics in sections for p in pics]
     dupes = {p for p in paths if paths.count(p) > 1}
     if dupes:
@@ -102,6 +101,7 @@ def main(argv):
             target = os.path.join(IMAGES, file_name(p['path'], canvas.scale))
             os.makedirs(os.path.dirname(target), exist_ok=True)
             canvas.save(target)
+            p['scale'] = canvas.scale
             size = os.path.getsize(target)
             print(f"{os.path.relpath(target, IMAGES):<46} {canvas.W:>4}x{canvas.H:<4} {size / 1024:6.1f} KB  {time.time() - t0:5.1f}s")
     if not words:

@@ -18,6 +18,8 @@ export interface HeaderProps {
   notColor?: boolean;
   /** Content at the right end of the bar, or a function that builds it. */
   otherRender?: ReactNode | (() => ReactNode);
+  /** Size of the back arrow glyph; 20 unless a page asks for another. */
+  backSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,12 +27,19 @@ export interface HeaderProps {
 interface HeaderRowProps {
   title?: ReactNode;
   titleSize: number;
+  backSize?: number;
   onBack?: () => void;
   otherRender?: ReactNode | (() => ReactNode);
 }
 
 /** The 44-unit row of a page bar: back arrow, centred title and the right-hand content. */
-export function HeaderRow({ title, titleSize, onBack, otherRender }: HeaderRowProps) {
+export function HeaderRow({
+  title,
+  titleSize,
+  backSize = 20,
+  onBack,
+  otherRender,
+}: HeaderRowProps) {
   const styles = useThemedStyles(makeRowStyles);
   const { colors } = useTheme();
   const right = typeof otherRender === 'function' ? otherRender() : otherRender;
@@ -51,7 +60,7 @@ export function HeaderRow({ title, titleSize, onBack, otherRender }: HeaderRowPr
       </View>
       <Icon
         name="Icon_back"
-        size={20}
+        size={backSize}
         color={kitColors(colors).T10}
         accessibilityLabel="Back"
         hitSlop={0}
@@ -64,7 +73,15 @@ export function HeaderRow({ title, titleSize, onBack, otherRender }: HeaderRowPr
 }
 
 /** The page header: the host's title-area height, the bar row at its foot. */
-export function Header({ title, onBack, notColor, otherRender, style, testID }: HeaderProps) {
+export function Header({
+  title,
+  onBack,
+  notColor,
+  otherRender,
+  backSize,
+  style,
+  testID,
+}: HeaderProps) {
   const { theme } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const showPicture = theme === 'light' && !notColor;
@@ -78,7 +95,13 @@ export function Header({ title, onBack, notColor, otherRender, style, testID }: 
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <HeaderRow title={title} titleSize={18} onBack={onBack} otherRender={otherRender} />
+      <HeaderRow
+        title={title}
+        titleSize={18}
+        backSize={backSize}
+        onBack={onBack}
+        otherRender={otherRender}
+      />
     </View>
   );
 }

@@ -265,8 +265,8 @@ export function ControlPanel(props: { host: HarnessHost; start: StartQuery; serv
       <DeviceControls host={props.host} />
       <HostControls host={props.host} />
       <SimulatorControls server={props.server} />
-      <OpenRoute start={props.start} />
       <HostLog host={props.host} />
+      <OpenRoute start={props.start} />
     </div>
   );
 }

@@ -28,8 +28,7 @@ const SETTLED_TEXT = 'All payable amount has been settled.';
 const checked = (billNo: string) =>
   screen.getByRole('checkbox', { name: `Select bill ${billNo}` }).props.accessibilityState.checked;
 
-afterEach(async () => {
-  await settle();
+afterEach(() => {
   server.resetHandlers();
   dismissToast();
 });
@@ -88,6 +87,7 @@ describe('bill list', () => {
     expect(screen.getByText(payable('10.00'))).toBeTruthy();
     press('checkbox', 'All');
     expect([checked('B1'), checked('B2'), all()]).toEqual([true, true, true]);
+    await settle();
   });
 
   it('adds cent amounts, given as numbers or digit text, exactly and pays that many cents', async () => {
@@ -118,12 +118,17 @@ describe('bill list', () => {
   });
 
   it('shows paid amounts on the Settled tab, without ticks or bar, asking once per tab', async () => {
+    answerBills([
+      bill(1, { shouldPayAmount: 999, realPayAmount: 6830 }),
+      bill(2, { shouldPayAmount: 1, realPayAmount: '2100' }),
+    ]);
     renderApp({ routePath: '/billList' });
-    await screen.findByText('Bill Number: BL202509-10086-1');
+    expect(await screen.findByText('$9.99')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(3);
     press('tab', 'Settled');
     expect(await screen.findByText('$68.30')).toBeTruthy();
     expect(screen.getByText('$21.00')).toBeTruthy();
-    expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull();
+    expect(screen.queryByText('$9.99')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     expect(screen.queryByText(/^Due Date:/)).toBeNull();
@@ -147,6 +152,7 @@ describe('bill list', () => {
     expect(await screen.findByText('#ZEL250802003')).toBeTruthy();
     expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([{ id: 8002, billCycleType: 1 }]);
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    await settle();
   });
 
   it.each<[string, Fault, string | null]>([

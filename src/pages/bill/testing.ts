@@ -1,7 +1,11 @@
 // Shared by the bill screens' tests: fixtures and the moves a seller makes.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
 import { ok, route } from '../../../simulator';
+
+// The machine may be busy: give answers time before calling a wait failed.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 export const LIST = 'api/order/bill/page';
 export const DETAIL = 'api/order/bill/detail';

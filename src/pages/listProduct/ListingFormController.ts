@@ -540,7 +540,7 @@ export function useListingFormController(
       if (!isStoreCurrent(shop.ID)) return;
       const body = asRecord(answer);
       const code = textOf(body.code);
-      if (isCodeOk(body.code)) {
+      if (isCodeOk(body)) {
         const first = listOf(body.data)[0];
         if (!first) return;
         const currency = textOf(first.defaultCurrency);
@@ -752,7 +752,7 @@ export function useListingFormController(
       }
       if (!openRef.current || activeStoreRef.current !== shopId) return;
       const first = listOf(dataOf(answer))[0];
-      if (!isCodeOk(asRecord(answer).code) || !first) return;
+      if (!isCodeOk(answer) || !first) return;
       setLogisticsWay(textOf(first.logisticName));
       await getLogisticsPrice(storeType, store);
     },
@@ -766,7 +766,7 @@ export function useListingFormController(
   const getAreaList = useCallback(async () => {
     try {
       const answer = await getAreaByPidApi({ pid: productId, customerId: userId });
-      if (openRef.current && isCodeOk(asRecord(answer).code)) setAreaList(listOf(dataOf(answer)));
+      if (openRef.current && isCodeOk(answer)) setAreaList(listOf(dataOf(answer)));
     } catch {
       // the areas only refine the freight's import rule
     }
@@ -781,15 +781,13 @@ export function useListingFormController(
     let answer: unknown;
     try {
       answer = await getShopListApi();
-      console.log("DBG0", openRef.current, isCodeOk(asRecord(answer).code));
     } catch {
       if (openRef.current) toast(SHOP_LIST_FAILED);
       return;
     }
-    if (!openRef.current || !isCodeOk(asRecord(answer).code)) return;
+    if (!openRef.current || !isCodeOk(answer)) return;
     const shops = listOf(asRecord(dataOf(answer)).shopList).map(toShopRecord);
     const wanted = textOf(defaultValue.storeId);
-    console.log("DBG", wanted, shops.map((s) => s.ID + ":" + s.supportStatus).join(","), JSON.stringify(defaultValue));
     const preselected =
       wanted === '' || listResultRef.current.Store
         ? undefined
@@ -874,7 +872,6 @@ export function useListingFormController(
       return undefined;
     });
     return () => {
-      console.log("DBG-cleanup");
       openRef.current = false;
       dropSelectionListener(owner);
       void delAllSelectionPageStorage();

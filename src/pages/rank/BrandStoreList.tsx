@@ -29,7 +29,7 @@ export function BrandStoreList() {
 
   return (
     <View style={styles.page}>
-      <Header title="Brand Section" />
+      <Header title="Brand Section" backSize={16} />
       <FlatList
         testID="brand-store-list"
         style={styles.list}

@@ -39,18 +39,20 @@ const SelectionRow = memo(function SelectionRow({
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.showValue}
-      accessibilityState={{ selected: item.select }}
-      onPress={() => onChoose(index)}
-      style={[styles.row, index > 0 && styles.rowLine]}
-    >
-      {item.flag ? <Image source={item.flag} style={styles.flag} /> : null}
-      <Text style={[styles.rowText, item.select && styles.rowSelected]} numberOfLines={2}>
-        {item.showValue}
-      </Text>
-      {item.select ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+    <View style={[styles.row, index > 0 && styles.rowLine]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.showValue}
+        accessibilityState={{ selected: item.select }}
+        onPress={() => onChoose(index)}
+        style={styles.rowPress}
+      >
+        {item.flag ? <Image source={item.flag} style={styles.flag} /> : null}
+        <Text style={[styles.rowText, item.select && styles.rowSelected]} numberOfLines={2}>
+          {item.showValue}
+        </Text>
+        {item.select ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+      </Pressable>
       {isTags ? (
         <Icon
           name="delete"
@@ -61,7 +63,7 @@ const SelectionRow = memo(function SelectionRow({
           style={styles.delete}
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 
@@ -126,6 +128,7 @@ export function SelectionPage({ route }: { route?: { params?: object } }) {
         keyExtractor={(_, i) => String(i)}
         onEndReached={page.loadMore}
         onEndReachedThreshold={0.2}
+        testID="selection-list"
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
         ListFooterComponent={
           <Text style={styles.end}>{page.cursor !== '' ? 'loading' : 'No more data'}</Text>
@@ -220,6 +223,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: scaleSize(16),
       backgroundColor: c.BG2,
     },
+    rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
     rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
     flag: { width: 27, height: 15, marginRight: scaleSize(10) },
     rowText: { flex: 1, color: c.T1, fontSize: scaleSize(14) },

@@ -1,0 +1,566 @@
+/**
+ * The form controller driven through the List Product screen, against the simulator.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { listenerCount } from '../../app/events';
+import { openedPages, renderApp } from '../../../test/renderApp';
+import { receivedRequests, setFault } from '../../../simulator';
+import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
+import {
+  applyFreight,
+  ebayDefaults,
+  firstCategoryPath,
+  money,
+  POD_ONLY_SHOPIFY,
+  storeChoiceList,
+  storeShowValue,
+  toListingVariant,
+  toShopRecord,
+} from './ListingFormController';
+
+const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
+
+function openListing(productId: string, storeId?: string, areaObj: object = US_AREA) {
+  return renderApp({
+    routePath: '/listProduct',
+    routeParams: { productId, areaObj, ...(storeId ? { storeId } : {}) },
+  });
+}
+
+const storeRow = () => screen.getByRole('button', { name: 'Store' });
+const rowValue = (title: string) => within(screen.getByRole('button', { name: title }));
+const paths = () => receivedRequests().map((r) => r.path);
+
+async function settle(ms = 50) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+describe('pure rules', () => {
+  it('adds money decimal-exactly to two places', () => {
+    expect(money(4.2, 12.1)).toBe(16.3);
+    expect(money(0.1, 0.2)).toBe(0.3);
+    expect(money(1.005, 0)).toBe(1.01);
+    expect(money('3.335', 'x')).toBe(3.34);
+  });
+
+  it.each([
+    ['discount price', { SELLPRICE: 12.1, SELLPRICEDIS: 10.7 }, 14.9, undefined],
+    ['no discount', { SELLPRICE: 12.1, SELLPRICEDIS: 0 }, 16.3, undefined],
+    ['missing discount', { SELLPRICE: 12.1 }, 16.3, undefined],
+    ['now price', { SELLPRICE: 13.3, nowPrice: 11.9 }, 17.5, 16.1],
+  ])('freight with %s', (_name, prices, amount, nowAmount) => {
+    const v = toListingVariant({ ID: 'v1', SKU: 'S1', ...prices });
+    const out = applyFreight(
+      v,
+      [{ sku: 'S1', price: 4.2, firstFreight: 1.1, tailFreight: 3.1, discount: null }],
+      false,
+    );
+    expect(out).toMatchObject({
+      shipCost: 4.2,
+      shipCostDis: 4.2,
+      shippingFee: 1.1,
+      shipServiceFee: 3.1,
+      freightDiscount: 0,
+      amountPrice: amount,
+      isCNWarehosue: false,
+    });
+    expect(out._amountPrice).toBe(nowAmount);
+  });
+
+  it('keeps a variant without a price item and only marks its warehouse', () => {
+    const v = toListingVariant({ ID: 'v1', SKU: 'S1', SELLPRICE: 5 });
+    expect(applyFreight(v, [], false)).toBe(v);
+    expect(applyFreight(v, [{ sku: 'other', price: 1 }], true)).toEqual({
+      ...v,
+      isCNWarehosue: true,
+    });
+  });
+
+  it('starts a variant with its packed weight and sizes from STANDARD', () => {
+    expect(
+      toListingVariant({
+        ID: 7,
+        SKU: 'A',
+        PACKWEIGHT: 220,
+        STANDARD: 'long=125,width=80,height=30',
+      }),
+    ).toMatchObject({
+      ID: '7',
+      selected: false,
+      resultPrice: '',
+      resultWeight: '220',
+      resultLength: '12.5',
+      resultWidth: '8',
+      resultHeight: '3',
+    });
+  });
+
+  it('walks the first branch of a category tree down to its leaf', () => {
+    const tree = [
+      {
+        categoryId: '1',
+        categoryName: 'A',
+        children: [
+          {
+            categoryId: '2',
+            categoryName: 'B',
+            children: [{ categoryId: '3', categoryName: 'C' }],
+          },
+        ],
+      },
+      { categoryId: '9', categoryName: 'Z' },
+    ];
+    expect(firstCategoryPath(tree)).toEqual({
+      result: '1///2///3',
+      nameResult: 'A///B///C',
+      leafId: '3',
+      leafName: 'C',
+    });
+    expect(firstCategoryPath([])).toBeUndefined();
+    expect(firstCategoryPath('not a tree')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'complete',
+      [{ eanEnabled: 'REQUIRED', isbnEnabled: 'REQUIRED', upcEnabled: 'REQUIRED' }],
+      [{ name: 'Brand', isRequired: true, valueRecommendations: ['Unbranded'] }],
+      [{ shippingService: 'UPSGround', serviceType: 'Economy' }],
+      'Entered',
+    ],
+    [
+      'required specific without recommendations',
+      [],
+      [{ name: 'Material', isRequired: true, valueRecommendations: [] }],
+      [{ shippingService: 'UPSGround', serviceType: 'Economy' }],
+      'Requied',
+    ],
+    ['no shipping service', [], [], [], 'Requied'],
+    [
+      'optional specific without recommendations',
+      [],
+      [{ name: 'Style', isRequired: false, valueRecommendations: [] }],
+      [{ shippingService: 'UPSGround', serviceType: 'Economy' }],
+      'Entered',
+    ],
+  ])('eBay defaults: %s', (_name, features, specifics, shipping, shown) => {
+    const entry = ebayDefaults(features, specifics, shipping);
+    expect(entry.showValue).toBe(shown);
+    expect(entry.autoFilled).toBe(true);
+    expect(entry.key).toBe(entry.value);
+    expect(entry.value.payType).toBe('Payoneer');
+    expect(entry.value.upc).toBeUndefined();
+  });
+
+  it('fills the eBay identifiers, shipping and recommended specifics', () => {
+    const entry = ebayDefaults(
+      [{ eanEnabled: 'REQUIRED', isbnEnabled: 'OPTIONAL' }],
+      [
+        { name: 'Brand', isRequired: true, valueRecommendations: ['Unbranded', 'Zara'] },
+        { name: 'Style', isRequired: false, valueRecommendations: [] },
+      ],
+      [{ shippingService: 'USPSPriority', serviceType: 'Standard' }],
+    );
+    expect(entry.value).toEqual({
+      ean: { value: 'Does not apply', showName: 'Does not apply' },
+      Shipping: { value: 'USPSPriority', showName: 'Standard:USPSPriority' },
+      Brand: { value: 'Unbranded', showName: 'Unbranded' },
+      payType: 'Payoneer',
+    });
+  });
+
+  it.each([
+    [{ supportStatus: 1, TYPE: 'shopee' }, 9999],
+    [{ supportStatus: 0, TYPE: 'shopee' }, 0],
+    [{ supportStatus: 1, TYPE: 'tiktok' }, 9999],
+    [{ supportStatus: 1, TYPE: 'WOOCOMMERCE' }, 1],
+    [{ supportStatus: 1, TYPE: 'Etsy' }, 1],
+    [{ supportStatus: 2, TYPE: 'shopify' }, 2],
+    [{ supportStatus: '1', TYPE: 'Lazada' }, 9999],
+  ])('marks %j as %d', (raw, status) => {
+    expect(toShopRecord({ ID: 1, NAME: 'n', ...raw }).supportStatus).toBe(status);
+  });
+
+  it('names stores as the form and the store screen show them', () => {
+    const intl = toShopRecord({
+      ID: 1,
+      NAME: 'Lion',
+      TYPE: 'shopee',
+      storeCountry: 'SG',
+      ThemeId: 'sg',
+      MEMO: '{"isCb":true}',
+    });
+    expect(storeShowValue(intl)).toBe('Lion - Shopee - SG - International');
+    expect(intl.countryfullName).toBe('Singapore');
+    expect(storeShowValue(toShopRecord({ NAME: 'Local', TYPE: 'shopee', MEMO: '{bad' }))).toBe(
+      'Local - Shopee - ',
+    );
+    expect(storeShowValue(toShopRecord({ NAME: 'Home', TYPE: 'shopify' }))).toBe('Home - shopify');
+    const lazada = [
+      toShopRecord({ ID: 5, NAME: 'Cb', TYPE: 'Lazada', is_cb: 0, MarketplaceUrl: 'MY' }),
+      toShopRecord({ ID: 6, NAME: 'Local', TYPE: 'Lazada', is_cb: 1 }),
+    ];
+    expect(storeChoiceList(lazada).map((c) => c.showName)).toEqual(['Cb - cross_border', 'Local']);
+    expect(lazada[0].countryfullName).toBe('Malaysia');
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('opening the screen', () => {
+  it('loads areas and stores side by side, then the product, its stock and the freight, once each', async () => {
+    openListing('P1001', '1001');
+    await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
+    await settle();
+    const mine = new Set<string>([
+      P.areas,
+      P.shopList,
+      P.shopInfo,
+      P.productDetail,
+      P.productInventory,
+      P.freightTrial,
+      P.freightPrice,
+    ]);
+    expect(paths().filter((p) => mine.has(p))).toEqual([
+      P.areas,
+      P.shopList,
+      P.shopInfo,
+      P.productDetail,
+      P.productInventory,
+      P.freightTrial,
+      P.freightPrice,
+      P.freightPrice,
+    ]);
+    expect(receivedRequests(P.areas)[0].body).toEqual({ pid: 'P1001', customerId: '10086' });
+    expect(receivedRequests(P.shopInfo)[0].body).toEqual({
+      shopId: '1001',
+      shopStatus: 1,
+      productId: '',
+    });
+    expect(receivedRequests(P.productInventory)[0].body).toEqual({ areaId: '2', pid: 'P1001' });
+
+    const trial = receivedRequests(P.freightTrial)[0].body as Array<Record<string, unknown>>;
+    expect(trial).toHaveLength(9);
+    expect(trial[0]).toEqual({
+      startCountryCode: 'US',
+      countryCode: 'US',
+      platform: 'shopify',
+      property: 'COMMON',
+      weight: 180,
+      sku: 'P1001',
+      length: 30,
+      width: 20,
+      height: 3,
+      skus: ['ZL1001-RED-S'],
+      volume: 1800,
+      customerCode: '10086',
+      isCNWarehosue: false,
+    });
+    const price = receivedRequests(P.freightPrice)[0].body as Array<Record<string, unknown>>;
+    expect(price[1]).toEqual({
+      sku: 'ZL1001-RED-M',
+      logisticsFreightRequest: {
+        productType: 0,
+        supplierId: 'SUP-2188',
+        pid: 'P1001',
+        sku: 'ZL1001-RED-M',
+        startCountryCode: 'US',
+        countryCode: 'US',
+        logisticsName: 'USPS',
+        property: 'COMMON',
+        platform: 'shopify',
+        weight: 210,
+        length: 31,
+        width: 20,
+        height: 3.5,
+        customerCode: '10086',
+        volume: 2170,
+      },
+    });
+    // Freight 3.94 on the discount price 10.70, without binary noise.
+    expect(await screen.findAllByText('14.64')).not.toHaveLength(0);
+  });
+
+  it('treats a China start country as the China warehouse', async () => {
+    openListing('P1', '1001', { areaId: '9', startCountryCode: 'CN', countryCode: 'US' });
+    await waitFor(() => expect(receivedRequests(P.freightTrial)).toHaveLength(1));
+    expect(receivedRequests(P.productInventory)[0].body).toEqual({ areaId: '1', pid: 'P1' });
+    const trial = receivedRequests(P.freightTrial)[0].body as Array<Record<string, unknown>>;
+    expect(trial[0].isCNWarehosue).toBe(true);
+    expect(await screen.findByText('Shipping Fee')).toBeTruthy();
+  });
+
+  it('without a store sends no freight price and shows only the Store row', async () => {
+    openListing('P1001');
+    await waitFor(() => expect(receivedRequests(P.freightTrial)).toHaveLength(1));
+    await settle();
+    expect(receivedRequests(P.freightPrice)).toHaveLength(0);
+    expect(receivedRequests(P.shopInfo)).toHaveLength(0);
+    expect(
+      (receivedRequests(P.freightTrial)[0].body as Array<{ platform: string }>)[0].platform,
+    ).toBe('');
+    expect(rowValue('Store').getByText('Please select')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Category' })).toBeNull();
+  });
+
+  it('says so when the store list cannot be loaded, and still shows the product', async () => {
+    setFault(P.shopList, { kind: 'network' });
+    openListing('P1001', '1001');
+    expect(await screen.findByText('Get Shop List Failed.')).toBeTruthy();
+    expect(await screen.findByText('SKU: ZL1001-RED-S')).toBeTruthy();
+    expect(rowValue('Store').getByText('Please select')).toBeTruthy();
+  });
+
+  it('survives broken answers for every load', async () => {
+    for (const p of [P.areas, P.productInventory, P.freightTrial, P.freightPrice, P.shopInfo]) {
+      setFault(p, { kind: 'raw', body: '<html>502</html>', contentType: 'text/html' });
+    }
+    openListing('P1001', '1001');
+    expect(await screen.findByText('SKU: ZL1001-RED-S')).toBeTruthy();
+    expect(rowValue('Store').getByText('Home Deals')).toBeTruthy();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('store preselection', () => {
+  it.each([
+    ['1016', 'a Shopee store marked unsupported (9999)'],
+    ['1019', 'an unsupported platform'],
+    ['1020', 'an expired store'],
+    ['1021', 'a store being upgraded'],
+    ['4040', 'an unknown store'],
+  ])('does not preselect %s (%s)', async (storeId) => {
+    openListing('P1001', storeId);
+    await waitFor(() => expect(receivedRequests(P.freightTrial)).toHaveLength(1));
+    expect(rowValue('Store').getByText('Please select')).toBeTruthy();
+    expect(receivedRequests(P.shopInfo)).toHaveLength(0);
+  });
+
+  it('preselects a selectable Shopee store with its pre-sale flag and site currency', async () => {
+    openListing('P1001', '1015');
+    expect(
+      await rowValue('Store').findByText('Lion City Deals - Shopee - SG - International'),
+    ).toBeTruthy();
+    expect(await screen.findByText('Pre-Sale (Delivery Time: 15-30 days)')).toBeTruthy();
+  });
+
+  it('lists every store on the store screen, marking those that cannot be chosen', async () => {
+    openListing('P1001');
+    await waitFor(() => expect(receivedRequests(P.productDetail)).toHaveLength(1));
+    fireEvent.press(storeRow());
+    expect(await screen.findByText('Stores')).toBeTruthy();
+    const row = (name: string) => screen.getByRole('button', { name });
+    expect(
+      within(row('Old Shopee Shop')).getByText('Listing feature is upgrading... Please wait.'),
+    ).toBeTruthy();
+    expect(
+      within(row('Trend Shop')).getByText('Listing feature is upgrading... Please wait.'),
+    ).toBeTruthy();
+    expect(within(row('Closed Boutique')).getByText('Store expired.')).toBeTruthy();
+    expect(
+      within(row('Paper & Pine')).getByText(
+        'Upgrading in progress... Please list products on the Zel Web.',
+      ),
+    ).toBeTruthy();
+    expect(row('Global Goods MY - cross_border')).toBeTruthy();
+    expect(within(row('Sunny Mart')).queryByText(/upgrading/i)).toBeNull();
+
+    fireEvent.press(row('Closed Boutique'));
+    await settle();
+    expect(screen.getByText('Stores')).toBeTruthy();
+
+    fireEvent.press(row('Home Deals'));
+    expect(await rowValue('Store').findByText('Home Deals')).toBeTruthy();
+    expect(screen.queryByText('Stores')).toBeNull();
+    await waitFor(() => expect(receivedRequests(P.shopInfo)).toHaveLength(1));
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('print-on-demand products', () => {
+  it('keeps a preselected Shopify store', async () => {
+    openListing('PPOD', '1001');
+    expect(await screen.findByText('SKU: ZLPOD-WHITE-11OZ')).toBeTruthy();
+    await settle();
+    expect(rowValue('Store').getByText('Home Deals')).toBeTruthy();
+    expect(screen.queryByText(POD_ONLY_SHOPIFY)).toBeNull();
+  });
+
+  it('drops a preselected Etsy store and refuses other platforms on the store screen', async () => {
+    openListing('PPOD', '1005');
+    expect(await screen.findByText(POD_ONLY_SHOPIFY)).toBeTruthy();
+    expect(rowValue('Store').getByText('Please select')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tags' })).toBeNull();
+
+    fireEvent.press(storeRow());
+    fireEvent.press(await screen.findByRole('button', { name: 'Loft Living' }));
+    expect(await screen.findByText(POD_ONLY_SHOPIFY)).toBeTruthy();
+    expect(screen.getByText('Stores')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home Deals' }));
+    expect(await rowValue('Store').findByText('Home Deals')).toBeTruthy();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('store info', () => {
+  it.each([
+    ['603', 'Your store is currently unavailable. Please review in your Shopify admin.', false],
+    ['6200', 'The store is not allowed to list this product.', false],
+    ['10002', 'The API key provided does not have Read/Write permissions.', true],
+    ['10003', 'The store authorization has expired.', true],
+  ])('a store-level refusal %s opens the failure dialog', async (code, text, authorize) => {
+    setShopInfoRefusal('1001', Number(code));
+    openListing('P1001', '1001');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('List Failed')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Authorize Now' }) !== null).toBe(authorize);
+  });
+
+  it('any other refusal opens the alert with the service message', async () => {
+    setShopInfoRefusal('1001', 500, 'Store service is busy.');
+    openListing('P1001', '1001');
+    expect(await screen.findByText('Store service is busy.')).toBeTruthy();
+    expect(screen.queryByText('List Failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Store service is busy.')).toBeNull());
+  });
+
+  it('takes the currency of the store info', async () => {
+    openListing('P1001', '1005');
+    expect(await screen.findByRole('radio', { name: 'Currency EUR' })).toBeTruthy();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('eBay presets', () => {
+  it('presets the US site, its currency, the suggested category and the settings', async () => {
+    openListing('P1001', '1003');
+    expect(await rowValue('Others').findByText('Entered')).toBeTruthy();
+    expect(rowValue('Listing Site').getByText('US')).toBeTruthy();
+    expect(rowValue('Category').getByText('Dresses')).toBeTruthy();
+    expect(receivedRequests(P.storeSites)[0].query).toEqual({ platform: 'EBAY', shopId: '1003' });
+    expect(receivedRequests(P.categoryTree)[0].body).toEqual({
+      shopId: '1003',
+      zelProductId: 'P1001',
+      countryCode: 'US',
+      version: true,
+    });
+    expect(receivedRequests(P.categoryFeatures)[0].query).toEqual({
+      categoryId: '63861',
+      platform: 'EBAY',
+      shopId: '1003',
+      siteCode: 'US',
+    });
+    expect(receivedRequests(P.categorySpecifics)[0].query).toEqual({
+      categoryId: '63861',
+      productId: 'P1001',
+      shopId: '1003',
+      siteCode: 'US',
+    });
+    expect(receivedRequests(P.ebayLogistics)[0].query).toEqual({
+      platform: 'EBAY',
+      shopId: '1003',
+      siteCode: 'US',
+    });
+  });
+
+  it('presets nothing for a store without a US site', async () => {
+    openListing('P1001', '1004');
+    await waitFor(() => expect(receivedRequests(P.storeSites)).toHaveLength(1));
+    await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
+    await settle();
+    expect(receivedRequests(P.categoryTree)).toHaveLength(0);
+    expect(rowValue('Listing Site').getByText('Please select')).toBeTruthy();
+    expect(rowValue('Category').getByText('Please select')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    expect(await screen.findByText('Please select the listing site first.')).toBeTruthy();
+  });
+
+  it('a chosen site drops Category and Others at once and presets them again', async () => {
+    openListing('P1001', '1004');
+    await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
+    setFault(P.categoryTree, { kind: 'delay', ms: 300 });
+    fireEvent.press(await screen.findByRole('button', { name: 'DE' }));
+    expect(await rowValue('Listing Site').findByText('DE')).toBeTruthy();
+    expect(rowValue('Category').getByText('Please select')).toBeTruthy();
+    // A required specific without recommendations leaves the settings incomplete.
+    expect(await rowValue('Others').findByText('Requied', {}, { timeout: 2000 })).toBeTruthy();
+    expect(rowValue('Category').getByText('Kleider')).toBeTruthy();
+    expect(receivedRequests(P.categoryTree)[0].body).toMatchObject({ countryCode: 'DE' });
+  });
+
+  it('shows the shipping-service refusal and still presets the category', async () => {
+    setFault(P.ebayLogistics, {
+      kind: 'refuse',
+      code: 500,
+      message: 'Shipping services are down.',
+    });
+    openListing('P1001', '1003');
+    expect(await screen.findByText('Shipping services are down.')).toBeTruthy();
+    expect(await rowValue('Others').findByText('Requied')).toBeTruthy();
+    expect(rowValue('Category').getByText('Dresses')).toBeTruthy();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+describe('selection screens', () => {
+  it('keeps one selection listener, across two visits of the screen', async () => {
+    const first = openListing('P1001', '1001');
+    await rowValue('Store').findByText('Home Deals');
+    fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dresses' }));
+    expect(await rowValue('Product Type').findByText('Dresses')).toBeTruthy();
+    expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vendor' }));
+    expect(await screen.findByRole('button', { name: 'Zel Supply' })).toBeTruthy();
+    expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(0);
+    expect(listenerCount('SELECT_VENDOR')).toBe(1);
+    first.unmount();
+    expect(listenerCount('SELECT_VENDOR')).toBe(0);
+
+    openListing('P1001', '1001');
+    await rowValue('Store').findByText('Home Deals');
+    fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
+    await screen.findByRole('button', { name: 'Dresses' });
+    expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(1);
+  });
+
+  it('opens the store screen with every store and leaves without change on the same store', async () => {
+    const { host } = openListing('P1001', '1001');
+    await rowValue('Store').findByText('Home Deals');
+    await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
+    fireEvent.press(storeRow());
+    expect(await screen.findByRole('button', { name: 'Home Deals', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Home Deals' }));
+    await waitFor(() => expect(screen.queryByText('Stores')).toBeNull());
+    expect(rowValue('Store').getByText('Home Deals')).toBeTruthy();
+    expect(receivedRequests(P.freightPrice)).toHaveLength(2);
+    expect(openedPages(host)).toEqual([]);
+  });
+
+  it('a store change drops earlier selections and sets the title for a rutter store', async () => {
+    openListing('P1001', '1001');
+    await rowValue('Store').findByText('Home Deals');
+    fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dresses' }));
+    await rowValue('Product Type').findByText('Dresses');
+
+    fireEvent.press(storeRow());
+    fireEvent.press(await screen.findByRole('button', { name: 'Handmade Haven' }));
+    expect(await rowValue('Store').findByText('Handmade Haven')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Product Type' })).toBeNull();
+    expect(await screen.findByRole('radio', { name: 'Currency EUR' })).toBeTruthy();
+    // The product's title is short enough: the title row stays hidden but the form has it.
+    expect(screen.queryByRole('button', { name: 'Product Title' })).toBeNull();
+
+    fireEvent.press(storeRow());
+    fireEvent.press(await screen.findByRole('button', { name: 'Home Deals' }));
+    await rowValue('Store').findByText('Home Deals');
+    expect(rowValue('Product Type').getByText('Please select')).toBeTruthy();
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { receivedRequests, setFault } from '../../../../simulator';
+import { PUBLISH_PATHS, PUBLISH_STATUS_PATH, setPublishOutcome } from '../../../../simulator/listProductPublish';
+import { renderApp } from '../../../../test/renderApp';
+import { dismissToast } from '../../../components/toast';
+import { STATUS_POLL_INTERVAL_MS } from './useListingSubmit';
+
+const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
+
+afterEach(() => dismissToast());
+
+function openListing(storeId?: string) {
+  return renderApp({ routeParams: { productId: 'P1001', areaObj: AREA, ...(storeId ? { storeId } : {}) } });
+}
+
+/** Selects a variant by its SKU and types its price, as the seller does on its card. */
+function price(sku: string, value: string) {
+  fireEvent.press(screen.getByRole('checkbox', { name: `Select variant ${sku}` }));
+  fireEvent.changeText(screen.getByLabelText(`Price of ${sku}`), value);
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const publishBodies = (path: string) => receivedRequests(path).map((r) => r.body as Record<string, unknown>);
+
+describe('submitting from the List Product screen', () => {
+  it('lists to a Shopify store chosen on the screen and follows the listing to its success', async () => {
+    setPublishOutcome({ kind: 'success', inProgressPolls: 0 });
+    openListing();
+    fireEvent.press(await screen.findByRole('button', { name: 'Store' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Home Deals' }));
+    await screen.findByText('SKU: ZL1001-RED-S');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Product Type' })).toBeTruthy());
+
+    price('ZL1001-RED-S', '19.9');
+    price('ZL1001-BLUE-S', '21');
+    submit();
+
+    expect(await screen.findByText('Listed Successfully')).toBeTruthy();
+    const bodies = publishBodies(PUBLISH_PATHS.shopify);
+    expect(bodies).toHaveLength(1);
+    const [body] = bodies;
+    expect(body).toMatchObject({
+      shopId: '1001',
+      productId: 'P1001',
+      productTitle: "Women's Floral Summer Dress",
+      defaultAreaId: '2',
+      sourceCountryCode: 'US',
+      targetCountryCode: 'US',
+      taxable: false,
+      collectionId: '',
+      platformBrandId: '',
+    });
+    expect(body).not.toHaveProperty('options');
+    const variants = body.variants as Array<Record<string, unknown>>;
+    expect(variants.map((v) => [v.sku, v.price, v.variantKey, v.options])).toEqual([
+      ['ZL1001-RED-S', '19.90', 'Red-S', [{ optionName: 'Color', optionValue: 'Red' }, { optionName: 'Size', optionValue: 'S' }]],
+      ['ZL1001-BLUE-S', '21.00', 'Blue-S', [{ optionName: 'Color', optionValue: 'Blue' }, { optionName: 'Size', optionValue: 'S' }]],
+    ]);
+    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(1);
+  });
+
+  it('sends one listing for a double tap on "Submit" and may submit again after the answer', async () => {
+    setPublishOutcome({ kind: 'refuse', code: 304, message: 'Already listed' });
+    setFault(PUBLISH_PATHS.direct, { kind: 'delay', ms: 100 });
+    openListing('1005');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tags' })).toBeTruthy());
+    price('ZL1001-RED-S', '30');
+    submit();
+    submit();
+    expect(await screen.findByText('List Failed')).toBeTruthy();
+    expect(screen.getByText('Already listed')).toBeTruthy();
+    expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    submit();
+    await waitFor(() => expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(2));
+  });
+
+  it('tells the missing price of the second selected variant and sends nothing', async () => {
+    openListing('1001');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    price('ZL1001-RED-S', '10');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select variant ZL1001-BLUE-S' }));
+    submit();
+    expect(await screen.findByText('Please input the price')).toBeTruthy();
+    expect(publishBodies(PUBLISH_PATHS.shopify)).toHaveLength(0);
+  });
+});
+
+describe('the status poll on the screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function flush() {
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await new Promise((r) => setImmediate(r));
+    });
+  }
+  /** Lets the simulator answer (real I/O) until the check holds. */
+  async function until(check: () => void) {
+    for (let i = 0; i < 200; i += 1) {
+      await flush();
+      try {
+        check();
+        return;
+      } catch {
+        // not yet
+      }
+    }
+    check();
+  }
+  async function wait(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flush();
+  }
+
+  it('polls every 5 seconds while in progress and stops when the screen closes', async () => {
+    setPublishOutcome({ kind: 'success', inProgressPolls: 10 });
+    const { unmount } = openListing('1001');
+    await until(() => screen.getByText('SKU: ZL1001-RED-S'));
+    price('ZL1001-RED-S', '10');
+    submit();
+    await until(() => screen.getByText(/^Listing in progress/));
+    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(1);
+
+    // Closing the dialog does not stop the checks.
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await wait(STATUS_POLL_INTERVAL_MS);
+    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(2);
+
+    unmount();
+    await flush();
+    await wait(STATUS_POLL_INTERVAL_MS * 3);
+    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,173 @@
+import {
+  applyBulk,
+  emptyBulkTexts,
+  INVENTORY_EXCEEDED_TOAST,
+  priceMinus,
+  pricePlus,
+  showsConversion,
+  toDollars,
+  toStoreCurrency,
+  totalCost,
+  typeBulkPrice,
+  typeBulkQuantity,
+  typePrice,
+  typeQuantity,
+  zelPrice,
+} from './variantRules';
+
+describe('amounts are exact to the cent', () => {
+  it.each([
+    // price + freight sums that binary floating point gets wrong
+    [{ amountPrice: 16.3 }, '16.30'],
+    [{ _amountPrice: 1.005, amountPrice: 9 }, '1.01'],
+    [{ nowPrice: 11.9, SELLPRICE: 12.1 }, '11.90'],
+    [{ SELLPRICE: 0.1 + 0.2 }, '0.30'],
+    [{ amountPrice: 0, nowPrice: null, SELLPRICE: 'abc' }, '0.00'],
+    [{}, '0.00'],
+  ])('total of %j is %s', (v, text) => {
+    expect(totalCost(v)).toBe(text);
+  });
+
+  it.each([
+    [{ nowPrice: 6.05, SELLPRICE: 6.35 }, '6.05'],
+    [{ nowPrice: 0, SELLPRICE: 2.675 }, '2.68'],
+    [{ SELLPRICE: null }, '0.00'],
+  ])('Zel price of %j is %s', (v, text) => {
+    expect(zelPrice(v)).toBe(text);
+  });
+
+  it.each([
+    // total × rate and price ÷ rate, rounded half up on the exact product
+    ['19.99', 1.35, '26.99', '14.81'],
+    ['1.005', 1, '1.01', '1.01'],
+    ['10', 0.92, '9.20', '10.87'],
+    ['2.5', 15800, '39500.00', '0.00'],
+  ])('%s at rate %d: ≈ %s in store currency, ≈ $%s', (amount, rate, store, dollars) => {
+    expect(toStoreCurrency(amount, rate)).toBe(store);
+    expect(toDollars(amount, rate)).toBe(dollars);
+  });
+
+  it.each([
+    ['$', 0.92, false],
+    ['USD', 0.92, false],
+    ['€', 0, false],
+    ['', 0.92, false],
+    ['€', 0.92, true],
+  ])('symbol %j at rate %d converts: %s', (symbol, rate, shown) => {
+    expect(showsConversion(symbol, rate)).toBe(shown);
+  });
+});
+
+describe('price field', () => {
+  it.each([
+    ['', ''],
+    ['$1,234.567', '1234.56'],
+    ['100000000', '100000000'],
+    ['12.3', '12.3'],
+  ])('typing %j keeps %j', (typed, kept) => {
+    expect(typePrice(typed)).toEqual({ value: kept });
+  });
+
+  it('refuses a price above 100,000,000 and keeps the old value', () => {
+    expect(typePrice('100000000.01')).toEqual({
+      value: undefined,
+      toast: '100,000,000.00 at most.',
+    });
+  });
+
+  it.each([
+    ['5', '4'],
+    ['12.34', '11.34'],
+    ['1', '0'],
+    // never below 0: no negative price is ever sent
+    ['0.5', undefined],
+    ['0', undefined],
+    ['', undefined],
+  ])('minus on %j gives %j', (price, next) => {
+    expect(priceMinus(price)).toBe(next);
+  });
+
+  it.each([
+    ['', '1'],
+    ['0.1', '1.1'],
+    ['99999999', '100000000'],
+    ['99999999.5', undefined],
+  ])('plus on %j gives %j', (price, next) => {
+    expect(pricePlus(price)).toBe(next);
+  });
+
+  it('the bulk price keeps "0" when no digit is left', () => {
+    expect(typeBulkPrice('abc')).toEqual({ value: '0' });
+    expect(typeBulkPrice('')).toEqual({ value: '' });
+  });
+});
+
+describe('eBay listing quantity is a whole number', () => {
+  it.each([
+    ['3.5', 10, '3', undefined],
+    ['12', 10, '10', INVENTORY_EXCEEDED_TOAST],
+    ['0', 10, '1', undefined],
+    ['007', 10, '7', undefined],
+    ['', 10, '', undefined],
+  ])('typing %j with stock %d keeps %j', (typed, stock, kept, message) => {
+    expect(typeQuantity(typed, stock)).toEqual({ value: kept, toast: message });
+  });
+
+  it.each([
+    ['3.5', '3'],
+    ['0', '1'],
+    ['100001', undefined],
+  ])('bulk quantity %j keeps %j', (typed, kept) => {
+    expect(typeBulkQuantity(typed).value).toBe(kept);
+  });
+});
+
+describe('bulk confirm', () => {
+  const base = {
+    resultPrice: '',
+    resultWeight: '100',
+    resultLength: '1',
+    resultWidth: '1',
+    resultHeight: '1',
+  };
+  const list = [
+    { ...base, ID: 'a', selected: true },
+    { ...base, ID: 'b', selected: false },
+    { ...base, ID: 'c', selected: true },
+  ];
+
+  it('prices selected variants only and keeps the records it does not change', () => {
+    const r = applyBulk(list, { ...emptyBulkTexts, price: '9.9' }, { isLazada: false, isEbay: false }, new Map());
+    expect(r.list.map((v) => v.resultPrice)).toEqual(['9.9', '', '9.9']);
+    expect(r.list[1]).toBe(list[1]);
+    expect(r.exceeded).toBe(false);
+  });
+
+  it('gives Lazada sizes to every variant, selected or not', () => {
+    const r = applyBulk(
+      list,
+      { ...emptyBulkTexts, weight: '250', width: '30' },
+      { isLazada: true, isEbay: false },
+      new Map(),
+    );
+    expect(r.list.map((v) => [v.resultWeight, v.resultWidth, v.resultLength])).toEqual([
+      ['250', '30', '1'],
+      ['250', '30', '1'],
+      ['250', '30', '1'],
+    ]);
+  });
+
+  it.each([
+    [10, '10', true],
+    [12, '10', false],
+  ])('eBay quantity 10 with stock %d sets %s (capped: %s)', (stock, quantity, capped) => {
+    const r = applyBulk(
+      [{ ...base, ID: 'a', selected: true }],
+      { ...emptyBulkTexts, quantity: '10' },
+      { isLazada: false, isEbay: true },
+      new Map([['a', stock]]),
+    );
+    expect(r.list[0].listingQuantity).toBe(quantity);
+    expect(r.exceeded).toBe(capped);
+  });
+});

@@ -1,0 +1,59 @@
+import { readStartQuery, startQueryString } from './startQuery';
+
+describe('readStartQuery', () => {
+  it('reads the start properties a host would pass', () => {
+    const start = readStartQuery(
+      '?routePath=/billList&routeParams={"billId":"B1"}&userId=7&environmentType=test&header={"token":"t-1","n":5}&scheme=dark',
+    );
+    expect(start).toEqual({
+      props: {
+        routePath: '/billList',
+        routeParams: { billId: 'B1' },
+        userId: '7',
+        environmentType: 'test',
+        header: { token: 't-1', n: '5' },
+      },
+      scheme: 'dark',
+      apiBaseUrl: undefined,
+      problems: [],
+    });
+  });
+
+  it('defaults to the light scheme, the simulator, no headers and a seller id', () => {
+    expect(readStartQuery('')).toEqual({
+      props: { userId: '10086', header: {} },
+      scheme: 'light',
+      apiBaseUrl: undefined,
+      problems: [],
+    });
+  });
+
+  it.each([
+    ['routeParams=[1,2]', '"routeParams" is not a JSON object and was ignored'],
+    ['routeParams={broken', '"routeParams" is not a JSON object and was ignored'],
+    ['header=null', '"header" is not a JSON object and was ignored'],
+    ['scheme=blue', '"scheme" must be light or dark; light is used'],
+    ['apiBaseUrl=ftp://x', '"apiBaseUrl" must be an http(s) address; the simulator is used'],
+    ['apiBaseUrl=nowhere', '"apiBaseUrl" is not an address; the simulator is used'],
+  ])('reports %s without starting on it', (query, problem) => {
+    const start = readStartQuery(`?${query}`);
+    expect(start.problems).toEqual([problem]);
+    expect(start.props.routeParams).toBeUndefined();
+    expect(start.apiBaseUrl).toBeUndefined();
+    expect(start.scheme).toBe('light');
+  });
+
+  it('keeps a real server address', () => {
+    expect(readStartQuery('?apiBaseUrl=http://127.0.0.1:9000/api').apiBaseUrl).toBe(
+      'http://127.0.0.1:9000/api',
+    );
+  });
+});
+
+describe('startQueryString', () => {
+  it('changes the route and keeps every other start property, headers included', () => {
+    const base = new URLSearchParams('routePath=/a&header={"token":"x"}&routeParams={"k":1}');
+    const next = new URLSearchParams(startQueryString(base, { routePath: '/b', routeParams: '' }));
+    expect(Object.fromEntries(next)).toEqual({ routePath: '/b', header: '{"token":"x"}' });
+  });
+});
