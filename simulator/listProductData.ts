@@ -2,7 +2,8 @@
  * Seeded data of the listing simulator. The seller (user "10086") has one store of every platform
  * and a few stores in special states; the catalogue has products for each listing case.
  *
- * Stores (ID — type — what it shows):
+ * Stores (ID — type — what it shows; the list comes in the order of `seedShops`, which puts the
+ * stores in special states among the first ten):
  *   "1001" shopify "Home Deals"            — selectable; store info USD "$"; collections (3 pages)
  *   "1002" Woocommerce "Cozy Corner"       — selectable; WooCommerce categories; shop detail keys
  *   "1003" ebay "Vintage Finds"            — sites US, UK, DE: the US preset runs (Dresses, complete
@@ -85,8 +86,19 @@ export function seedShops(): SimShop[] {
     shop('1001', 'Home Deals', 'shopify'),
     shop('1002', 'Cozy Corner', 'Woocommerce'),
     shop('1003', 'Vintage Finds', 'ebay'),
-    shop('1004', 'Euro Bazaar', 'ebay', { storeCountry: 'DE', platformLogoUrl: '' }),
+    shop('1016', 'Old Shopee Shop', 'shopee', { ThemeId: 'PH', storeCountry: 'PH' }),
+    shop('1019', 'Trend Shop', 'tiktok'),
+    shop('1020', 'Closed Boutique', 'shopify', { supportStatus: 2 }),
+    shop('1021', 'Paper & Pine', 'etsy', { supportStatus: 3 }),
+    shop('1018', 'Global Goods MY', 'Lazada', {
+      MarketplaceUrl: 'MY',
+      storeCountry: 'CN',
+      is_cb: 0,
+      supportStatus: 0,
+    }),
+    shop('1014', 'Sunny Mart', 'shopee', { ThemeId: 'MY', storeCountry: 'MY', supportStatus: 0 }),
     shop('1005', 'Handmade Haven', 'etsy', { storeCountry: 'FR' }),
+    shop('1004', 'Euro Bazaar', 'ebay', { storeCountry: 'DE', platformLogoUrl: '' }),
     shop('1006', 'Loft Living', 'wix', { storeCountry: 'GB' }),
     shop('1007', 'Studio Nine', 'squarespace'),
     shop('1008', 'Bright Bazaar', 'shoplazza', { storeCountry: 'CA' }),
@@ -95,7 +107,6 @@ export function seedShops(): SimShop[] {
     shop('1011', 'Petit Paris', 'prestashop', { storeCountry: 'FR' }),
     shop('1012', 'All Value Picks', 'allvalue'),
     shop('1013', 'Loja Verde', 'nuvemshop', { storeCountry: 'BR', supportStatus: 0 }),
-    shop('1014', 'Sunny Mart', 'shopee', { ThemeId: 'MY', storeCountry: 'MY', supportStatus: 0 }),
     shop('1015', 'Lion City Deals', 'shopee', {
       ThemeId: 'SG',
       storeCountry: 'SG',
@@ -103,21 +114,11 @@ export function seedShops(): SimShop[] {
       MEMO: '{"isCb":true}',
       supportStatus: 0,
     }),
-    shop('1016', 'Old Shopee Shop', 'shopee', { ThemeId: 'PH', storeCountry: 'PH' }),
     shop('1017', 'Thai Treasures', 'Lazada', {
       MarketplaceUrl: 'TH',
       storeCountry: 'TH',
       supportStatus: 0,
     }),
-    shop('1018', 'Global Goods MY', 'Lazada', {
-      MarketplaceUrl: 'MY',
-      storeCountry: 'CN',
-      is_cb: 0,
-      supportStatus: 0,
-    }),
-    shop('1019', 'Trend Shop', 'tiktok'),
-    shop('1020', 'Closed Boutique', 'shopify', { supportStatus: 2 }),
-    shop('1021', 'Paper & Pine', 'etsy', { supportStatus: 3 }),
     shop('1022', 'Legacy Woo', 'Woocommerce'),
   ];
 }

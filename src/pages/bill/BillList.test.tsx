@@ -51,7 +51,9 @@ describe('bill list', () => {
     press('checkbox', 'Select bill BL202508-10086-2');
     expect(screen.getByText(payable('166.65'))).toBeTruthy();
     press('button', 'Pay');
-    await waitFor(() => expect(openedPages(host)).toEqual([['/paymentPage', { payId: 'PAY00000001' }]]));
+    await waitFor(() =>
+      expect(openedPages(host)).toEqual([['/paymentPage', { payId: 'PAY00000001' }]]),
+    );
     expect(receivedRequests(PAY).map((r) => r.body)).toEqual([
       { idList: [8001, 8002], zelUserId: '10086', paymentAmount: 16665, mockCode: '-1' },
     ]);
@@ -73,7 +75,8 @@ describe('bill list', () => {
     renderApp({ routePath: '/billList' });
     await settle();
     expect(screen.getByText(payable('10.00'))).toBeTruthy();
-    const all = () => screen.getByRole('checkbox', { name: 'All' }).props.accessibilityState.checked;
+    const all = () =>
+      screen.getByRole('checkbox', { name: 'All' }).props.accessibilityState.checked;
     expect(all()).toBe(false);
 
     press('checkbox', 'Select bill B1');
@@ -156,10 +159,18 @@ describe('bill list', () => {
   });
 
   it.each<[string, Fault, string | null]>([
-    ['a refusal, with its message', { kind: 'refuse', message: 'Bills are being settled' }, 'Bills are being settled'],
+    [
+      'a refusal, with its message',
+      { kind: 'refuse', message: 'Bills are being settled' },
+      'Bills are being settled',
+    ],
     ['a transport failure', { kind: 'network' }, null],
     ['an HTML error page', { kind: 'http', status: 502 }, null],
-    ['a garbage body', { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' }, null],
+    [
+      'a garbage body',
+      { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' },
+      null,
+    ],
     ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{}}' }, null],
   ])('never calls %s "settled"', async (_, fault, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -204,7 +215,10 @@ describe('bill list', () => {
   it('shows a refused payment and sends one request for a double tap', async () => {
     const { host } = renderApp({ routePath: '/billList' });
     await screen.findByText('Bill Number: BL202509-10086-1');
-    setFault(PAY, [{ kind: 'delay', ms: 50 }, { kind: 'refuse', message: 'Insufficient balance' }]);
+    setFault(PAY, [
+      { kind: 'delay', ms: 50 },
+      { kind: 'refuse', message: 'Insufficient balance' },
+    ]);
     press('button', 'Pay');
     press('button', 'Pay');
     expect(await screen.findByText('Insufficient balance')).toBeTruthy();

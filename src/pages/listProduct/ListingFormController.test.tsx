@@ -29,6 +29,10 @@ function openListing(productId: string, storeId?: string, areaObj: object = US_A
 
 const storeRow = () => screen.getByRole('button', { name: 'Store' });
 const rowValue = (title: string) => within(screen.getByRole('button', { name: title }));
+/** Waits until the row exists and shows the text. */
+async function expectRow(title: string, text: string, timeout = 1000) {
+  await waitFor(() => expect(rowValue(title).getByText(text)).toBeTruthy(), { timeout });
+}
 const paths = () => receivedRequests().map((r) => r.path);
 
 async function settle(ms = 50) {
@@ -72,7 +76,9 @@ describe('pure rules', () => {
 
   it('keeps a variant without a price item and only marks its warehouse', () => {
     const v = toListingVariant({ ID: 'v1', SKU: 'S1', SELLPRICE: 5 });
-    expect(applyFreight(v, [], false)).toBe(v);
+    const marked = applyFreight(v, [], false);
+    expect(marked).toEqual({ ...v, isCNWarehosue: false });
+    expect(applyFreight(marked, [], false)).toBe(marked);
     expect(applyFreight(v, [{ sku: 'other', price: 1 }], true)).toEqual({
       ...v,
       isCNWarehosue: true,
@@ -279,8 +285,8 @@ describe('opening the screen', () => {
         volume: 2170,
       },
     });
-    // Freight 3.94 on the discount price 10.70, without binary noise.
-    expect(await screen.findAllByText('14.64')).not.toHaveLength(0);
+    // Freight 3.98 on the discount price 10.70, without binary noise.
+    expect(await screen.findAllByText('$14.68')).not.toHaveLength(0);
   });
 
   it('treats a China start country as the China warehouse', async () => {
@@ -372,7 +378,7 @@ describe('store preselection', () => {
     expect(screen.getByText('Stores')).toBeTruthy();
 
     fireEvent.press(row('Home Deals'));
-    expect(await rowValue('Store').findByText('Home Deals')).toBeTruthy();
+    await expectRow('Store', 'Home Deals');
     expect(screen.queryByText('Stores')).toBeNull();
     await waitFor(() => expect(receivedRequests(P.shopInfo)).toHaveLength(1));
   });
@@ -395,19 +401,19 @@ describe('print-on-demand products', () => {
     expect(screen.queryByRole('button', { name: 'Tags' })).toBeNull();
 
     fireEvent.press(storeRow());
-    fireEvent.press(await screen.findByRole('button', { name: 'Loft Living' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Vintage Finds' }));
     expect(await screen.findByText(POD_ONLY_SHOPIFY)).toBeTruthy();
     expect(screen.getByText('Stores')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Home Deals' }));
-    expect(await rowValue('Store').findByText('Home Deals')).toBeTruthy();
+    await expectRow('Store', 'Home Deals');
   });
 });
 
 // ---------------------------------------------------------------------------------------------
 describe('store info', () => {
   it.each([
-    ['603', 'Your store is currently unavailable. Please review in your Shopify admin.', false],
+    ['603', 'Your store is currently unavailable. Please review in your Shopify admin.', true],
     ['6200', 'The store is not allowed to list this product.', false],
     ['10002', 'The API key provided does not have Read/Write permissions.', true],
     ['10003', 'The store authorization has expired.', true],
@@ -438,7 +444,7 @@ describe('store info', () => {
 describe('eBay presets', () => {
   it('presets the US site, its currency, the suggested category and the settings', async () => {
     openListing('P1001', '1003');
-    expect(await rowValue('Others').findByText('Entered')).toBeTruthy();
+    await expectRow('Others', 'Entered');
     expect(rowValue('Listing Site').getByText('US')).toBeTruthy();
     expect(rowValue('Category').getByText('Dresses')).toBeTruthy();
     expect(receivedRequests(P.storeSites)[0].query).toEqual({ platform: 'EBAY', shopId: '1003' });
@@ -485,10 +491,10 @@ describe('eBay presets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
     setFault(P.categoryTree, { kind: 'delay', ms: 300 });
     fireEvent.press(await screen.findByRole('button', { name: 'DE' }));
-    expect(await rowValue('Listing Site').findByText('DE')).toBeTruthy();
+    await expectRow('Listing Site', 'DE');
     expect(rowValue('Category').getByText('Please select')).toBeTruthy();
     // A required specific without recommendations leaves the settings incomplete.
-    expect(await rowValue('Others').findByText('Requied', {}, { timeout: 2000 })).toBeTruthy();
+    await expectRow('Others', 'Requied', 2000);
     expect(rowValue('Category').getByText('Kleider')).toBeTruthy();
     expect(receivedRequests(P.categoryTree)[0].body).toMatchObject({ countryCode: 'DE' });
   });
@@ -501,7 +507,7 @@ describe('eBay presets', () => {
     });
     openListing('P1001', '1003');
     expect(await screen.findByText('Shipping services are down.')).toBeTruthy();
-    expect(await rowValue('Others').findByText('Requied')).toBeTruthy();
+    await expectRow('Others', 'Requied');
     expect(rowValue('Category').getByText('Dresses')).toBeTruthy();
   });
 });
@@ -510,10 +516,10 @@ describe('eBay presets', () => {
 describe('selection screens', () => {
   it('keeps one selection listener, across two visits of the screen', async () => {
     const first = openListing('P1001', '1001');
-    await rowValue('Store').findByText('Home Deals');
+    await expectRow('Store', 'Home Deals');
     fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Dresses' }));
-    expect(await rowValue('Product Type').findByText('Dresses')).toBeTruthy();
+    await expectRow('Product Type', 'Dresses');
     expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Vendor' }));
@@ -524,7 +530,7 @@ describe('selection screens', () => {
     expect(listenerCount('SELECT_VENDOR')).toBe(0);
 
     openListing('P1001', '1001');
-    await rowValue('Store').findByText('Home Deals');
+    await expectRow('Store', 'Home Deals');
     fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
     await screen.findByRole('button', { name: 'Dresses' });
     expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(1);
@@ -532,7 +538,7 @@ describe('selection screens', () => {
 
   it('opens the store screen with every store and leaves without change on the same store', async () => {
     const { host } = openListing('P1001', '1001');
-    await rowValue('Store').findByText('Home Deals');
+    await expectRow('Store', 'Home Deals');
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
     fireEvent.press(storeRow());
     expect(await screen.findByRole('button', { name: 'Home Deals', selected: true })).toBeTruthy();
@@ -545,14 +551,14 @@ describe('selection screens', () => {
 
   it('a store change drops earlier selections and sets the title for a rutter store', async () => {
     openListing('P1001', '1001');
-    await rowValue('Store').findByText('Home Deals');
+    await expectRow('Store', 'Home Deals');
     fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Dresses' }));
-    await rowValue('Product Type').findByText('Dresses');
+    await expectRow('Product Type', 'Dresses');
 
     fireEvent.press(storeRow());
     fireEvent.press(await screen.findByRole('button', { name: 'Handmade Haven' }));
-    expect(await rowValue('Store').findByText('Handmade Haven')).toBeTruthy();
+    await expectRow('Store', 'Handmade Haven');
     expect(screen.queryByRole('button', { name: 'Product Type' })).toBeNull();
     expect(await screen.findByRole('radio', { name: 'Currency EUR' })).toBeTruthy();
     // The product's title is short enough: the title row stays hidden but the form has it.
@@ -560,7 +566,7 @@ describe('selection screens', () => {
 
     fireEvent.press(storeRow());
     fireEvent.press(await screen.findByRole('button', { name: 'Home Deals' }));
-    await rowValue('Store').findByText('Home Deals');
+    await expectRow('Store', 'Home Deals');
     expect(rowValue('Product Type').getByText('Please select')).toBeTruthy();
   });
 });

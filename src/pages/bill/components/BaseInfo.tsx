@@ -72,6 +72,6 @@ function makeStyles(c: Palette) {
       backgroundColor: c.L2,
     },
     number: { fontSize: scaleSize(12), color: c.T4 },
-    picture: { width: scaleSize(72), height: scaleSize(72), marginLeft: scaleSize(12) },
+    picture: { width: scaleSize(64), height: scaleSize(64), marginLeft: scaleSize(12) },
   });
 }

@@ -137,7 +137,7 @@ function makeStyles(c: Palette) {
     row: { flexDirection: 'row', alignItems: 'center' },
     values: { flex: 1 },
     value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
-    icon: { width: scaleSize(18), height: scaleSize(18) },
+    icon: { width: scaleSize(16), height: scaleSize(16) },
     hint: { marginLeft: scaleSize(12) },
     warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
     warnIcon: {

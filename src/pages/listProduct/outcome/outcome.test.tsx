@@ -115,12 +115,13 @@ describe('failure dialog', () => {
     expect(screen.queryByRole('button', { name: 'Authorize Now' })).toBeNull();
   });
 
-  it("an eBay 6104 shows the abnormal-status text and the store platform's own text", () => {
+  it("an eBay 6104 shows the abnormal-status text and the store platform's own text", async () => {
     show({
       store: stores.ebay,
       failed: true,
       failure: { code: 6104, message: 'm', data: { listedFailMessage: 'Account suspended' } },
     });
+    await settle();
     expect(
       screen.getByText(
         'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
@@ -131,8 +132,9 @@ describe('failure dialog', () => {
 
   it.each(Object.keys(stores))(
     'a listing that failed without any answer reads the same (%s)',
-    (name) => {
+    async (name) => {
       show({ store: stores[name], failed: true });
+      await settle();
       expect(screen.getByText('List Failed')).toBeTruthy();
       expect(
         screen.getByText('Listing failed. Please try again or contact your agent.'),
@@ -209,8 +211,9 @@ describe('failure dialog', () => {
     expect(screen.getByText('record: null')).toBeTruthy();
   });
 
-  it('opens the help link of a failure text', () => {
+  it('opens the help link of a failure text', async () => {
     show({ store: stores.ebay, failed: true, failure: { code: 6101, message: 'm' } });
+    await settle();
     fireEvent.press(screen.getByRole('link', { name: 'this tutorial' }));
     expect(webPages()).toEqual([
       ['/webViewPage', { url: getSettings().webPages.ebayListingQuantityExceeded }],

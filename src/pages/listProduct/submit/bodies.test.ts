@@ -8,48 +8,17 @@ import {
   priceText,
   stockFromAnswer,
 } from './bodies';
-import { formState, product, storeEntry, variant } from './submitFixtures';
+import {
+  expectedBase as base,
+  expectedBlueS as blueS,
+  expectedRedS as redS,
+  formState,
+  product,
+  storeEntry,
+  variant,
+} from './submitFixtures';
 
 const selectedOf = (s: ReturnType<typeof formState>) => s.variantList.filter((v) => v.selected);
-
-const base = {
-  bigImg: 'https://img.example.com/big.jpg',
-  defaultAreaId: '2',
-  logisticsWay: 'ZEL-Express',
-  productDescription: '<p>Soft linen.</p>',
-  productId: 'P100',
-  productTitle: 'Linen Shirt',
-  images: [
-    { url: 'https://img.example.com/a.jpg' },
-    { url: 'https://img.example.com/V1.jpg' },
-    { url: 'https://img.example.com/V2.jpg' },
-  ],
-  sourceCountryCode: 'US',
-  targetCountryCode: 'US',
-  publishPriceCurrency: 'EUR',
-};
-
-const redS = {
-  image: 'http://img.example.com/V1.jpg',
-  price: '19.90',
-  shippingCost: 3.2,
-  sku: 'SKU-V1',
-  variantId: 'V1',
-  options: [
-    { optionName: 'Color', optionValue: 'Red' },
-    { optionName: 'Size', optionValue: 'S' },
-  ],
-};
-const blueS = {
-  ...redS,
-  image: 'http://img.example.com/V2.jpg',
-  sku: 'SKU-V2',
-  variantId: 'V2',
-  options: [
-    { optionName: 'Color', optionValue: 'Blue' },
-    { optionName: 'Size', optionValue: 'S' },
-  ],
-};
 
 describe('Shopify group', () => {
   it('builds the Shopify body with per-variant options and only the chosen rows', () => {

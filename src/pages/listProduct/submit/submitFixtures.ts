@@ -88,3 +88,44 @@ export function formState(
     ...over,
   };
 }
+
+/** The fields every group sends for `formState`'s product, area and currency. */
+export const expectedBase = {
+  bigImg: 'https://img.example.com/big.jpg',
+  defaultAreaId: '2',
+  logisticsWay: 'ZEL-Express',
+  productDescription: '<p>Soft linen.</p>',
+  productId: 'P100',
+  productTitle: 'Linen Shirt',
+  images: [
+    { url: 'https://img.example.com/a.jpg' },
+    { url: 'https://img.example.com/V1.jpg' },
+    { url: 'https://img.example.com/V2.jpg' },
+  ],
+  sourceCountryCode: 'US',
+  targetCountryCode: 'US',
+  publishPriceCurrency: 'EUR',
+};
+
+/** The base variant fields of the first fixture variant. */
+export const expectedRedS = {
+  image: 'http://img.example.com/V1.jpg',
+  price: '19.90',
+  shippingCost: 3.2,
+  sku: 'SKU-V1',
+  variantId: 'V1',
+  options: [
+    { optionName: 'Color', optionValue: 'Red' },
+    { optionName: 'Size', optionValue: 'S' },
+  ],
+};
+export const expectedBlueS = {
+  ...expectedRedS,
+  image: 'http://img.example.com/V2.jpg',
+  sku: 'SKU-V2',
+  variantId: 'V2',
+  options: [
+    { optionName: 'Color', optionValue: 'Blue' },
+    { optionName: 'Size', optionValue: 'S' },
+  ],
+};

@@ -51,6 +51,7 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
     if (store && shopId !== undefined && shopId !== '') {
       updateShopCurrencyApi({ shopId })
         .then((body) => {
+          console.log('DBGR', alive.current, latest.current.storeInfo?.ID, shopId, JSON.stringify(body));
           if (!alive.current) return;
           // The seller may have changed store meanwhile: the answer is for the store it asked about.
           if (latest.current.storeInfo?.ID !== shopId) return;

@@ -1,0 +1,212 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { openedPages, renderApp } from '../../../../test/renderApp';
+import { storeImgs } from '../codes';
+import type { StoreChoice } from '../types';
+import { ListChoiceModal } from './ListChoiceModal';
+
+const stores: StoreChoice[] = [
+  {
+    showName: 'Home Deals',
+    key: 'shopify',
+    value: '1001',
+    img: 'https://zel-assets.oss-us-west-1.aliyuncs.com/platform/shopify.png',
+    supportStatus: 1,
+    name: 'Home Deals',
+  },
+  {
+    showName: 'Closed Boutique',
+    key: 'shopify',
+    value: '1020',
+    img: '',
+    supportStatus: 2,
+    name: 'Closed Boutique',
+  },
+  {
+    showName: 'Paper & Pine',
+    key: 'etsy',
+    value: '1021',
+    img: '',
+    supportStatus: 3,
+    name: 'Paper & Pine',
+  },
+  {
+    showName: 'Legacy Listing',
+    key: 'etsy',
+    value: '1030',
+    img: '',
+    supportStatus: 4,
+    name: 'Legacy Listing',
+  },
+  {
+    showName: 'Trend Shop',
+    key: 'tiktok',
+    value: '1019',
+    img: '',
+    supportStatus: 9999,
+    name: 'Trend Shop',
+  },
+  { showName: 'Odd Shop', key: 'wix', value: '1031', img: '', supportStatus: 7, name: 'Odd Shop' },
+  {
+    showName: 'Vintage Finds',
+    key: ' EBAY ',
+    value: '1003',
+    img: '',
+    supportStatus: 0,
+    name: 'Vintage Finds',
+  },
+];
+
+function openStoreSelect(list: StoreChoice[] = stores, selected = '1001') {
+  const onChange = jest.fn();
+  const app = renderApp({
+    routePath: '/listProduct/storeSelect',
+    routeParams: { list, selected, onChange },
+  });
+  return { ...app, onChange };
+}
+
+const row = (name: string) => screen.getByRole('button', { name });
+
+describe('store selection', () => {
+  it('marks the stores that cannot be chosen, and pressing them does nothing', async () => {
+    const { onChange } = openStoreSelect();
+    expect(await screen.findByText('Stores')).toBeTruthy();
+    expect(within(row('Closed Boutique')).getByText('Store expired.')).toBeTruthy();
+    expect(
+      within(row('Paper & Pine')).getByText(
+        'Upgrading in progress... Please list products on the Zel Web.',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(row('Legacy Listing')).getByText('Listing feature is upgrading... Please wait.'),
+    ).toBeTruthy();
+    expect(
+      within(row('Trend Shop')).getByText('Listing feature is upgrading... Please wait.'),
+    ).toBeTruthy();
+    expect(row('Odd Shop').props.accessibilityState).toMatchObject({ disabled: true });
+    for (const name of [
+      'Closed Boutique',
+      'Paper & Pine',
+      'Legacy Listing',
+      'Trend Shop',
+      'Odd Shop',
+    ]) {
+      fireEvent.press(row(name));
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('No more content.')).toBeTruthy();
+  });
+
+  it('answers a selectable store through the callback, with all its fields, and stays open', async () => {
+    const { onChange } = openStoreSelect();
+    expect(await screen.findByRole('button', { name: 'Home Deals', selected: true })).toBeTruthy();
+    expect(row('Vintage Finds').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(row('Vintage Finds'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(stores[6]);
+    expect(screen.getByText('Stores')).toBeTruthy();
+  });
+
+  it("shows the store's own logo when it has one, else its platform's logo", async () => {
+    openStoreSelect();
+    await screen.findByText('Stores');
+    const sources = (name: string) =>
+      within(row(name))
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => i.props.source);
+    expect(sources('Home Deals')).toEqual([
+      storeImgs.shopify,
+      {
+        uri: 'https://zel-assets.oss-us-west-1.aliyuncs.com/platform/shopify.png?x-oss-process=image/resize,w_96,h_96',
+      },
+    ]);
+    expect(sources('Vintage Finds')).toEqual([storeImgs.ebay]);
+    expect(sources('Trend Shop')).toEqual([]);
+  });
+
+  it('falls back to the platform logo when the store logo cannot be loaded', async () => {
+    openStoreSelect();
+    await screen.findByText('Stores');
+    const remote = within(row('Home Deals')).UNSAFE_getAllByType(Image)[1];
+    fireEvent(remote, 'error', { nativeEvent: { error: 'not found' } });
+    expect(
+      within(row('Home Deals'))
+        .UNSAFE_getAllByType(Image)
+        .map((i) => i.props.source),
+    ).toEqual([storeImgs.shopify]);
+  });
+
+  it('asks to authorize a store when there is none', async () => {
+    const { host } = openStoreSelect([]);
+    expect(await screen.findByText('Please authorize a store first.')).toBeTruthy();
+    expect(screen.queryByText('No more content.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Authorize' }));
+    expect(openedPages(host)).toEqual([['/authStorePage', {}]]);
+  });
+
+  it('goes back without a choice from its back arrow', async () => {
+    const { host, onChange } = openStoreSelect();
+    await screen.findByText('Stores');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(host.calls.map((c) => c.method)).toContain('popToNative');
+  });
+});
+
+describe('ListChoiceModal', () => {
+  const items = [
+    { showName: 'Global Goods MY', value: '1018', key: 'Lazada' },
+    { showName: 'Cozy Corner', value: '1002', key: 'Woocommerce' },
+    { showName: 'Lowercase Lazada', value: '1040', key: 'lazada' },
+  ];
+
+  it('lists the items with their logos and answers the pressed one', () => {
+    const pick = jest.fn();
+    const setVis = jest.fn();
+    render(
+      <ListChoiceModal
+        modalVis
+        setModalVis={setVis}
+        modalTitle="Stores"
+        modalList={items}
+        selectedValue="1002"
+        showImg
+        selectCallBack={pick}
+      />,
+    );
+    expect(screen.getByText('Stores: 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cozy Corner', selected: true })).toBeTruthy();
+    const logos = (name: string) =>
+      within(screen.getByRole('button', { name }))
+        .UNSAFE_queryAllByType(Image)
+        .map((i) => i.props.source);
+    expect(logos('Global Goods MY')).toEqual([storeImgs.lazada]);
+    expect(logos('Cozy Corner')).toEqual([storeImgs.woocommerce]);
+    // The sheet's logo map is keyed by the server's spelling.
+    expect(logos('Lowercase Lazada')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Global Goods MY' }));
+    expect(pick).toHaveBeenCalledWith(items[0]);
+    expect(setVis).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(setVis).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['Store', true],
+    ['Stores', true],
+    ['Brand', false],
+  ])('with no items and the title %s shows the authorize block: %s', (title, authorize) => {
+    render(
+      <ListChoiceModal
+        modalVis
+        setModalVis={jest.fn()}
+        modalTitle={title}
+        modalList={[]}
+        selectCallBack={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(`${title}: 0`)).toBeTruthy();
+    expect(screen.queryByText('Please authorize a store first.') !== null).toBe(authorize);
+  });
+});
