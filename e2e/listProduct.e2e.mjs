@@ -74,7 +74,11 @@ export const tests = [
       );
       const statuses = await received(PUBLISH_STATUS);
       assert.equal(statuses.length, 3);
-      assert.deepEqual(statuses[0].body, { listedId: 'L000001', productId: 'P1001', shopId: '1001' });
+      assert.deepEqual(statuses[0].body, {
+        listedId: 'L000001',
+        productId: 'P1001',
+        shopId: '1001',
+      });
 
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       assert.equal(await page.getByText('Listed Successfully', { exact: true }).count(), 0);

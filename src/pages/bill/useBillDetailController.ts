@@ -6,7 +6,7 @@ import { isSuccess, messageOf, textOf } from '../../services/envelope';
 import { readBillDetail, type CostRow } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
 import { centsText, toCents } from './money';
-import { useLatestRequest, usePullToRefresh } from './requestHooks';
+import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
 
 export interface BillDetailParams {
   id?: unknown;

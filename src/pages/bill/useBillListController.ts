@@ -16,7 +16,7 @@ import {
 } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle, type BillCycle } from './codes';
 import { centsText } from './money';
-import { useLatestRequest, usePullToRefresh } from './requestHooks';
+import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
 import { useBillPayment } from './useBillPayment';
 
 /** The bill list: the active tab's bills, the seller's selection and its payment. */

@@ -5,7 +5,7 @@ import { toast } from '../../components/toast';
 import { billPayApi, downloadInvoiceApi } from '../../services/bill';
 import { asRecord, dataOf, isSuccess, messageOf, textOf } from '../../services/envelope';
 import { ClientType, PAY_MOCK_CODE } from './codes';
-import { useSingleFlight } from './requestHooks';
+import { useSingleFlight } from '../../utils/requestHooks';
 
 /**
  * Pays bills through the host's payment page: `pay(ids, cents)` asks the service for a payment of

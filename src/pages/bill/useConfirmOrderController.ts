@@ -8,7 +8,7 @@ import { isSuccess, messageOf } from '../../services/envelope';
 import { isConventional, readBillList, type BillRecord } from './bills';
 import { BillCycleType, PAY_EVENT } from './codes';
 import { centsText, toCents } from './money';
-import { useLatestRequest, usePullToRefresh } from './requestHooks';
+import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
 
 /** The payment confirmation: the seller's billed bills and what they come to. */
 export function useConfirmOrderController() {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { goProductPage, goStorePage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
+import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
 import { dataOf, isSuccess, listOf, numberOf, type Json } from '../../services/envelope';
 import { brandStoreApi } from '../../services/rank';
 import { STORE_UPGRADING } from './rules';
@@ -11,36 +12,26 @@ const STORE_PAGE = { page: 1, size: 10 };
 export function useBrandStoreController() {
   // null until an answer has arrived, so the empty state never flashes while loading.
   const [stores, setStores] = useState<Json[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  const generation = useRef(0);
+  const begin = useLatestRequest();
 
   const load = useCallback(async () => {
-    const gen = ++generation.current;
+    const isCurrent = begin();
     try {
       const body = await brandStoreApi(STORE_PAGE);
-      if (!alive.current || gen !== generation.current) return;
+      if (!isCurrent()) return;
       const data = dataOf(body);
       if (!isSuccess(body) || !Array.isArray(data)) return;
       setStores(listOf(data));
     } catch {
       // A transport failure leaves the list as it was, without a message.
     }
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    if (alive.current) setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(load);
 
   const viewMore = useCallback((store: Json) => {
     const type = numberOf(store.type, 0);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goPage } from '../../app/navigation';
+import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
 import { dataOf, isSuccess, type Json } from '../../services/envelope';
 import { rankListApi } from '../../services/rank';
 import { pairRankings, RANK_LIST_TITLE_OFFSET, type RankRow } from './rules';
@@ -9,37 +10,27 @@ import { pairRankings, RANK_LIST_TITLE_OFFSET, type RankRow } from './rules';
 export function useRankListController() {
   // null until a list has arrived: the empty state is for an empty answer, not for "not yet".
   const [rows, setRows] = useState<RankRow[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [scrolledPast, setScrolledPast] = useState(false);
-  const alive = useRef(true);
-  const generation = useRef(0);
+  const begin = useLatestRequest();
 
   const load = useCallback(async () => {
-    const gen = ++generation.current;
+    const isCurrent = begin();
     try {
       const body = await rankListApi();
-      if (!alive.current || gen !== generation.current) return;
+      if (!isCurrent()) return;
       const data = dataOf(body);
       if (!isSuccess(body) || !Array.isArray(data)) return;
       setRows(pairRankings(data));
     } catch {
       // A transport failure leaves the screen as it was; the request layer has logged it.
     }
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    if (alive.current) setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(load);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolledPast(e.nativeEvent.contentOffset.y > RANK_LIST_TITLE_OFFSET);

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../../simulator';
-import { PUBLISH_PATHS, PUBLISH_STATUS_PATH, setPublishOutcome } from '../../../../simulator/listProductPublish';
+import {
+  PUBLISH_PATHS,
+  PUBLISH_STATUS_PATH,
+  setPublishOutcome,
+} from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
 import { dismissToast } from '../../../components/toast';
 import { STATUS_POLL_INTERVAL_MS } from './useListingSubmit';
@@ -10,7 +14,9 @@ const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics
 afterEach(() => dismissToast());
 
 function openListing(storeId?: string) {
-  return renderApp({ routeParams: { productId: 'P1001', areaObj: AREA, ...(storeId ? { storeId } : {}) } });
+  return renderApp({
+    routeParams: { productId: 'P1001', areaObj: AREA, ...(storeId ? { storeId } : {}) },
+  });
 }
 
 /** Selects a variant by its SKU and types its price, as the seller does on its card. */
@@ -20,7 +26,8 @@ function price(sku: string, value: string) {
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-const publishBodies = (path: string) => receivedRequests(path).map((r) => r.body as Record<string, unknown>);
+const publishBodies = (path: string) =>
+  receivedRequests(path).map((r) => r.body as Record<string, unknown>);
 
 describe('submitting from the List Product screen', () => {
   it('lists to a Shopify store chosen on the screen and follows the listing to its success', async () => {
@@ -53,8 +60,24 @@ describe('submitting from the List Product screen', () => {
     expect(body).not.toHaveProperty('options');
     const variants = body.variants as Array<Record<string, unknown>>;
     expect(variants.map((v) => [v.sku, v.price, v.variantKey, v.options])).toEqual([
-      ['ZL1001-RED-S', '19.90', 'Red-S', [{ optionName: 'Color', optionValue: 'Red' }, { optionName: 'Size', optionValue: 'S' }]],
-      ['ZL1001-BLUE-S', '21.00', 'Blue-S', [{ optionName: 'Color', optionValue: 'Blue' }, { optionName: 'Size', optionValue: 'S' }]],
+      [
+        'ZL1001-RED-S',
+        '19.90',
+        'Red-S',
+        [
+          { optionName: 'Color', optionValue: 'Red' },
+          { optionName: 'Size', optionValue: 'S' },
+        ],
+      ],
+      [
+        'ZL1001-BLUE-S',
+        '21.00',
+        'Blue-S',
+        [
+          { optionName: 'Color', optionValue: 'Blue' },
+          { optionName: 'Size', optionValue: 'S' },
+        ],
+      ],
     ]);
     expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(1);
   });

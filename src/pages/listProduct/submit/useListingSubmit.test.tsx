@@ -11,7 +11,14 @@ import {
 import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
 import type { ListFailedMsg, ListingFormState, ListResult } from '../types';
-import { formState, storeEntry, variant } from './submitFixtures';
+import {
+  expectedBase,
+  expectedBlueS,
+  expectedRedS,
+  formState,
+  storeEntry,
+  variant,
+} from './submitFixtures';
 import { STATUS_POLL_INTERVAL_MS, useListingSubmit } from './useListingSubmit';
 
 /**
@@ -101,14 +108,18 @@ describe('publishing per store group', () => {
     await screen.findByText('in progress: true');
     const sent = bodiesAt(PUBLISH_PATHS.shopify);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
+    expect(sent[0]).toEqual({
+      ...expectedBase,
       shopId: 'S1',
-      product_type: 'Shirts',
+      categoryId: '',
       currency: '€',
       taxable: false,
+      collectionId: '',
+      platformBrandId: '',
+      product_type: 'Shirts',
       variants: [
-        { variantId: 'V1', price: '19.90', variantKey: 'Red-S' },
-        { variantId: 'V2', price: '19.90', variantKey: 'Blue-S' },
+        { ...expectedRedS, variantKey: 'Red-S' },
+        { ...expectedBlueS, variantKey: 'Blue-S' },
       ],
     });
     // An asynchronous listing asks for its status at once.
@@ -140,17 +151,27 @@ describe('publishing per store group', () => {
     const [sent] = bodiesAt(PUBLISH_PATHS.woocommerce) as Array<{
       publishDTOS: Array<Record<string, unknown>>;
     }>;
-    expect(sent.publishDTOS).toHaveLength(1);
-    expect(sent.publishDTOS[0]).toMatchObject({
-      shopId: 'W1',
-      product_type: '77',
-      productOptionName: 'Color-Size',
+    expect(sent).toEqual({
+      publishDTOS: [
+        {
+          ...expectedBase,
+          shopId: 'W1',
+          categoryId: '77',
+          product_type: '77',
+          productOptionName: 'Color-Size',
+          tags: '',
+          variants: [
+            { ...expectedRedS, variantTitle: 'Linen Shirt Red-S', weight: 180, inventoryCount: 0 },
+            {
+              ...expectedBlueS,
+              variantTitle: 'Linen Shirt Blue-S',
+              weight: 180,
+              inventoryCount: 12,
+            },
+          ],
+        },
+      ],
     });
-    const variants = sent.publishDTOS[0].variants as Array<Record<string, unknown>>;
-    expect(variants.map((v) => [v.variantId, v.inventoryCount])).toEqual([
-      ['V1', 0],
-      ['V2', 12],
-    ]);
   });
 
   it('answers a direct store at once, clears the storage and sends no status query', async () => {
@@ -165,9 +186,16 @@ describe('publishing per store group', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
     const sent = bodiesAt(PUBLISH_PATHS.direct);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
+    expect(sent[0]).toEqual({
+      ...expectedBase,
       shopId: 'E1',
+      categoryId: '',
+      productOptionName: 'Color-Size',
       tags: 'linen',
+      variants: [
+        { ...expectedRedS, weight: 180, inventoryCount: 0 },
+        { ...expectedBlueS, weight: 180, inventoryCount: 0 },
+      ],
       options: [
         { name: 'Color', values: ['Red', 'Blue'] },
         { name: 'Size', values: ['S'] },

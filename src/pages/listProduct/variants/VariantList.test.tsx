@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Decimal from 'decimal.js';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
-import { findToast } from '../testToast';
+import { findToast, toastsNow } from '../testToast';
 import { startCardCount, stopCardCount } from './renderCounter';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
@@ -344,6 +344,7 @@ describe('currency refresh', () => {
     await waitFor(() =>
       expect(receivedRequests(RATE).map((r) => r.body)).toContainEqual({ toCurrency: 'GBP' }),
     );
+    expect(toastsNow()).toEqual([]);
   });
 });
 

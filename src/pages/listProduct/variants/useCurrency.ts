@@ -4,7 +4,7 @@ import { toast } from '../../../components/toast';
 import {
   asRecord,
   dataOf,
-  isCodeOk,
+  isOkCode,
   messageOf,
   numberOf,
   textOf,
@@ -51,12 +51,11 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
     if (store && shopId !== undefined && shopId !== '') {
       updateShopCurrencyApi({ shopId })
         .then((body) => {
-          console.log('DBGR', alive.current, latest.current.storeInfo?.ID, shopId, JSON.stringify(body));
           if (!alive.current) return;
           // The seller may have changed store meanwhile: the answer is for the store it asked about.
           if (latest.current.storeInfo?.ID !== shopId) return;
           const r = asRecord(body);
-          if (isCodeOk(r.code)) {
+          if (isOkCode(r.code)) {
             const currency = textOf(asRecord(r.data).currency);
             if (currency !== '' && currency !== 'USD') latest.current.setCurrencyCode(currency);
           } else if (String(r.code) === '5006') {
@@ -143,7 +142,7 @@ export function useStoreCurrency(controller: ListingFormController): void {
         if (!active || latest.current.storeInfo?.ID !== shopId) return;
         const r = asRecord(body);
         const data = dataOf(r);
-        if (!isCodeOk(r.code) || !Array.isArray(data) || data.length === 0) return;
+        if (!isOkCode(r.code) || !Array.isArray(data) || data.length === 0) return;
         const first = asRecord(data[0]);
         const symbol = textOf(first.symbol);
         const current = latest.current.listResult.Currency?.value;
