@@ -1011,7 +1011,10 @@ export function useListingFormController(
       routeTail?: string,
     ) => {
       replaceSelectionListener(kind, owner, (payload) => {
-        if (openRef.current) receiveRef.current(asRecord(payload) as SelectionAnswer, formKey);
+        // An answer without a record carries no choice.
+        if (openRef.current && isRecord(payload)) {
+          receiveRef.current(payload as SelectionAnswer, formKey);
+        }
       });
       const form = listResultRef.current;
       const shopId = form.Store?.value;

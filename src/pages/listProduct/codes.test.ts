@@ -22,11 +22,7 @@ describe('selection row visibility', () => {
   });
 
   it.each([
-    [
-      'shopify',
-      false,
-      ['Store', 'Product Type', 'Collections', 'Vendor', 'Currency'],
-    ],
+    ['shopify', false, ['Store', 'Product Type', 'Collections', 'Vendor', 'Currency']],
     ['Woocommerce', false, ['Store', 'Category', 'Currency']],
     ['ebay', false, ['Store', 'Listing Site:SELECT_STORE_LISTING_SITE', 'Category', 'Others']],
     ['etsy', false, ['Store', 'Currency', 'Tags', 'Product Title']],
