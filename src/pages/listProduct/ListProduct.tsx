@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Header } from '../../components/Header';
@@ -25,6 +25,12 @@ import { useBulkEditing } from './variants/useBulkEditing';
 import { useCurrencyRefresh, useExchangeRate, useStoreCurrency } from './variants/useCurrency';
 import { VariantFooter } from './variants/VariantFooter';
 import { VariantList } from './variants/VariantList';
+
+// The dialogs and sheets take no variant data: typing a price must not redraw them.
+const Alert = memo(AlertDialog);
+const Bulk = memo(BulkEditor);
+const Title = memo(TitleEditor);
+const Outcomes = memo(ListingOutcomes);
 
 const SITE_FIRST = 'Please select the listing site first.';
 const CATEGORY_FIRST = 'Please select the category first.';
@@ -221,6 +227,22 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
     [c.variantList],
   );
   const titleValue = c.listResult['Product Title']?.value;
+  const outcomes = useMemo(
+    () => ({
+      listResult: c.listResult,
+      successModalVis: c.successModalVis,
+      setSuccessModalVis: c.setSuccessModalVis,
+      asyncListingModalVis: c.asyncListingModalVis,
+      setAsyncListingModalVis: c.setAsyncListingModalVis,
+      failedModalVis: c.failedModalVis,
+      setFailedModalVis: c.setFailedModalVis,
+      listFailedMsg: c.listFailedMsg,
+      setListFailedMsg: c.setListFailedMsg,
+    }),
+    // The setters are stable for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [c.listResult, c.successModalVis, c.asyncListingModalVis, c.failedModalVis, c.listFailedMsg],
+  );
 
   return (
     <View style={styles.page}>
@@ -244,7 +266,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
           onSubmit={c.listProductBtnClick}
         />
       </KeyboardAvoider>
-      <BulkEditor
+      <Bulk
         visible={bulk.visible}
         texts={bulk.texts}
         onTextsChange={bulk.setTexts}
@@ -253,7 +275,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
         onClose={bulk.close}
         onConfirm={bulk.confirm}
       />
-      <TitleEditor
+      <Title
         visible={titleOpen}
         title={typeof titleValue === 'string' ? titleValue : ''}
         storeType={storeType ?? ''}
@@ -261,8 +283,8 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
         onSave={saveTitle}
       />
       {tipOpen ? <LazadaTip onClose={() => setTipOpen(false)} /> : null}
-      <ListingOutcomes controller={c} />
-      <AlertDialog theme={theme} alertData={c.alertModalData} setAlertData={c.setAlertModalData} />
+      <Outcomes controller={outcomes} />
+      <Alert theme={theme} alertData={c.alertModalData} setAlertData={c.setAlertModalData} />
     </View>
   );
 }

@@ -1,0 +1,263 @@
+#!/usr/bin/env node
+/**
+ * Variant list benchmark: opens the built web harness on the List Product screen with the
+ * simulator's 300-variant product, types a price into one card key by key, and reports how many
+ * cards were drawn per keystroke and how long each keystroke took. See bench/README.md.
+ *
+ *   npm run bench                      build dist/, then measure
+ *   BENCH_SKIP_BUILD=1 npm run bench   measure the dist/ that is there
+ *   BENCH_ROUNDS=8 npm run bench       more keystrokes (each round types "12.34" and erases it)
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist');
+const resultsDir = path.join(root, 'bench', 'results');
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 4);
+const WARMUP_ROUNDS = 1;
+const TYPED = '12.34';
+
+/** The screen as the host opens it: the 300-variant product, a Shopify store, the US warehouse. */
+const START = {
+  routePath: '/listProduct',
+  routeParams: {
+    productId: 'P300',
+    storeId: '1001',
+    areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
+  },
+};
+const CARD_SKU = 'ZL300-RED-29';
+
+function log(line = '') {
+  process.stdout.write(`${line}\n`);
+}
+
+function executable() {
+  const candidate = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (!fs.existsSync(candidate)) {
+    throw new Error(
+      `No Chromium at ${candidate}: install Debian's "chromium" package or set CHROMIUM_PATH.`,
+    );
+  }
+  return candidate;
+}
+
+function build() {
+  if (process.env.BENCH_SKIP_BUILD === '1') {
+    if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error('BENCH_SKIP_BUILD=1 but dist/index.html is missing: run "npm run build:web"');
+    }
+    return;
+  }
+  log('Building the web harness (npm run build:web) ...');
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--config',
+      'web/vite.config.mts',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/** dist/ on 127.0.0.1 and a free port; nothing outside dist/ is served. */
+function serve(dir) {
+  const server = http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const file = path.join(dir, path.normalize(pathname).replace(/^([/\\])+/, ''));
+    if (file !== dir && !file.startsWith(dir + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const target =
+      fs.existsSync(file) && fs.statSync(file).isDirectory() ? path.join(file, 'index.html') : file;
+    fs.readFile(target, (err, body) => {
+      if (err) {
+        res.writeHead(404).end('Not found');
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      res.end(body);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ server, baseUrl: `http://127.0.0.1:${server.address().port}/` });
+    });
+  });
+}
+
+function startUrl(baseUrl) {
+  const q = new URLSearchParams({
+    routePath: START.routePath,
+    routeParams: JSON.stringify(START.routeParams),
+  });
+  return `${baseUrl}?${q}`;
+}
+
+/**
+ * In the page: switch the card counter on and time every keystroke. A key's time runs from its
+ * keydown to the end of the work it started (React draws a typed value in a microtask after the
+ * input event) and, separately, to the next animation frame.
+ */
+function instrument() {
+  window.__ZEL_BENCH__ = { cardRenders: 0 };
+  const state = { down: 0, samples: [] };
+  window.__ZEL_BENCH_KEYS__ = state;
+  window.addEventListener('keydown', () => {
+    state.down = performance.now();
+  }, true);
+  window.addEventListener('input', () => {
+    const down = state.down;
+    queueMicrotask(() => {
+      const drawn = performance.now();
+      requestAnimationFrame(() => {
+        state.samples.push({ drawn: drawn - down, frame: performance.now() - down });
+      });
+    });
+  });
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+}
+
+const ms = (n) => `${n.toFixed(2)} ms`;
+
+async function main() {
+  const executablePath = executable();
+  build();
+  const { server, baseUrl } = await serve(distDir);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(startUrl(baseUrl));
+    const input = page.getByLabel(`Price of ${CARD_SKU}`, { exact: true });
+    await input.waitFor({ timeout: 30_000 });
+    await page.getByText('Variants 300', { exact: true }).waitFor();
+    // The store, its freight and the exchange rate arrive after the cards: let them settle.
+    await page.getByText('Home Deals', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    const cardsOnPage = await page.getByLabel(/^Price of /).count();
+
+    await page.evaluate(instrument);
+    await input.click();
+
+    const perKey = [];
+    const keys = [];
+    for (let round = 0; round < WARMUP_ROUNDS + ROUNDS; round += 1) {
+      const sequence = [...TYPED, ...Array(TYPED.length).fill('Backspace')];
+      for (const key of sequence) {
+        const before = await page.evaluate(() => window.__ZEL_BENCH__.cardRenders);
+        await page.keyboard.press(key);
+        // wait for the frame after the keystroke, so its draws are all counted
+        await page.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
+        );
+        const after = await page.evaluate(() => window.__ZEL_BENCH__.cardRenders);
+        if (round >= WARMUP_ROUNDS) {
+          perKey.push(after - before);
+          keys.push(key);
+        }
+      }
+      if (round === WARMUP_ROUNDS - 1) {
+        await page.evaluate(() => {
+          window.__ZEL_BENCH_KEYS__.samples.length = 0;
+        });
+      }
+    }
+    const samples = await page.evaluate(() => window.__ZEL_BENCH_KEYS__.samples);
+    const finalValue = await input.inputValue();
+    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+    if (samples.length !== perKey.length) {
+      throw new Error(`timed ${samples.length} keystrokes of ${perKey.length}`);
+    }
+
+    const drawn = stats(samples.map((s) => s.drawn));
+    const frame = stats(samples.map((s) => s.frame));
+    const cards = stats(perKey);
+    const report = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      product: START.routeParams.productId,
+      variants: 300,
+      cardsOnPage,
+      card: CARD_SKU,
+      keystrokes: perKey.length,
+      cardsDrawnPerKeystroke: { min: Math.min(...perKey), median: cards.median, max: cards.max },
+      keystrokeToDrawnMs: drawn,
+      keystrokeToNextFrameMs: frame,
+      finalValue,
+    };
+
+    log();
+    log(`Variant list benchmark (Chromium ${report.chromium}, production build)`);
+    log(`  product ${report.product}: ${report.variants} variants, ${cardsOnPage} cards mounted`);
+    log(`  typed "${TYPED}" and erased it into the price of ${CARD_SKU}, ${ROUNDS} rounds`);
+    log(`  keystrokes measured:        ${report.keystrokes} (after ${WARMUP_ROUNDS} warm-up round)`);
+    log(
+      `  cards drawn per keystroke:  min ${report.cardsDrawnPerKeystroke.min}, median ${cards.median}, max ${cards.max}`,
+    );
+    log(`  keystroke to drawn:         median ${ms(drawn.median)}, p95 ${ms(drawn.p95)}, max ${ms(drawn.max)}`);
+    log(`  keystroke to next frame:    median ${ms(frame.median)}, p95 ${ms(frame.p95)}, max ${ms(frame.max)}`);
+
+    fs.mkdirSync(resultsDir, { recursive: true });
+    const file = path.join(resultsDir, 'variant-typing.json');
+    fs.writeFileSync(file, `${JSON.stringify({ ...report, perKey, keys, samples }, null, 2)}\n`);
+    log(`  details: ${path.relative(root, file)}`);
+    return report.cardsDrawnPerKeystroke.max <= 1 ? 0 : 1;
+  } finally {
+    await browser.close().catch(() => undefined);
+    server.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    log(`bench: ${error?.message ?? error}`);
+    process.exit(1);
+  },
+);
