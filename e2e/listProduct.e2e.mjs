@@ -5,12 +5,6 @@
 const PUBLISH_SHOPIFY = '/zel-platform-web/product/publish/publishAsyncNew';
 const PUBLISH_STATUS = '/zel-platform-web/product/listedProduct/queryPublishStatus';
 
-/** The host's start parameters for the default route: a product and the US warehouse. */
-const LISTING = {
-  productId: 'P1001',
-  areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
-};
-
 async function price(page, sku, value) {
   await page.getByRole('checkbox', { name: `Select variant ${sku}` }).click();
   await page.getByLabel(`Price of ${sku}`, { exact: true }).fill(value);
@@ -20,8 +14,9 @@ export const tests = [
   {
     name: 'a Shopify listing goes from in progress to listed, sent once with the priced variants',
     run: async ({ page, open, received, assert, screenshot }) => {
-      // No route: the module opens its default route, the List Product screen.
-      await open({ routeParams: LISTING });
+      // A bare address: the module opens its default route, the List Product screen, on the
+      // harness's default product and warehouse.
+      await open({});
       await page.getByText('SKU: ZL1001-RED-S').waitFor();
 
       await page.getByRole('button', { name: 'Store', exact: true }).click();

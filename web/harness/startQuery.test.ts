@@ -1,4 +1,4 @@
-import { readStartQuery, startQueryString } from './startQuery';
+import { DEFAULT_LISTING_PARAMS, readStartQuery, startQueryString } from './startQuery';
 
 describe('readStartQuery', () => {
   it('reads the start properties a host would pass', () => {
@@ -19,9 +19,9 @@ describe('readStartQuery', () => {
     });
   });
 
-  it('defaults to the light scheme, the simulator, no headers and a seller id', () => {
+  it('defaults to the light scheme, the simulator, no headers, a seller id and a product to list', () => {
     expect(readStartQuery('')).toEqual({
-      props: { userId: '10086', header: {} },
+      props: { userId: '10086', header: {}, routeParams: DEFAULT_LISTING_PARAMS },
       scheme: 'light',
       apiBaseUrl: undefined,
       problems: [],
@@ -36,11 +36,18 @@ describe('readStartQuery', () => {
     ['apiBaseUrl=ftp://x', '"apiBaseUrl" must be an http(s) address; the simulator is used'],
     ['apiBaseUrl=nowhere', '"apiBaseUrl" is not an address; the simulator is used'],
   ])('reports %s without starting on it', (query, problem) => {
-    const start = readStartQuery(`?${query}`);
+    const start = readStartQuery(`?routePath=/billList&${query}`);
     expect(start.problems).toEqual([problem]);
     expect(start.props.routeParams).toBeUndefined();
     expect(start.apiBaseUrl).toBeUndefined();
     expect(start.scheme).toBe('light');
+  });
+
+  it('starts a listing on the given parameters, or on none against a real server', () => {
+    expect(readStartQuery('?routeParams={"productId":"X"}').props.routeParams).toEqual({
+      productId: 'X',
+    });
+    expect(readStartQuery('?apiBaseUrl=http://127.0.0.1:9000').props.routeParams).toBeUndefined();
   });
 
   it('keeps a real server address', () => {

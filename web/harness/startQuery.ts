@@ -27,6 +27,15 @@ function parseJsonRecord(
   return undefined;
 }
 
+/**
+ * A bare harness address opens the List Product screen as a host would: on a product and a
+ * warehouse area the simulator knows.
+ */
+export const DEFAULT_LISTING_PARAMS = {
+  productId: 'P1001',
+  areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
+};
+
 export function readStartQuery(search: string): StartQuery {
   const q = new URLSearchParams(search);
   const problems: string[] = [];
@@ -61,6 +70,10 @@ export function readStartQuery(search: string): StartQuery {
     } catch {
       problems.push(`"apiBaseUrl" is not an address; the simulator is used`);
     }
+  }
+  const opensListing = !props.routePath || props.routePath === '/listProduct';
+  if (!apiBaseUrl && opensListing && !props.routeParams && !q.has('routeParams')) {
+    props.routeParams = DEFAULT_LISTING_PARAMS;
   }
   return { props, scheme, apiBaseUrl, problems };
 }
