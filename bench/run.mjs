@@ -134,23 +134,35 @@ function startUrl(baseUrl) {
 }
 
 /**
- * In the page: switch the card counter on and time every keystroke. A key's time runs from its
- * keydown to the end of the work it started (React draws a typed value in a microtask after the
- * input event) and, separately, to the next animation frame.
+ * In the page: switch the card counter on and time every keystroke. The module's own work runs
+ * from the input event to the end of the draw it starts (React draws a typed value in a microtask
+ * queued while the event is handled); the whole keystroke runs from keydown to the next animation
+ * frame, the browser's event dispatch, style and layout included.
  */
 function instrument() {
   window.__ZEL_BENCH__ = { cardRenders: 0 };
-  const state = { down: 0, samples: [] };
+  const state = { down: 0, input: 0, samples: [] };
   window.__ZEL_BENCH_KEYS__ = state;
-  window.addEventListener('keydown', () => {
-    state.down = performance.now();
-  }, true);
+  window.addEventListener(
+    'keydown',
+    () => {
+      state.down = performance.now();
+    },
+    true,
+  );
+  window.addEventListener(
+    'input',
+    () => {
+      state.input = performance.now();
+    },
+    true,
+  );
   window.addEventListener('input', () => {
-    const down = state.down;
+    const { down, input } = state;
     queueMicrotask(() => {
       const drawn = performance.now();
       requestAnimationFrame(() => {
-        state.samples.push({ drawn: drawn - down, frame: performance.now() - down });
+        state.samples.push({ work: drawn - input, frame: performance.now() - down });
       });
     });
   });
@@ -163,6 +175,7 @@ function stats(values) {
 }
 
 const ms = (n) => `${n.toFixed(2)} ms`;
+const line = (s) => `median ${ms(s.median)}, p95 ${ms(s.p95)}, max ${ms(s.max)}`;
 
 async function main() {
   const executablePath = executable();
@@ -215,7 +228,7 @@ async function main() {
       throw new Error(`timed ${samples.length} keystrokes of ${perKey.length}`);
     }
 
-    const drawn = stats(samples.map((s) => s.drawn));
+    const work = stats(samples.map((s) => s.work));
     const frame = stats(samples.map((s) => s.frame));
     const cards = stats(perKey);
     const report = {
@@ -227,7 +240,7 @@ async function main() {
       card: CARD_SKU,
       keystrokes: perKey.length,
       cardsDrawnPerKeystroke: { min: Math.min(...perKey), median: cards.median, max: cards.max },
-      keystrokeToDrawnMs: drawn,
+      moduleWorkPerKeystrokeMs: work,
       keystrokeToNextFrameMs: frame,
       finalValue,
     };
@@ -240,8 +253,8 @@ async function main() {
     log(
       `  cards drawn per keystroke:  min ${report.cardsDrawnPerKeystroke.min}, median ${cards.median}, max ${cards.max}`,
     );
-    log(`  keystroke to drawn:         median ${ms(drawn.median)}, p95 ${ms(drawn.p95)}, max ${ms(drawn.max)}`);
-    log(`  keystroke to next frame:    median ${ms(frame.median)}, p95 ${ms(frame.p95)}, max ${ms(frame.max)}`);
+    log(`  module work per keystroke:  ${line(work)}  (input event to the card drawn)`);
+    log(`  keystroke to next frame:    ${line(frame)}  (keydown to the next painted frame)`);
 
     fs.mkdirSync(resultsDir, { recursive: true });
     const file = path.join(resultsDir, 'variant-typing.json');

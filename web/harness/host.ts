@@ -36,9 +36,17 @@ export const pickPresets: PickPreset[] = [
   { id: 'none', label: 'Nothing (picker cancelled)', files: () => [] },
 ];
 
+// Parameters such as a store's API secret are the seller's credentials: the on-screen log masks
+// them (tests still read the real calls from window.__host.calls).
+const SECRET_KEY = /secret|token|password|passwd|credential|apikey|api_key|consumer_?key/i;
+
 function json(value: unknown): string {
   try {
-    return JSON.stringify(value) ?? '';
+    return (
+      JSON.stringify(value, (key, v: unknown) =>
+        key !== '' && SECRET_KEY.test(key) && v !== '' && v != null ? '••••' : v,
+      ) ?? ''
+    );
   } catch {
     return String(value);
   }

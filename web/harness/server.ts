@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { configure, type EnvironmentName } from '../../src/config';
 import { imageHostHandlers } from './imageHost';
+import { setShopInfoRefusal } from '../../simulator/listProduct';
+import { setPublishOutcome, simulatedListings } from '../../simulator/listProductPublish';
 import {
   clearFaults,
   handlers,
@@ -61,4 +63,6 @@ export const simControls = {
   reset(): void {
     resetSimulator();
   },
+  /** The listing simulator's switches: publish outcomes and store-check refusals. */
+  listing: { setPublishOutcome, setShopInfoRefusal, simulatedListings },
 };
