@@ -326,6 +326,9 @@ async function main() {
     log('');
   }
   log(`Browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (process.env.E2E_RESULTS) {
+    fs.writeFileSync(process.env.E2E_RESULTS, JSON.stringify({ passed, failed }));
+  }
   log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

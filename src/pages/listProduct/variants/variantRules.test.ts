@@ -13,6 +13,7 @@ import {
   typePrice,
   typeQuantity,
   zelPrice,
+  type BulkVariant,
 } from './variantRules';
 
 describe('amounts are exact to the cent', () => {
@@ -123,7 +124,7 @@ describe('eBay listing quantity is a whole number', () => {
 });
 
 describe('bulk confirm', () => {
-  const base = {
+  const base: BulkVariant = {
     resultPrice: '',
     resultWeight: '100',
     resultLength: '1',
