@@ -249,7 +249,9 @@ async function main() {
     log(`Variant list benchmark (Chromium ${report.chromium}, production build)`);
     log(`  product ${report.product}: ${report.variants} variants, ${cardsOnPage} cards mounted`);
     log(`  typed "${TYPED}" and erased it into the price of ${CARD_SKU}, ${ROUNDS} rounds`);
-    log(`  keystrokes measured:        ${report.keystrokes} (after ${WARMUP_ROUNDS} warm-up round)`);
+    log(
+      `  keystrokes measured:        ${report.keystrokes} (after ${WARMUP_ROUNDS} warm-up round)`,
+    );
     log(
       `  cards drawn per keystroke:  min ${report.cardsDrawnPerKeystroke.min}, median ${cards.median}, max ${cards.max}`,
     );

@@ -13,7 +13,9 @@ export interface RootState {
   [property: string]: unknown;
 }
 
-export type RootAction = { type: 'SET_THEME'; value: string } | { type: 'SET_USERID'; value: string | number };
+export type RootAction =
+  | { type: 'SET_THEME'; value: string }
+  | { type: 'SET_USERID'; value: string | number };
 
 export type RootDispatch = (action: RootAction) => void;
 
@@ -28,7 +30,10 @@ export function rootReducer(state: RootState, action: RootAction): RootState {
   }
 }
 
-export function createRootState(deviceScheme: string, initialProps: Record<string, unknown>): RootState {
+export function createRootState(
+  deviceScheme: string,
+  initialProps: Record<string, unknown>,
+): RootState {
   return { theme: deviceScheme, ...initialProps } as RootState;
 }
 

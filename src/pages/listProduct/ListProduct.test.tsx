@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
+import { Image } from 'react-native';
+import { dispatchEvent } from '../../app/events';
 import { navigationRef } from '../../app/navigation';
 import { LAZADA_TIPS_KEY } from './storage';
-import { findToast } from './testToast';
+import { findToast } from './components/testToast';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 
@@ -64,7 +66,12 @@ describe('rows per store', () => {
   });
 
   it.each([
-    ['Shopify', '1001', 'Home Deals', ['Store', 'Product Type', 'Collections', 'Vendor', 'Currency']],
+    [
+      'Shopify',
+      '1001',
+      'Home Deals',
+      ['Store', 'Product Type', 'Collections', 'Vendor', 'Currency'],
+    ],
     ['WooCommerce', '1002', 'Cozy Corner - Woocommerce', ['Store', 'Category', 'Currency']],
     ['eBay', '1003', 'Vintage Finds', ['Store', 'Listing Site', 'Category', 'Others']],
     ['local Lazada', '1017', 'Thai Treasures - Lazada', ['Store', 'Category', 'Currency']],
@@ -136,12 +143,17 @@ describe('row actions', () => {
     await screen.findByText('SKU: ZL1001-RED-S');
     fireEvent.press(row('Store'));
     await screen.findByRole('header', { name: 'Stores' });
-    const params = currentRoute()?.params as { list: Array<{ showName: string }>; selected: string };
+    const params = currentRoute()?.params as {
+      list: Array<{ showName: string }>;
+      selected: string;
+    };
     expect(params.selected).toBe('');
     expect(params.list.map((s) => s.showName)).toContain('Global Goods MY - cross_border');
     fireEvent.press(await screen.findByText('Cozy Corner'));
     await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
-    expect(await within(await findRow('Store')).findByText('Cozy Corner - Woocommerce')).toBeTruthy();
+    expect(
+      await within(await findRow('Store')).findByText('Cozy Corner - Woocommerce'),
+    ).toBeTruthy();
   });
 
   it('fills Product Type through the selection page', async () => {
@@ -180,7 +192,12 @@ describe('row actions', () => {
 
   it.each([
     ['eBay without a known site', '1004', 'Category', 'Please select the listing site first.'],
-    ['cross-border Lazada without a site', '1018', 'Category', 'Please select the listing site first.'],
+    [
+      'cross-border Lazada without a site',
+      '1018',
+      'Category',
+      'Please select the listing site first.',
+    ],
     ['Attributes without a category', '1014', 'Attributes', 'Please select the category first.'],
   ])('%s: a toast, and the screen stays', async (_name, storeId, title, message) => {
     openListing(storeId);
@@ -233,6 +250,78 @@ describe('row actions', () => {
   });
 });
 
+describe('rows filled by the screens outside this module', () => {
+  function navigations() {
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    return {
+      last: () => navigate.mock.calls.at(-1) as unknown as [string, Record<string, unknown>],
+      restore: () => navigate.mockRestore(),
+    };
+  }
+
+  it('opens the attribute screen with the last id of the chosen category', async () => {
+    openListing('1014');
+    await screen.findByText('Sunny Mart - Shopee - MY');
+    const nav = navigations();
+    fireEvent.press(await findRow('Category'));
+    expect(nav.last()).toEqual([
+      '/listProduct/categorySelect',
+      {
+        shopId: '1014',
+        shopType: 'shopee',
+        selected: undefined,
+        pageType: 'SELECT_MULTIPLE_CATEGORY',
+      },
+    ]);
+    // The category screen answers on its event.
+    act(() => {
+      dispatchEvent('SELECT_MULTIPLE_CATEGORY', {
+        showValue: 'Dresses',
+        value: { result: '100///200///300', nameResult: 'Women///Clothing///Dresses' },
+      });
+    });
+    expect(await within(row('Category')).findByText('Dresses')).toBeTruthy();
+    fireEvent.press(row('Attributes'));
+    const [name, params] = nav.last();
+    nav.restore();
+    expect(name).toBe('/listProduct/attributeSelect');
+    expect(params).toMatchObject({
+      shopId: '1014',
+      categoryId: '300',
+      logistics: '[]',
+      productId: 'P1001',
+      shopType: 'shopee',
+      shopCountry: '',
+    });
+  });
+
+  it('colours an incomplete eBay Others: placeholder while auto-filled, red once a submit was refused', async () => {
+    openListing('1003');
+    await within(await findRow('Listing Site')).findByText('US');
+    fireEvent.press(row('Listing Site'));
+    fireEvent.press(await screen.findByRole('button', { name: 'DE' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
+    const requied = await within(await findRow('Others')).findByText('Requied');
+    expect(requied).toHaveStyle({ color: '#bbbbbb' });
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }));
+    fireEvent.changeText(screen.getByLabelText('Price of ZL1001-RED-S'), '12');
+    fireEvent.changeText(screen.getByLabelText('Quantity of ZL1001-RED-S'), '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await findToast('Please select/enter the Others');
+    await waitFor(() =>
+      expect(within(row('Others')).getByText('Requied')).toHaveStyle({ color: '#E02020' }),
+    );
+  });
+
+  it('keeps the WooCommerce type in the Store value and still shows its logo', async () => {
+    openListing('1002');
+    const store = await findRow('Store');
+    await within(store).findByText('Cozy Corner - Woocommerce');
+    expect(within(store).UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+});
+
 describe('title editor', () => {
   it('warns past 80 characters, saves the trimmed text and refuses an empty one', async () => {
     openListing('1005', 'P1002');
@@ -245,7 +334,10 @@ describe('title editor', () => {
     ).toBeTruthy();
     expect(screen.getByText('91/80')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByPlaceholderText('Please input product title'), '  Steel Bottle 32 oz  ');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please input product title'),
+      '  Steel Bottle 32 oz  ',
+    );
     expect(screen.queryByText(/can be no longer than 80/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await within(row('Product Title')).findByText('Steel Bottle 32 oz')).toBeTruthy();

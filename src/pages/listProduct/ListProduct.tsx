@@ -202,7 +202,8 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
 
   const ebayStore = storeType === StoreType.EBAY ? storeEntry : undefined;
   const ebayPanel = useMemo(
-    () => (ebayStore ? <ListingEbayLimit controller={{ listResult: { Store: ebayStore } }} /> : null),
+    () =>
+      ebayStore ? <ListingEbayLimit controller={{ listResult: { Store: ebayStore } }} /> : null,
     [ebayStore],
   );
 

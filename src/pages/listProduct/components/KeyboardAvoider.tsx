@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Dimensions,
   Keyboard,
   Platform,
   View,
@@ -28,9 +29,10 @@ export function KeyboardAvoider({ children, style }: KeyboardAvoiderProps) {
   const apply = useCallback((event: KeyboardEvent | undefined) => {
     if (!event) return setInset(0);
     if (Platform.OS === 'ios') {
-      const edge = bottomEdge.current;
+      // Until it has measured itself, the container is taken to end at the window's foot.
+      const edge = bottomEdge.current ?? Dimensions.get('window').height;
       const top = event.endCoordinates.screenY;
-      setInset(edge === undefined ? 0 : Math.max(0, edge - top));
+      setInset(Math.max(0, edge - top));
     } else {
       setInset(Math.max(0, event.endCoordinates.height));
     }

@@ -92,7 +92,9 @@ export const ListingForm = memo(function ListingForm({
           />
         ))}
       </View>
-      {storeType === StoreType.SHOPEE ? <PreSaleRow isPreOrder={listResult.isPreOrder === true} /> : null}
+      {storeType === StoreType.SHOPEE ? (
+        <PreSaleRow isPreOrder={listResult.isPreOrder === true} />
+      ) : null}
       {storeType === StoreType.EBAY ? ebayPanel : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { addEventListener } from '../../../app/events';
 import { emiterType, type SelectionKind } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
-import { findToast } from '../testToast';
+import { findToast } from '../components/testToast';
 
 const PATHS = {
   collections: '/zel-platform-web/product/category/getCategoryTree',
@@ -135,7 +135,9 @@ describe('collections', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     const list = screen.getByTestId('selection-list');
     const cursorsSent = () =>
-      receivedRequests(PATHS.collections).map((r) => (r.body as { nextPageUrl: string }).nextPageUrl);
+      receivedRequests(PATHS.collections).map(
+        (r) => (r.body as { nextPageUrl: string }).nextPageUrl,
+      );
 
     // Rows past the first window are not drawn in tests: follow the requests and the footer.
     await act(async () => {
@@ -215,7 +217,9 @@ describe('tags', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete blue' }));
     });
     expect(screen.queryByText('blue')).toBeNull();
-    expect(answers).toEqual([{ value: ['red', 'green'], showValue: 'red,green', select: ['red', 'green'] }]);
+    expect(answers).toEqual([
+      { value: ['red', 'green'], showValue: 'red,green', select: ['red', 'green'] },
+    ]);
     await waitFor(async () =>
       expect(await getSelectionPageStorage('SELECT_TAG')).toBe(JSON.stringify(['red', 'green'])),
     );

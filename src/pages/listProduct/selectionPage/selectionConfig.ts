@@ -148,9 +148,7 @@ export function tagsAnswer(tags: readonly string[]) {
 }
 
 /** What "Save" on the add panel may do with a typed text, before anything is sent or stored. */
-export type AddCheck =
-  | { ok: true; text: string }
-  | { ok: false; toast?: string };
+export type AddCheck = { ok: true; text: string } | { ok: false; toast?: string };
 
 export function checkNewValue(
   raw: string,

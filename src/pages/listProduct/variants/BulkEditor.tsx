@@ -91,7 +91,9 @@ export function BulkEditor({
                 placeholder="Quantity"
                 label="Bulk Quantity"
                 minusDisabled={!quantityValue || quantityValue.lessThanOrEqualTo(1)}
-                plusDisabled={!!quantityValue && quantityValue.greaterThanOrEqualTo(BULK_QUANTITY_LIMIT)}
+                plusDisabled={
+                  !!quantityValue && quantityValue.greaterThanOrEqualTo(BULK_QUANTITY_LIMIT)
+                }
                 onMinus={() => set('quantity', bulkQuantityMinus(texts.quantity))}
                 onPlus={() => set('quantity', bulkQuantityPlus(texts.quantity))}
                 onChangeText={(t) => typed('quantity', typeBulkQuantity(t))}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Decimal from 'decimal.js';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
-import { findToast, toastsNow } from '../testToast';
+import { findToast, toastsNow } from '../components/testToast';
 import { startCardCount, stopCardCount } from './renderCounter';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
@@ -29,7 +29,9 @@ async function loaded(storeName: string | RegExp) {
   await screen.findByText(storeName);
   await screen.findByText(`SKU: ${RED_S}`);
   await waitFor(() =>
-    expect(receivedRequests('/product-api/assign/getLogisticsFreightForSkuV355').length).toBeGreaterThan(0),
+    expect(
+      receivedRequests('/product-api/assign/getLogisticsFreightForSkuV355').length,
+    ).toBeGreaterThan(0),
   );
   // let the remaining answers (freight, stock, rate) land
   await act(() => new Promise((r) => setTimeout(r, 200)));
@@ -134,16 +136,42 @@ describe('amounts', () => {
     await waitFor(() => expect(receivedRequests(RATE).length).toBeGreaterThan(0));
     const card = cardOf(RED_S);
     let totalRow = card.getByText('Total Dropshipping Cost').parent;
-    while (totalRow && within(totalRow).queryAllByText(/^\$\d/).length === 0) totalRow = totalRow.parent;
+    while (totalRow && within(totalRow).queryAllByText(/^\$\d/).length === 0)
+      totalRow = totalRow.parent;
     const cost = String(within(totalRow!).getByText(/^\$\d/).props.children.join('')).slice(1);
     expect(
-      await card.findByText(`≈ €${new Decimal(cost).times('0.92').toFixed(2, Decimal.ROUND_HALF_UP)}`),
+      await card.findByText(
+        `≈ €${new Decimal(cost).times('0.92').toFixed(2, Decimal.ROUND_HALF_UP)}`,
+      ),
     ).toBeTruthy();
 
     fireEvent.changeText(price(RED_S), '10');
     // 10 / 0.92 = 10.869…
     expect(cardOf(RED_S).getByText('≈ $10.87')).toBeTruthy();
     expect(receivedRequests(RATE).map((r) => r.body)).toContainEqual({ toCurrency: 'EUR' });
+  });
+
+  it('asks the store info for its currency and the rate once per currency', async () => {
+    openListing('1005');
+    await loaded('Handmade Haven');
+    const withAccount = receivedRequests('/zel-platform-web/shop/queryShopInfo').filter(
+      (r) => (r.body as { accountId?: unknown }).accountId !== undefined,
+    );
+    expect(withAccount.map((r) => r.body)).toEqual([
+      { shopId: '1005', shopStatus: 1, accountId: '10086' },
+    ]);
+    const rates = receivedRequests(RATE).map((r) => (r.body as { toCurrency: string }).toCurrency);
+    expect(rates.filter((c) => c === 'EUR')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Currency EUR' })).toBeTruthy();
+  });
+
+  it('does not ask the store info of a Shoplazza store', async () => {
+    openListing('1008');
+    await loaded('Bright Bazaar');
+    const withAccount = receivedRequests('/zel-platform-web/shop/queryShopInfo').filter(
+      (r) => (r.body as { accountId?: unknown }).accountId !== undefined,
+    );
+    expect(withAccount).toHaveLength(0);
   });
 
   it('shows no converted line for a dollar store', async () => {
@@ -356,7 +384,9 @@ describe('redraws', () => {
     await screen.findByText('Home Deals');
     await screen.findByText('SKU: ZL300-RED-28');
     await waitFor(() =>
-      expect(receivedRequests('/product-api/assign/getLogisticsFreightForSkuV355').length).toBeGreaterThan(1),
+      expect(
+        receivedRequests('/product-api/assign/getLogisticsFreightForSkuV355').length,
+      ).toBeGreaterThan(1),
     );
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getByText('Variants 300')).toBeTruthy();

@@ -9,7 +9,11 @@ import {
   numberOf,
   textOf,
 } from '../../../services/envelope';
-import { exchangeRateApi, getShopInfoApi, updateShopCurrencyApi } from '../../../services/listProduct';
+import {
+  exchangeRateApi,
+  getShopInfoApi,
+  updateShopCurrencyApi,
+} from '../../../services/listProduct';
 import { StoreType } from '../codes';
 import type { ListingFormController } from '../types';
 

@@ -138,7 +138,12 @@ describe('bulk confirm', () => {
   ];
 
   it('prices selected variants only and keeps the records it does not change', () => {
-    const r = applyBulk(list, { ...emptyBulkTexts, price: '9.9' }, { isLazada: false, isEbay: false }, new Map());
+    const r = applyBulk(
+      list,
+      { ...emptyBulkTexts, price: '9.9' },
+      { isLazada: false, isEbay: false },
+      new Map(),
+    );
     expect(r.list.map((v) => v.resultPrice)).toEqual(['9.9', '', '9.9']);
     expect(r.list[1]).toBe(list[1]);
     expect(r.exceeded).toBe(false);
