@@ -10,5 +10,6 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-    '\\.(png|jpg|jpeg|gif)$': '<rootDir>/scripts/jest-image-stub.js' },
+    '\\.(png|jpg|jpeg|gif)$': '<rootDir>/scripts/jest-image-stub.js',
+  },
 };

@@ -56,8 +56,18 @@ export function clearReceived(): void {
   received.length = 0;
 }
 
-export const ok = (data: unknown = null) => ({ success: true, code: 200, message: 'success', data });
-export const okResult = (result: unknown = null) => ({ statusCode: '200', code: 200, message: 'success', result });
+export const ok = (data: unknown = null) => ({
+  success: true,
+  code: 200,
+  message: 'success',
+  data,
+});
+export const okResult = (result: unknown = null) => ({
+  statusCode: '200',
+  code: 200,
+  message: 'success',
+  result,
+});
 export const refuse = (message: string, code: number | string = 500) => ({
   success: false,
   code,
@@ -78,7 +88,11 @@ async function readBody(request: Request): Promise<unknown> {
 }
 
 /** A simulator route: matches the path on any server address; faults apply before the handler. */
-export function route(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: SimHandler): HttpHandler {
+export function route(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  handler: SimHandler,
+): HttpHandler {
   const key = normalize(path);
   const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'delete';
   return http[verb](`*${key}`, async ({ request }) => {
@@ -101,14 +115,22 @@ export function route(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, h
         case 'network':
           return HttpResponse.error();
         case 'refuse':
-          return HttpResponse.json(refuse(fault.message ?? 'Service is busy, please try again later', fault.code ?? 500));
+          return HttpResponse.json(
+            refuse(fault.message ?? 'Service is busy, please try again later', fault.code ?? 500),
+          );
         case 'http':
-          return new HttpResponse(fault.body ?? '<html><body><h1>502 Bad Gateway</h1></body></html>', {
-            status: fault.status,
-            headers: { 'Content-Type': fault.contentType ?? 'text/html' },
-          });
+          return new HttpResponse(
+            fault.body ?? '<html><body><h1>502 Bad Gateway</h1></body></html>',
+            {
+              status: fault.status,
+              headers: { 'Content-Type': fault.contentType ?? 'text/html' },
+            },
+          );
         case 'raw':
-          return new HttpResponse(fault.body, { status: 200, headers: { 'Content-Type': fault.contentType ?? 'application/json' } });
+          return new HttpResponse(fault.body, {
+            status: 200,
+            headers: { 'Content-Type': fault.contentType ?? 'application/json' },
+          });
       }
     }
     return HttpResponse.json((await handler(req)) as never);

@@ -21,7 +21,9 @@ export interface SimulatedHost {
  * A host that records every bridge call: the web harness shows it in its log, tests read it.
  * Nothing of it reaches a real device.
  */
-export function createSimulatedHost(options: { naviHeight?: number; onCall?: (call: HostCall) => void } = {}): SimulatedHost {
+export function createSimulatedHost(
+  options: { naviHeight?: number; onCall?: (call: HostCall) => void } = {},
+): SimulatedHost {
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
   const host: SimulatedHost = {
     calls: [],
@@ -44,11 +46,23 @@ export function createSimulatedHost(options: { naviHeight?: number; onCall?: (ca
       },
       userInfo(callback) {
         record('userInfo', []);
-        setTimeout(() => callback({ header: 'https://zel-img.oss-us-west-1.aliyuncs.com/avatar/seller.png', userId: '10086', firstName: 'Ada', lastName: 'Seller' }), 0);
+        setTimeout(
+          () =>
+            callback({
+              header: 'https://zel-img.oss-us-west-1.aliyuncs.com/avatar/seller.png',
+              userId: '10086',
+              firstName: 'Ada',
+              lastName: 'Seller',
+            }),
+          0,
+        );
       },
       uploadFileUrls(files, callback) {
         record('uploadFileUrls', [files]);
-        setTimeout(() => callback(files.map((f) => UPLOAD_BASE + f.slice(f.lastIndexOf('/') + 1))), 0);
+        setTimeout(
+          () => callback(files.map((f) => UPLOAD_BASE + f.slice(f.lastIndexOf('/') + 1))),
+          0,
+        );
       },
       addHostListener(name, handler) {
         const set = listeners.get(name) ?? new Set();

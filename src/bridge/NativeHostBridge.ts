@@ -7,7 +7,11 @@ import type { UnsafeObject } from 'react-native/Libraries/Types/CodegenTypes';
  * half from this file; `addListener`/`removeListeners` let `NativeEventEmitter` carry host events.
  */
 export interface Spec extends TurboModule {
-  pushVCWithPath(path: string, params: UnsafeObject, callback: (result: UnsafeObject) => void): void;
+  pushVCWithPath(
+    path: string,
+    params: UnsafeObject,
+    callback: (result: UnsafeObject) => void,
+  ): void;
   popToNative(): void;
   userInfo(callback: (info: UnsafeObject) => void): void;
   uploadFileUrls(files: Array<string>, callback: (urls: Array<string>) => void): void;

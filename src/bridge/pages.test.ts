@@ -1,5 +1,12 @@
 import { installHostBridge } from './host';
-import { goProductPage, goWooAuthorizePage, pickFile, SUPPORTED_FILES_TOAST, getUserInfo, fileUrlToOss } from './pages';
+import {
+  goProductPage,
+  goWooAuthorizePage,
+  pickFile,
+  SUPPORTED_FILES_TOAST,
+  getUserInfo,
+  fileUrlToOss,
+} from './pages';
 import { createSimulatedHost } from '../../simulator/host';
 import * as toastModule from '../components/toast';
 
@@ -26,7 +33,11 @@ describe('host bridge openers', () => {
       { url: 'file:///tmp/a/b.JPG', name: 'b.JPG' },
       { url: 'file:///tmp/clip.mov', name: 'clip.mov' },
     ]);
-    host.pickResult = [{ url: 'file:///tmp/a.png' }, { url: 'file:///tmp/doc.pdf' }, { url: 'file:///x.txt' }];
+    host.pickResult = [
+      { url: 'file:///tmp/a.png' },
+      { url: 'file:///tmp/doc.pdf' },
+      { url: 'file:///x.txt' },
+    ];
     await expect(pickFile(1)).rejects.toThrow(SUPPORTED_FILES_TOAST);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(SUPPORTED_FILES_TOAST);
@@ -36,7 +47,11 @@ describe('host bridge openers', () => {
   it('reads the user profile and uploads files in input order', async () => {
     const host = createSimulatedHost();
     installHostBridge(host.bridge);
-    await expect(getUserInfo()).resolves.toMatchObject({ id: '10086', firstName: 'Ada', lastName: 'Seller' });
+    await expect(getUserInfo()).resolves.toMatchObject({
+      id: '10086',
+      firstName: 'Ada',
+      lastName: 'Seller',
+    });
     await expect(fileUrlToOss(['file:///a/1.png', 'file:///b/2.png'])).resolves.toEqual([
       expect.stringMatching(/1\.png$/),
       expect.stringMatching(/2\.png$/),

@@ -11,7 +11,10 @@ function open(path: string, params: Params = {}, callback?: (result?: unknown) =
 }
 
 export const goProductPage = (productId: unknown, productAction?: unknown) =>
-  open('/productDetailPage', productAction === undefined ? { productId } : { productId, productAction });
+  open(
+    '/productDetailPage',
+    productAction === undefined ? { productId } : { productId, productAction },
+  );
 export const goStorePage = (storeId: unknown) => open('/storeDetailPage', { storeId });
 export const goPaymentPage = (payId: unknown) => open('/paymentPage', { payId });
 export const goInvoicePage = (url: unknown) => open('/invoicePage', { url });
@@ -58,7 +61,8 @@ export function getUserInfo(): Promise<UserInfo> {
       const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
       resolve({
         avatar: text(r.header) ?? text(r.avatar),
-        id: (typeof r.userId === 'string' || typeof r.userId === 'number' ? r.userId : undefined) ??
+        id:
+          (typeof r.userId === 'string' || typeof r.userId === 'number' ? r.userId : undefined) ??
           (typeof r.id === 'string' || typeof r.id === 'number' ? r.id : undefined),
         firstName: text(r.firstName),
         lastName: text(r.lastName),

@@ -1,6 +1,10 @@
 /** What the module needs from its host, whatever plays it: a native app, the web harness or a test. */
 export interface HostBridge {
-  pushVCWithPath(path: string, params: Record<string, unknown>, callback?: (result?: unknown) => void): void;
+  pushVCWithPath(
+    path: string,
+    params: Record<string, unknown>,
+    callback?: (result?: unknown) => void,
+  ): void;
   popToNative(): void;
   userInfo(callback: (info: unknown) => void): void;
   uploadFileUrls(files: string[], callback: (urls: unknown) => void): void;

@@ -33,7 +33,13 @@ export function LoadingIcon({ width = 50, height = 50, path = '#ff7700' }: Loadi
     >
       <Svg width={width} height={height} viewBox="0 0 50 50">
         <Circle cx={25} cy={25} r={20} stroke="#00000014" strokeWidth={5} fill="none" />
-        <Path d="M25 5 A20 20 0 0 1 45 25" stroke={path} strokeWidth={5} strokeLinecap="round" fill="none" />
+        <Path
+          d="M25 5 A20 20 0 0 1 45 25"
+          stroke={path}
+          strokeWidth={5}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Svg>
     </Animated.View>
   );

@@ -33,7 +33,12 @@ export function dismissToast(): void {
 }
 
 const styles = StyleSheet.create({
-  wrap: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 120 },
+  wrap: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 120,
+  },
   box: {
     maxWidth: '80%',
     paddingHorizontal: 16,

@@ -33,7 +33,8 @@ const defaults: ModuleSettings = {
   webPages: {
     ebayListing: 'https://help.zeldrop.com/articles/ebay-listing-limits',
     teach: 'https://help.zeldrop.com/articles/why-did-my-listing-fail',
-    ebayListFail: 'https://signin.ebay.com/ws/eBayISAPI.dll?SignIn&ru=https%3A%2F%2Fwww.ebay.com%2Fsh%2Fmkt%2Fwallet',
+    ebayListFail:
+      'https://signin.ebay.com/ws/eBayISAPI.dll?SignIn&ru=https%3A%2F%2Fwww.ebay.com%2Fsh%2Fmkt%2Fwallet',
     wooWritePermission: 'https://help.zeldrop.com/articles/woocommerce-write-permission',
     etsyIncorrectAddress: 'https://help.etsy.com/hc/en-us/articles/360000344908',
     etsyChangeShopLanguage: 'https://help.etsy.com/hc/en-us/articles/115014040247',
@@ -44,7 +45,11 @@ const defaults: ModuleSettings = {
 let current: ModuleSettings = clone(defaults);
 
 function clone(s: ModuleSettings): ModuleSettings {
-  return { servers: { ...s.servers }, imageHostDomain: s.imageHostDomain, webPages: { ...s.webPages } };
+  return {
+    servers: { ...s.servers },
+    imageHostDomain: s.imageHostDomain,
+    webPages: { ...s.webPages },
+  };
 }
 
 export function getSettings(): ModuleSettings {

@@ -8,7 +8,12 @@ import { callService, resetHttpClient } from './request';
 function echo() {
   server.use(
     route('GET', '/echo', (req) => ({ success: true, data: req.query })),
-    route('POST', '/echo', (req) => ({ success: false, code: '200', message: 'refused', data: req.body })),
+    route('POST', '/echo', (req) => ({
+      success: false,
+      code: '200',
+      message: 'refused',
+      data: req.body,
+    })),
   );
 }
 
@@ -38,7 +43,9 @@ describe('callService', () => {
   });
 
   it('goes to the production server when no environment is named, and fails for an unknown one', async () => {
-    configure({ servers: { production: 'https://prod.example.test/', test: 'https://test.example.test' } });
+    configure({
+      servers: { production: 'https://prod.example.test/', test: 'https://test.example.test' },
+    });
     resetHttpClient();
     await callService({ url: '/echo', data: {} });
     setEnvironmentType('moon');
@@ -91,7 +98,9 @@ describe('the loading overlay', () => {
 
   it('fails a call that runs past the time limit and takes its overlay down', async () => {
     setFault('/echo', { kind: 'delay', ms: 200 });
-    await expect(callService({ url: '/echo', data: {}, timeout: 50 })).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    await expect(callService({ url: '/echo', data: {}, timeout: 50 })).rejects.toMatchObject({
+      code: 'ETIMEDOUT',
+    });
     expect(Loading.heldTokens()).toEqual([]);
   });
 });

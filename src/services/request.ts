@@ -52,7 +52,10 @@ function describe(error: unknown): string {
 }
 
 /** The only road to the server: the response body on any 2xx, the client's error otherwise. */
-export async function callService<T = unknown>(options: ServiceOptions, showLoading?: boolean): Promise<T> {
+export async function callService<T = unknown>(
+  options: ServiceOptions,
+  showLoading?: boolean,
+): Promise<T> {
   const { method: rawMethod, data, url, ...rest } = options;
   const method = (rawMethod ?? 'post').toLowerCase();
   const placed = method === 'get' ? { params: data } : { data };

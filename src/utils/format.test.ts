@@ -60,7 +60,12 @@ describe('files and pictures', () => {
     ['', 100, undefined, ''],
     ['https://elsewhere.example/a.png', 100, undefined, 'https://elsewhere.example/a.png'],
     [`${HOSTED.replace('.png', '.svg')}`, 100, 100, HOSTED.replace('.png', '.svg')],
-    [HOSTED, 100, undefined, `${HOSTED}?x-oss-process=image/resize,m_lfit,w_100/sharpen,100/format,jpg`],
+    [
+      HOSTED,
+      100,
+      undefined,
+      `${HOSTED}?x-oss-process=image/resize,m_lfit,w_100/sharpen,100/format,jpg`,
+    ],
     [HOSTED, 60, 60, `${HOSTED}?x-oss-process=image/resize,m_pad,w_60,h_60/sharpen,100/format,jpg`],
     [
       `${HOSTED}?x-oss-process=image/resize,w_10`,
@@ -75,7 +80,9 @@ describe('files and pictures', () => {
   it('ossImg resizes hosted pictures once and leaves others alone', () => {
     expect(ossImg(HOSTED)).toBe(`${HOSTED}?x-oss-process=image/resize,w_48,h_48`);
     expect(ossImg3x(HOSTED, 80, 80)).toBe(`${HOSTED}?x-oss-process=image/resize,w_240,h_240`);
-    expect(ossImg(`${HOSTED}?x-oss-process=image/resize,w_1`)).toBe(`${HOSTED}?x-oss-process=image/resize,w_1`);
+    expect(ossImg(`${HOSTED}?x-oss-process=image/resize,w_1`)).toBe(
+      `${HOSTED}?x-oss-process=image/resize,w_1`,
+    );
     expect(ossImg('https://elsewhere.example/a.png')).toBe('https://elsewhere.example/a.png');
   });
 });
