@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { navigationRef, NOT_AVAILABLE_ROUTE } from './navigation';
+import { navigationRef } from './navigation';
 import { NotAvailable } from './NotAvailable';
 import { screens } from './screens';
 
@@ -24,12 +24,13 @@ export function Navigator(props: Record<string, unknown>) {
       ? (props.routeParams as object)
       : undefined;
   // A start route the registry does not know still opens: on a page that says so.
-  const entries = useMemo(() => {
-    const all = [...screens, { name: NOT_AVAILABLE_ROUTE, component: NotAvailable }];
-    return all.some((s) => s.name === startRoute)
-      ? all
-      : [...all, { name: startRoute, component: NotAvailable }];
-  }, [startRoute]);
+  const entries = useMemo(
+    () =>
+      screens.some((s) => s.name === startRoute)
+        ? screens
+        : [...screens, { name: startRoute, component: NotAvailable }],
+    [startRoute],
+  );
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={startRoute} screenOptions={stackNavigatorConfig}>

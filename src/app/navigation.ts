@@ -7,17 +7,9 @@ export type RouteParams = Record<string, unknown>;
 export const navigationRef =
   createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
-/** Where a route this build does not have opens, so a tap never silently does nothing. */
-export const NOT_AVAILABLE_ROUTE = '/notAvailable';
-
 /** Opens a route of the module's stack; does nothing until the stack is ready. */
 export function goPage(name: string, params: RouteParams = {}): void {
   if (!navigationRef.isReady()) return;
-  const known = navigationRef.getRootState()?.routeNames;
-  if (known && !known.includes(name)) {
-    navigationRef.navigate(NOT_AVAILABLE_ROUTE, { route: name });
-    return;
-  }
   navigationRef.navigate(name, params);
 }
 

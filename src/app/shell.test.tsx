@@ -42,15 +42,6 @@ describe('start-up and navigation', () => {
     expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
   });
 
-  it('opens a route this build lacks on the not-available page, from which back returns', () => {
-    const { host } = renderApp({ routePath: '/billList' });
-    act(() => goPage('/listProduct/otherSelect', { shopId: 1 }));
-    expect(screen.getByText('This page is not available')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(screen.getByText('/billList {} refreshed 0')).toBeTruthy();
-    expect(host.calls).toEqual([]);
-  });
-
   it('follows the device scheme without losing the screen state', () => {
     const { device } = renderApp({ routePath: '/billList' }, 'light');
     act(() => dispatchEvent('refreshProbe'));

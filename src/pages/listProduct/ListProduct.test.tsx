@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp } from '../../../test/renderApp';
 import { Image } from 'react-native';
 import { dispatchEvent } from '../../app/events';
-import { navigationRef } from '../../app/navigation';
+import { goBack, navigationRef } from '../../app/navigation';
 import { LAZADA_TIPS_KEY } from './storage';
 import { findToast } from './components/testToast';
 
@@ -273,7 +273,8 @@ describe('rows filled by the screens outside this module', () => {
         pageType: 'SELECT_MULTIPLE_CATEGORY',
       },
     ]);
-    // The category screen answers on its event.
+    // The category screen answers on its event, then goes back.
+    act(() => goBack());
     act(() => {
       dispatchEvent('SELECT_MULTIPLE_CATEGORY', {
         showValue: 'Dresses',
