@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { setupServer } from 'msw/node';
+import { IGNORED_WARNINGS, setDebugLogQuiet } from './src/app/debugLog';
 import { resetSettings } from './src/config';
 import { resetHttpClient } from './src/services/request';
 import { handlers, resetSimulator } from './simulator';
@@ -16,13 +17,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// React Navigation still touches InteractionManager; its deprecation notice is noise here.
+// React Navigation still touches InteractionManager; its deprecation notice is noise here, as are
+// the development warnings the module's root tells LogBox to ignore (LogBox does not run in Jest).
+const quietWarnings = ['InteractionManager has been deprecated', ...IGNORED_WARNINGS];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
-    return;
+  const first = args[0];
+  if (typeof first === 'string' && quietWarnings.some((w) => first.includes(w))) return;
   warn(...args);
 });
+
+// Failed calls write a debug line each; tests that care spy on `debugLog` instead of reading it.
+setDebugLogQuiet(true);
 
 export const server = setupServer(...handlers);
 

@@ -8,24 +8,19 @@
  *   BENCH_SKIP_BUILD=1 npm run bench   measure the dist/ that is there
  *   BENCH_ROUNDS=8 npm run bench       more keystrokes (each round types "12.34" and erases it)
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import {
+  buildHarness,
+  distDir,
+  ensureChromium,
+  harnessUrl,
+  launchChromium,
+  root,
+  serveDist,
+} from '../e2e/browser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, 'dist');
 const resultsDir = path.join(root, 'bench', 'results');
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 4);
 const WARMUP_ROUNDS = 1;
 const TYPED = '12.34';
@@ -43,94 +38,6 @@ const CARD_SKU = 'ZL300-RED-29';
 
 function log(line = '') {
   process.stdout.write(`${line}\n`);
-}
-
-function executable() {
-  const candidate = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!fs.existsSync(candidate)) {
-    throw new Error(
-      `No Chromium at ${candidate}: install Debian's "chromium" package or set CHROMIUM_PATH.`,
-    );
-  }
-  return candidate;
-}
-
-function build() {
-  if (process.env.BENCH_SKIP_BUILD === '1') {
-    if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error('BENCH_SKIP_BUILD=1 but dist/index.html is missing: run "npm run build:web"');
-    }
-    return;
-  }
-  log('Building the web harness (npm run build:web) ...');
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-};
-
-/** dist/ on 127.0.0.1 and a free port; nothing outside dist/ is served. */
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const file = path.join(dir, path.normalize(pathname).replace(/^([/\\])+/, ''));
-    if (file !== dir && !file.startsWith(dir + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    const target =
-      fs.existsSync(file) && fs.statSync(file).isDirectory() ? path.join(file, 'index.html') : file;
-    fs.readFile(target, (err, body) => {
-      if (err) {
-        res.writeHead(404).end('Not found');
-        return;
-      }
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      res.end(body);
-    });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      resolve({ server, baseUrl: `http://127.0.0.1:${server.address().port}/` });
-    });
-  });
-}
-
-function startUrl(baseUrl) {
-  const q = new URLSearchParams({
-    routePath: START.routePath,
-    routeParams: JSON.stringify(START.routeParams),
-  });
-  return `${baseUrl}?${q}`;
 }
 
 /**
@@ -178,15 +85,19 @@ const ms = (n) => `${n.toFixed(2)} ms`;
 const line = (s) => `median ${ms(s.median)}, p95 ${ms(s.p95)}, max ${ms(s.max)}`;
 
 async function main() {
-  const executablePath = executable();
-  build();
-  const { server, baseUrl } = await serve(distDir);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const executablePath = ensureChromium({ log });
+  buildHarness({
+    skip: process.env.BENCH_SKIP_BUILD === '1',
+    skipVariable: 'BENCH_SKIP_BUILD',
+    log,
+  });
+  const served = await serveDist(distDir);
+  const browser = await launchChromium({ executablePath });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(startUrl(baseUrl));
+    await page.goto(harnessUrl(served.baseUrl, START));
     const input = page.getByLabel(`Price of ${CARD_SKU}`, { exact: true });
     await input.waitFor({ timeout: 30_000 });
     await page.getByText('Variants 300', { exact: true }).waitFor();
@@ -265,7 +176,7 @@ async function main() {
     return report.cardsDrawnPerKeystroke.max <= 1 ? 0 : 1;
   } finally {
     await browser.close().catch(() => undefined);
-    server.close();
+    await served.close();
   }
 }
 

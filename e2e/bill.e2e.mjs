@@ -6,7 +6,9 @@ const DETAIL = '/api/order/bill/detail';
 const PAY = '/api/bill/payment/prePayment';
 const INVOICE = '/api/order/bill/download/billInvoice';
 
-const pushed = (calls) => calls.filter((c) => c.method === 'pushVCWithPath').map((c) => c.args);
+/** The native pages the module asked the host to open, as [path, params]. */
+export const pushed = (calls) =>
+  calls.filter((c) => c.method === 'pushVCWithPath').map((c) => c.args);
 
 /** Waits until the module has asked the host to open the native page at `path`. */
 function pageOpened(page, path) {
@@ -17,7 +19,7 @@ function pageOpened(page, path) {
 }
 
 /** Background colour of the nearest painted ancestor of the element showing `text`. */
-function backgroundBehind(page, text) {
+export function backgroundBehind(page, text) {
   return page
     .getByText(text, { exact: true })
     .first()

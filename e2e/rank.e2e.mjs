@@ -1,26 +1,12 @@
 // Rankings in a browser: the ranking list, a ranking's products, the host's product page, and the
 // brand store list in both schemes, all drawn from the built-in simulator.
 
+import { backgroundBehind, pushed } from './bill.e2e.mjs';
+
 const LIST = '/elastic-api/ranking/product/getRankingList';
 const PAGE = '/elastic-api/ranking/product/getPage';
 const BANNER = '/elastic-api/ranking/product/getRankDetailImg';
 const STORES = '/elastic-api/zelProductInfo/supplier/getBrandProductList';
-
-const pushed = (calls) => calls.filter((c) => c.method === 'pushVCWithPath').map((c) => c.args);
-
-/** Background colour of the nearest painted ancestor of the element showing `text`. */
-function backgroundBehind(page, text) {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .evaluate((el) => {
-      for (let node = el.parentElement; node; node = node.parentElement) {
-        const bg = getComputedStyle(node).backgroundColor;
-        if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
-      }
-      return '';
-    });
-}
 
 export const tests = [
   {

@@ -11,161 +11,25 @@
  * The last line printed is "N passed, N failed"; the exit code is 1 when anything failed.
  */
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { pathToFileURL } from 'node:url';
+import {
+  buildHarness,
+  distDir,
+  ensureChromium,
+  harnessUrl,
+  launchChromium,
+  root,
+  serveDist,
+} from './browser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, 'dist');
 const artifactsDir = path.join(root, '.e2e-artifacts');
 const TEST_TIMEOUT_MS = Number(process.env.E2E_TEST_TIMEOUT_MS) || 60_000;
 const OPEN_TIMEOUT_MS = 30_000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function log(line) {
   process.stdout.write(`${line}\n`);
-}
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, name);
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      if (fs.statSync(candidate).isFile()) return candidate;
-    } catch {
-      // not here
-    }
-  }
-  return undefined;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-    throw new Error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist`);
-  }
-  return (
-    onPath('chromium') ??
-    onPath('chromium-browser') ??
-    (fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined)
-  );
-}
-
-/** Debian's chromium, installed on the spot where that is possible (root with apt-get). */
-function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  if (isRoot && onPath('apt-get')) {
-    log('Chromium not found: installing Debian package "chromium" (apt-get) ...');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    for (const args of [['update'], ['install', '-y', 'chromium']]) {
-      const r = spawnSync('apt-get', args, { stdio: 'inherit', env });
-      if (r.status !== 0) throw new Error(`apt-get ${args.join(' ')} failed (exit ${r.status})`);
-    }
-    const installed = findChromium();
-    if (installed) return installed;
-  }
-  throw new Error(
-    'No Chromium found. Install one (Debian/Ubuntu: "sudo apt-get install -y chromium") or set ' +
-      'CHROMIUM_PATH to a Chromium or Chrome executable, then run the browser tests again.',
-  );
-}
-
-function build() {
-  if (process.env.E2E_SKIP_BUILD === '1') {
-    if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error('E2E_SKIP_BUILD=1 but dist/index.html is missing: run "npm run build:web"');
-    }
-    return;
-  }
-  log('Building the web harness (npm run build:web) ...');
-  const started = Date.now();
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
-  log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
-
-/** A static file server for dist/ on 127.0.0.1 and a free port. */
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const file = path.join(dir, path.normalize(pathname).replace(/^([/\\])+/, ''));
-    // Nothing outside dist/ is ever served.
-    if (file !== dir && !file.startsWith(dir + path.sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    const target =
-      fs.existsSync(file) && fs.statSync(file).isDirectory() ? path.join(file, 'index.html') : file;
-    fs.readFile(target, (err, body) => {
-      if (err) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-        return;
-      }
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      res.end(body);
-    });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ server, baseUrl: `http://127.0.0.1:${port}/` });
-    });
-  });
 }
 
 function testFiles(args) {
@@ -187,16 +51,6 @@ function safeName(text) {
   );
 }
 
-function queryString(query) {
-  const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(query ?? {})) {
-    if (v === undefined || v === null) continue;
-    q.set(k, typeof v === 'object' ? JSON.stringify(v) : String(v));
-  }
-  const s = q.toString();
-  return s ? `?${s}` : '';
-}
-
 function makeContext(page, baseUrl) {
   return {
     page,
@@ -204,7 +58,7 @@ function makeContext(page, baseUrl) {
     assert,
     /** Opens the harness with these start properties and waits until the module has drawn. */
     async open(query = {}) {
-      await page.goto(new URL(queryString(query), baseUrl).href);
+      await page.goto(harnessUrl(baseUrl, query));
       await page.waitForFunction(
         () => {
           if (document.documentElement.dataset.harness === 'failed') return true;
@@ -252,10 +106,11 @@ async function main() {
   const started = Date.now();
   const files = testFiles(process.argv.slice(2));
   const grep = process.env.E2E_GREP;
-  const executablePath = ensureChromium();
-  build();
-  const { server, baseUrl } = await serve(distDir);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const executablePath = ensureChromium({ log });
+  buildHarness({ skip: process.env.E2E_SKIP_BUILD === '1', skipVariable: 'E2E_SKIP_BUILD', log });
+  const served = await serveDist(distDir);
+  const { baseUrl } = served;
+  const browser = await launchChromium({ executablePath });
   log(`Chromium ${browser.version()} at ${executablePath}; harness at ${baseUrl}`);
 
   let passed = 0;
@@ -318,7 +173,7 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => undefined);
-    server.close();
+    await served.close();
   }
   if (failures.length) {
     log('\nFailures:');

@@ -5,6 +5,7 @@
  * Which seeded store or product shows which case is listed at the top of listProductData.ts.
  */
 import type { HttpHandler } from 'msw';
+import { listingPaths } from '../src/services/listProduct';
 import { fields, ok, okResult, refuse, route, type SimRequest } from './framework';
 import {
   areas,
@@ -33,29 +34,8 @@ import {
 } from './listProductData';
 import { defineState } from './store';
 
-export const LISTING_PATHS = {
-  shopList: '/zel-platform-web/shop/queryAllShops',
-  shopInfo: '/zel-platform-web/shop/queryShopInfo',
-  shopDetail: '/zel-platform-web/shop/queryShop',
-  updateShopCurrency: '/zel-platform-web/shop/updateShopCurrency',
-  exchangeRate: '/payment-center-web/paySupport/usdRateExchange',
-  storeSites: '/zel-platform-web/shop/country/queryCountryList',
-  ebayListLimit: '/zel-platform-web/shop/refreshEbayLimitOld',
-  productDetail: '/product-api/zelProductInfo/v0.2/getProductDetailMessage',
-  variantInventory: '/storehousezel/areaInventory/getAreaInventoryInfoByPidAndAreaId',
-  productInventory: '/elastic-api/product/inventory/getAreaInventoryInfoByPidAndAreaId',
-  areas: '/storehousezel/areaInventory/getAreaInventoryInfo',
-  freightTrial: '/freight/logistics/getUnionLogisticsFreight',
-  freightPrice: '/product-api/assign/getLogisticsFreightForSkuV355',
-  categoryTree: '/zel-platform-web/product/category/getCategoryTree',
-  childCategories: '/zel-platform-web/product/category/getChildCategoryList',
-  addCategory: '/zel-platform-web/product/category/addCategory',
-  productTypes: '/zel-platform-web/product/queryTypesOld',
-  vendors: '/zel-platform-web/product/vendor/queryVendors',
-  categoryFeatures: '/zel-platform-web/product/category/getCategoryFeatureList',
-  categorySpecifics: '/zel-platform-web/product/category/getCategorySpecificsList',
-  ebayLogistics: '/zel-platform-web/shop/logistics/queryLogisticsList',
-} as const;
+/** The paths the listing service calls, from the service's own table. */
+export const LISTING_PATHS = listingPaths;
 
 interface ListingSlice {
   shops: ReturnType<typeof seedShops>;

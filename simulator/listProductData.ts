@@ -42,6 +42,7 @@
  *   "P1"    "Minimal Desk Lamp"            — one variant, option name "Color"
  * Areas of every product: "2" US warehouse, "1" China warehouse, "5" Thailand warehouse.
  */
+import type { ProductRecord, VariantRecord } from '../src/pages/listProduct/types';
 
 export const IMG_HOST = 'https://zel-product.oss-us-west-1.aliyuncs.com';
 export const LOGO_HOST = 'https://zel-assets.oss-us-west-1.aliyuncs.com/platform';
@@ -392,27 +393,14 @@ export const ebayListLimits: Record<
 // ---------------------------------------------------------------------------------------------
 // Products
 
-export interface SimVariant {
-  ID: string;
-  SKU: string;
-  IMG: string;
-  VARIANTKEY: string;
-  NAMEEN: string;
-  WEIGHT: number;
-  PACKWEIGHT: number;
-  STANDARD: string;
+// The records the listing screens read; the server leaves prices it does not have as null.
+export interface SimVariant extends VariantRecord {
   SELLPRICE: number;
   SELLPRICEDIS: number | null;
   nowPrice: number | null;
 }
 
-export interface SimProduct {
-  ID: string;
-  NAMEEN: string;
-  DESCRIPTION: string;
-  BIGIMG: string;
-  IMG: string;
-  VARIANTKEYEN: string;
+export interface SimProduct extends ProductRecord {
   PRODUCTTYPE: number;
   PROPERTYKEY: string;
   supplier_id: string;

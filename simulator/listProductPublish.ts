@@ -4,19 +4,20 @@
  * "in progress" for a few status queries before it reaches its final status, as the platform's
  * listing queue does.
  */
+import { listingPaths } from '../src/services/listProduct';
 import { fields, ok, refuse, route, type SimRequest } from './framework';
 import { defineState } from './store';
 
 export const PUBLISH_PATHS = {
-  shopify: '/zel-platform-web/product/publish/publishAsyncNew',
-  woocommerce: '/zel-platform-web/product/publish/publishAsync',
-  direct: '/zel-platform-web/product/publish/publishSyncNew',
-  nuvemshop: '/zel-platform-web/product/productPublic',
-  lazada: '/lazada/product/createProduct',
-  shopee: '/shopee/product/createProductByUpd',
+  shopify: listingPaths.publishShopify,
+  woocommerce: listingPaths.publishWoocommerce,
+  direct: listingPaths.publishSync,
+  nuvemshop: listingPaths.publishNuvemshop,
+  lazada: listingPaths.publishLazada,
+  shopee: listingPaths.publishShopee,
 } as const;
 
-export const PUBLISH_STATUS_PATH = '/zel-platform-web/product/listedProduct/queryPublishStatus';
+export const PUBLISH_STATUS_PATH = listingPaths.publishStatus;
 
 export type PublishChannel = keyof typeof PUBLISH_PATHS;
 

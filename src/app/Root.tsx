@@ -1,14 +1,18 @@
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
 import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
+import { IGNORED_WARNINGS } from './debugLog';
 import { Navigator } from './Navigator';
 
 export type InitialProps = Record<string, unknown>;
+
+// Only development builds show LogBox; elsewhere this does nothing.
+LogBox.ignoreLogs(IGNORED_WARNINGS);
 
 /** The module's root: root state, floating layer, safe areas and the navigation stack. */
 export function Root(props: InitialProps) {

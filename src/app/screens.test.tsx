@@ -39,5 +39,9 @@ describe('the route registry', () => {
     const backs = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.press(backs[backs.length - 1]);
     expect(host.calls.filter((c) => c.method === 'popToNative')).toEqual([]);
+    // let the closing slide finish inside act before the bill list is read
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText('This page is not available')).toBeNull();
+    expect(screen.getByText('Bills')).toBeTruthy();
   });
 });

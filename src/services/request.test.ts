@@ -1,3 +1,4 @@
+import * as debug from '../app/debugLog';
 import { configure } from '../config';
 import { Loading } from '../components/Loading';
 import { receivedRequests, route, setFault } from '../../simulator';
@@ -56,12 +57,15 @@ describe('callService', () => {
   });
 
   it('fails to its caller on a transport error or an error status, never logging the headers', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(debug, 'debugLog');
     setFault('/echo', { kind: 'network' });
     await expect(callService({ url: '/echo', data: {} })).rejects.toThrow();
     setFault('/echo', { kind: 'http', status: 502 });
     await expect(callService({ url: '/echo', data: {} })).rejects.toThrow(/502/);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^接口请求抛错了-\/echo /));
+    expect(log.mock.calls).toEqual([
+      [expect.stringMatching(/^接口请求抛错了-\/echo \S.*Network error$/i)],
+      [expect.stringMatching(/^接口请求抛错了-\/echo AxiosError: .*502$/)],
+    ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
     expect(Loading.heldTokens()).toEqual([]);
     log.mockRestore();

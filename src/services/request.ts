@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { debugLog } from '../app/debugLog';
 import { Loading } from '../components/Loading';
 import { serverFor } from '../config';
 import { getEnvironmentType, getGlobalHeaders } from './environment';
@@ -68,7 +69,7 @@ export async function callService<T = unknown>(
     return response.data as T;
   } catch (error) {
     // Headers carry the host's credentials: they never go into a log line.
-    if (__DEV__) console.log(`接口请求抛错了-${url} ${describe(error)}`);
+    debugLog(`接口请求抛错了-${url} ${describe(error)}`);
     if (url) {
       try {
         // The request headers are left out of the report: they are the host's credentials.

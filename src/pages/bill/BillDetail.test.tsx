@@ -2,14 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
 import { ok, receivedRequests, route, setFault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { dismissToast } from '../../components/toast';
 import { formatTime } from '../../utils/format';
 import { LOAD_FAILED_TEXT } from './components/ListEmpty';
 import { DETAIL, INVOICE, PAY, PAY_EVENT, press, pullToRefresh, settle } from './testing';
 
-jest.mock('../../app/screens', () => ({
-  screens: [{ name: '/billDetail', component: require('./BillDetail').BillDetail }],
-}));
+jest.mock('../../app/screens', () => require('./testScreens'));
 
 // Bills of the simulator's seller: a billed one, two settled ones (with and without invoice)
 // and an unbilled one.
@@ -22,11 +19,6 @@ const openDetail = (routeParams: Record<string, unknown>) =>
   renderApp({ routePath: '/billDetail', routeParams });
 const texts = (pattern: RegExp) =>
   screen.getAllByText(pattern).map((t) => [t.props.children].flat().join(''));
-
-afterEach(() => {
-  server.resetHandlers();
-  dismissToast();
-});
 
 describe('bill detail', () => {
   it('shows a billed bill and its orders group by group, and pays exactly its total once', async () => {
@@ -98,11 +90,13 @@ describe('bill detail', () => {
     expect(receivedRequests(INVOICE).map((r) => r.body)).toEqual([{ id: 8007, clientType: 2 }]);
   });
 
-  it('opens nothing when the invoice is refused, and shows why', async () => {
+  it('opens nothing and says nothing when the invoice is refused', async () => {
     const { host } = openDetail(SETTLED_NO_INVOICE);
     await screen.findByText('#ZEL250608001');
     press('button', 'Check Invoice');
-    expect(await screen.findByText('The invoice of this bill is not ready yet.')).toBeTruthy();
+    await waitFor(() => expect(receivedRequests(INVOICE)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(openedPages(host)).toEqual([]);
   });
 
@@ -120,7 +114,7 @@ describe('bill detail', () => {
     setFault(DETAIL, { kind: 'refuse', message: 'This bill is being recalculated' });
     openDetail(BILLED);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.getByText('This bill is being recalculated')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('No Data.')).toBeNull();
 
     setFault(DETAIL, undefined);

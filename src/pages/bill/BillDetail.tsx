@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { appStates } from '../../app/AppContext';
 import { getRouterParams } from '../../app/navigation';
 import { Header } from '../../components/Header';
@@ -7,7 +7,7 @@ import type { CostRow } from './bills';
 import { Actions } from './components/Actions';
 import { BaseInfo } from './components/BaseInfo';
 import { BillDetailCard } from './components/BillDetailCard';
-import { ListEmpty } from './components/ListEmpty';
+import { BillRows } from './components/BillRows';
 import { billImages } from './images';
 import { useBillDetailController } from './useBillDetailController';
 
@@ -26,21 +26,16 @@ export function BillDetail({ route }: { route?: { params?: object } }) {
     <View style={styles.page}>
       <Header title="Bills" />
       <BaseInfo amount={c.amount} detailType={c.detailType} billType={c.cycle} billNo={c.billNo} />
-      <FlatList
+      <BillRows
         testID="bill-detail-list"
-        style={styles.list}
-        data={c.rows ?? []}
+        data={c.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <ListEmpty
-            failed={c.failed}
-            loaded={c.rows !== undefined}
-            img={billImages.empty}
-            text="No Data."
-          />
-        }
-        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
+        failed={c.failed}
+        emptyImg={billImages.empty}
+        emptyText="No Data."
+        refreshing={c.refreshing}
+        onRefresh={c.onRefresh}
       />
       {c.detailType === '1' ? (
         <Actions id={c.id} amount={c.totalCents} billCycleType={c.openedCycle} />
@@ -52,6 +47,5 @@ export function BillDetail({ route }: { route?: { params?: object } }) {
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: c.BG1 },
-    list: { flex: 1 },
   });
 }

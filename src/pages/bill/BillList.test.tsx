@@ -1,8 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { server } from '../../../jest.setup';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { dismissToast } from '../../components/toast';
 import { LOAD_FAILED_TEXT } from './components/ListEmpty';
 import {
   answerBills,
@@ -17,21 +15,11 @@ import {
   settle,
 } from './testing';
 
-jest.mock('../../app/screens', () => ({
-  screens: [
-    { name: '/billList', component: require('./BillList').BillList },
-    { name: '/billDetail', component: require('./BillDetail').BillDetail },
-  ],
-}));
+jest.mock('../../app/screens', () => require('./testScreens'));
 
 const SETTLED_TEXT = 'All payable amount has been settled.';
 const checked = (billNo: string) =>
   screen.getByRole('checkbox', { name: `Select bill ${billNo}` }).props.accessibilityState.checked;
-
-afterEach(() => {
-  server.resetHandlers();
-  dismissToast();
-});
 
 describe('bill list', () => {
   it('pays the must-pay bill with a chosen one and shows them settled after the pay event', async () => {
@@ -59,7 +47,8 @@ describe('bill list', () => {
     ]);
 
     act(() => host.emit(PAY_EVENT));
-    await waitFor(() => expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull());
+    expect(await screen.findByText('Bill Number: BL202510-10086-4')).toBeTruthy();
+    expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull();
     expect(receivedRequests(LIST)).toHaveLength(2);
     expect(screen.getByText(payable('0.00'))).toBeTruthy();
     press('tab', 'Settled');
@@ -158,29 +147,20 @@ describe('bill list', () => {
     await settle();
   });
 
-  it.each<[string, Fault, string | null]>([
-    [
-      'a refusal, with its message',
-      { kind: 'refuse', message: 'Bills are being settled' },
-      'Bills are being settled',
-    ],
-    ['a transport failure', { kind: 'network' }, null],
-    ['an HTML error page', { kind: 'http', status: 502 }, null],
-    [
-      'a garbage body',
-      { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' },
-      null,
-    ],
-    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{}}' }, null],
-  ])('never calls %s "settled"', async (_, fault, message) => {
+  it.each<[string, Fault]>([
+    ['a refusal', { kind: 'refuse', message: 'Bills are being settled' }],
+    ['a transport failure', { kind: 'network' }],
+    ['an HTML error page', { kind: 'http', status: 502 }],
+    ['a garbage body', { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' }],
+    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{}}' }],
+  ])('never calls %s "settled", and says nothing more', async (_, fault) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setFault(LIST, fault);
     renderApp({ routePath: '/billList' });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText(SETTLED_TEXT)).toBeNull();
     expect(screen.getByText(payable('0.00'))).toBeTruthy();
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
 
     setFault(LIST, undefined);
     await pullToRefresh('bill-list');
@@ -188,16 +168,39 @@ describe('bill list', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('keeps the bills and the selection when a reload fails', async () => {
+  it('clears the bills while a reload runs; a failed one brings them back with the selection', async () => {
     const { host } = renderApp({ routePath: '/billList' });
     await screen.findByText('Bill Number: BL202509-10086-1');
     press('checkbox', 'Select bill BL202508-10086-2');
-    setFault(LIST, { kind: 'refuse', message: 'Service is busy' });
-    act(() => host.emit(PAY_EVENT));
-    expect(await screen.findByText('Service is busy')).toBeTruthy();
+    const cleared = () => {
+      expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull();
+      expect(screen.queryByText(SETTLED_TEXT)).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      // the bar keeps what the seller chose until an answer replaces it
+      expect(screen.getByText(payable('166.65'))).toBeTruthy();
+    };
+
+    setFault(LIST, [
+      { kind: 'delay', ms: 100 },
+      { kind: 'refuse', message: 'Service is busy' },
+    ]);
+    await pullToRefresh('bill-list');
+    cleared();
+    expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
     expect(checked('BL202508-10086-2')).toBe(true);
     expect(screen.getByText(payable('166.65'))).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    // a reload that succeeds shows its own answer and nothing of the old list
+    setFault(LIST, { kind: 'delay', ms: 100 });
+    answerBills([bill(9, { shouldPayAmount: 500, exceedRiskControl: true })]);
+    act(() => host.emit(PAY_EVENT));
+    cleared();
+    expect(await screen.findByText('Bill Number: B9')).toBeTruthy();
+    expect(screen.queryByText('Bill Number: BL202508-10086-2')).toBeNull();
+    expect(screen.getByText(payable('5.00'))).toBeTruthy();
+    expect(receivedRequests(LIST)).toHaveLength(3);
   });
 
   it('lets a late answer of the tab left behind change nothing', async () => {

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Header } from '../../components/Header';
 import { Tabs } from '../../components/Tabs';
 import { useThemedStyles, type Palette } from '../../theme';
 import type { BillItem } from './bills';
 import { BILL_TABS, BillCycleType } from './codes';
 import { BillCard } from './components/BillCard';
-import { ListEmpty } from './components/ListEmpty';
+import { BillRows } from './components/BillRows';
 import { SettlementBar } from './components/SettlementBar';
 import { billImages } from './images';
 import { useBillListController } from './useBillListController';
@@ -31,21 +31,16 @@ export function BillList() {
     <View style={styles.page}>
       <Header title="Bills" />
       <Tabs tabs={BILL_TABS} active={c.tab} onChange={c.changeTab} />
-      <FlatList
+      <BillRows
         testID="bill-list"
-        style={styles.list}
-        data={c.bills ?? []}
+        data={c.bills}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <ListEmpty
-            failed={c.failed}
-            loaded={c.bills !== undefined}
-            img={billed ? billImages.payable : billImages.empty}
-            text={billed ? 'All payable amount has been settled.' : 'No data found.'}
-          />
-        }
-        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
+        failed={c.failed}
+        emptyImg={billed ? billImages.payable : billImages.empty}
+        emptyText={billed ? 'All payable amount has been settled.' : 'No data found.'}
+        refreshing={c.refreshing}
+        onRefresh={c.onRefresh}
       />
       {billed ? (
         <SettlementBar
@@ -62,6 +57,5 @@ export function BillList() {
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: c.BG1 },
-    list: { flex: 1 },
   });
 }

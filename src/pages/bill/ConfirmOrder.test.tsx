@@ -1,8 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-import { server } from '../../../jest.setup';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../simulator';
 import { renderApp } from '../../../test/renderApp';
-import { dismissToast } from '../../components/toast';
 import { LOAD_FAILED_TEXT } from './components/ListEmpty';
 import {
   answerBills,
@@ -15,17 +13,7 @@ import {
   settle,
 } from './testing';
 
-jest.mock('../../app/screens', () => ({
-  screens: [
-    { name: '/billDetail', component: require('./BillDetail').BillDetail },
-    { name: '/confirmOrder', component: require('./ConfirmOrder').ConfirmOrder },
-  ],
-}));
-
-afterEach(() => {
-  server.resetHandlers();
-  dismissToast();
-});
+jest.mock('../../app/screens', () => require('./testScreens'));
 
 describe('payment confirmation', () => {
   it('lists the billed bills with their total and opens one without actions', async () => {
@@ -76,7 +64,9 @@ describe('payment confirmation', () => {
     expect(await screen.findByText('$226.99')).toBeTruthy();
     setFault(LIST, { kind: 'refuse', message: 'Service is busy' });
     await pullToRefresh('confirm-order-list');
-    expect(await screen.findByText('Service is busy')).toBeTruthy();
+    await waitFor(() => expect(receivedRequests(LIST)).toHaveLength(3));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('$226.99')).toBeTruthy();
     expect(screen.getByText('Bill Number: BL202509-10086-1')).toBeTruthy();
     await settle();

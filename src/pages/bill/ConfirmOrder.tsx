@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Header } from '../../components/Header';
 import { useThemedStyles, type Palette } from '../../theme';
 import type { BillRecord } from './bills';
 import { BillCycleType } from './codes';
 import { BaseInfo } from './components/BaseInfo';
 import { BillCard } from './components/BillCard';
-import { ListEmpty } from './components/ListEmpty';
+import { BillRows } from './components/BillRows';
 import { billImages } from './images';
 import { useConfirmOrderController } from './useConfirmOrderController';
 
@@ -27,21 +27,16 @@ export function ConfirmOrder() {
     <View style={styles.page}>
       <Header title="Bill" />
       <BaseInfo amount={c.amount} detailType="0" billType={BillCycleType.Billed} billNo="" />
-      <FlatList
+      <BillRows
         testID="confirm-order-list"
-        style={styles.list}
-        data={c.bills ?? []}
+        data={c.bills}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <ListEmpty
-            failed={c.failed}
-            loaded={c.bills !== undefined}
-            img={billImages.empty}
-            text="No Data."
-          />
-        }
-        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.onRefresh} />}
+        failed={c.failed}
+        emptyImg={billImages.empty}
+        emptyText="No Data."
+        refreshing={c.refreshing}
+        onRefresh={c.onRefresh}
       />
     </View>
   );
@@ -50,6 +45,5 @@ export function ConfirmOrder() {
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: c.BG1 },
-    list: { flex: 1 },
   });
 }

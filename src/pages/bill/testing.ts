@@ -2,10 +2,16 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
 import { ok, route } from '../../../simulator';
+import { dismissToast } from '../../components/toast';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
+
+afterEach(() => {
+  server.resetHandlers();
+  dismissToast();
+});
 
 export const LIST = 'api/order/bill/page';
 export const DETAIL = 'api/order/bill/detail';

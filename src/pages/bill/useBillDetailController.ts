@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { listenHostEvent } from '../../app/events';
-import { toast } from '../../components/toast';
 import { billDetailApi } from '../../services/bill';
-import { isSuccess, messageOf, textOf } from '../../services/envelope';
+import { textOf } from '../../services/envelope';
+import { usePullToRefresh } from '../../utils/requestHooks';
 import { readBillDetail, type CostRow } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
 import { centsText, toCents } from './money';
-import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
+import { useBillLoad } from './useBillLoad';
 
 export interface BillDetailParams {
   id?: unknown;
@@ -20,27 +20,23 @@ export function useBillDetailController(params: BillDetailParams) {
   const { id } = params;
   const openedCycle = toBillCycle(params.billCycleType);
   const [cycle, setCycle] = useState(openedCycle);
-  // none until the first answer, or when it failed
+  // none until the first answer; a failed load keeps the rows and the amount already shown
   const [rows, setRows] = useState<CostRow[] | undefined>(undefined);
   const [totalCents, setTotalCents] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const begin = useLatestRequest();
+  const { failed, run } = useBillLoad();
 
-  const load = useCallback(async () => {
-    const isCurrent = begin();
-    setFailed(false);
-    const body = await billDetailApi({ id, billCycleType: cycle }).catch(() => undefined);
-    if (!isCurrent()) return;
-    const answer = readBillDetail(body);
-    if (answer) {
-      setRows(answer.rows);
-      setTotalCents(toCents(answer.totalAmount));
-      return;
-    }
-    // a failed reload keeps the rows and the amount already shown
-    setFailed(true);
-    if (!isSuccess(body)) toast(messageOf(body));
-  }, [begin, id, cycle]);
+  const load = useCallback(
+    () =>
+      run(
+        () => billDetailApi({ id, billCycleType: cycle }),
+        readBillDetail,
+        (answer) => {
+          setRows(answer.rows);
+          setTotalCents(toCents(answer.totalAmount));
+        },
+      ),
+    [run, id, cycle],
+  );
 
   useEffect(() => {
     load();

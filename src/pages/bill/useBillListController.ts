@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { listenHostEvent } from '../../app/events';
 import { goPage } from '../../app/navigation';
-import { toast } from '../../components/toast';
 import { billListApi } from '../../services/bill';
-import { isSuccess, messageOf } from '../../services/envelope';
+import { usePullToRefresh } from '../../utils/requestHooks';
 import {
   areAllSelected,
   isConventional,
@@ -16,58 +15,72 @@ import {
 } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle, type BillCycle } from './codes';
 import { centsText } from './money';
-import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
+import { useBillLoad } from './useBillLoad';
 import { useBillPayment } from './useBillPayment';
+
+interface ListState {
+  /** The active tab's bills; none while a load runs, or after a first load failed. */
+  bills?: BillItem[];
+  /** What a running reload of the same list cleared away: shown again if that reload fails. */
+  kept?: BillItem[];
+}
 
 /** The bill list: the active tab's bills, the seller's selection and its payment. */
 export function useBillListController() {
   const [{ userId }] = appStates();
   const [tab, setTab] = useState<BillCycle>(BillCycleType.Billed);
-  // none while the first load of a tab runs, or when it failed
-  const [bills, setBills] = useState<BillItem[] | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  const begin = useLatestRequest();
+  const [list, setList] = useState<ListState>({});
+  const { failed, run } = useBillLoad();
   const payBills = useBillPayment();
 
+  /**
+   * Every load clears the bills and fills them from its answer. A reload of the list already
+   * shown puts the old bills aside first: a failed reload brings them back with their selection,
+   * rather than leaving a list with no bills that would read as all settled.
+   */
   const load = useCallback(
-    async (cycle: BillCycle) => {
-      const isCurrent = begin();
-      setFailed(false);
-      const body = await billListApi({ zelUserId: userId, billCycleType: cycle }).catch(
-        () => undefined,
+    (cycle: BillCycle, reload: boolean) => {
+      setList((prev) => ({ kept: reload ? (prev.bills ?? prev.kept) : undefined }));
+      return run(
+        () => billListApi({ zelUserId: userId, billCycleType: cycle }),
+        readBillList,
+        (answer) => setList({ bills: answer.bills }),
+        () => setList((prev) => ({ bills: prev.kept })),
       );
-      if (!isCurrent()) return;
-      const answer = readBillList(body);
-      if (answer) {
-        setBills(answer.bills);
-        return;
-      }
-      // a failed reload keeps the bills already shown
-      setFailed(true);
-      if (!isSuccess(body)) toast(messageOf(body));
     },
-    [begin, userId],
+    [run, userId],
   );
 
   useEffect(() => {
-    // another tab or another seller: the bills shown are not theirs
-    setBills(undefined);
-    load(tab);
+    // another tab or another seller: nothing of the bills shown is theirs
+    load(tab, false);
   }, [load, tab]);
 
-  listenHostEvent(PAY_EVENT, () => load(tab));
-  const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => load(tab), [load, tab]));
+  listenHostEvent(PAY_EVENT, () => load(tab, true));
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(() => load(tab, true), [load, tab]),
+  );
 
-  const { ids, cents } = useMemo(() => selectionOf(bills ?? []), [bills]);
-  const allSelected = useMemo(() => (bills ? areAllSelected(bills) : false), [bills]);
+  // While a reload runs the bar goes on showing, and "Pay" goes on paying, the selection the
+  // seller made: the amount and the ids always come from the same bills.
+  const selectable = list.bills ?? list.kept;
+  const { ids, cents } = useMemo(() => selectionOf(selectable ?? []), [selectable]);
+  const allSelected = useMemo(
+    () => (selectable ? areAllSelected(selectable) : false),
+    [selectable],
+  );
 
   const changeTab = useCallback((value: unknown) => setTab(toBillCycle(value)), []);
   const select = useCallback(
-    (bill: BillItem) => setBills((prev) => prev && toggleBill(prev, bill)),
+    (bill: BillItem) =>
+      setList((prev) => (prev.bills ? { bills: toggleBill(prev.bills, bill) } : prev)),
     [],
   );
   const toggleAll = useCallback(
-    () => setBills((prev) => prev && toggleAllBills(prev, areAllSelected(prev))),
+    () =>
+      setList((prev) =>
+        prev.bills ? { bills: toggleAllBills(prev.bills, areAllSelected(prev.bills)) } : prev,
+      ),
     [],
   );
   const pay = useCallback(() => payBills(ids, cents), [payBills, ids, cents]);
@@ -87,7 +100,7 @@ export function useBillListController() {
   return {
     tab,
     changeTab,
-    bills,
+    bills: list.bills,
     failed,
     refreshing,
     onRefresh,

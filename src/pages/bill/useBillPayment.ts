@@ -4,8 +4,8 @@ import { goInvoicePage, goPaymentPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { billPayApi, downloadInvoiceApi } from '../../services/bill';
 import { asRecord, dataOf, isSuccess, messageOf, textOf } from '../../services/envelope';
-import { ClientType, PAY_MOCK_CODE } from './codes';
 import { useSingleFlight } from '../../utils/requestHooks';
+import { ClientType, PAY_MOCK_CODE } from './codes';
 
 /**
  * Pays bills through the host's payment page: `pay(ids, cents)` asks the service for a payment of
@@ -35,18 +35,15 @@ export function useBillPayment(): (idList: unknown[], paymentAmount: number) => 
   );
 }
 
-/** Opens a settled bill's invoice in the host's invoice page. */
+/** Opens a settled bill's invoice in the host's invoice page; a second tap meanwhile sends nothing. */
 export function useInvoiceDownload(): (id: unknown) => void {
   const run = useSingleFlight();
   return useCallback(
     (id) =>
       run(async (isOpen) => {
         const body = await downloadInvoiceApi({ id, clientType: ClientType.App });
-        if (!isOpen()) return;
-        if (!isSuccess(body)) {
-          toast(messageOf(body));
-          return;
-        }
+        // a refusal opens nothing and says nothing
+        if (!isOpen() || !isSuccess(body)) return;
         const invoicePath = textOf(asRecord(dataOf(body)).invoicePath);
         if (invoicePath !== '') goInvoicePage(invoicePath);
       }),

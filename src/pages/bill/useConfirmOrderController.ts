@@ -2,41 +2,33 @@ import { useCallback, useEffect, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { listenHostEvent } from '../../app/events';
 import { goPage } from '../../app/navigation';
-import { toast } from '../../components/toast';
 import { billListApi } from '../../services/bill';
-import { isSuccess, messageOf } from '../../services/envelope';
+import { usePullToRefresh } from '../../utils/requestHooks';
 import { isConventional, readBillList, type BillRecord } from './bills';
 import { BillCycleType, PAY_EVENT } from './codes';
 import { centsText, toCents } from './money';
-import { useLatestRequest, usePullToRefresh } from '../../utils/requestHooks';
+import { useBillLoad } from './useBillLoad';
 
 /** The payment confirmation: the seller's billed bills and what they come to. */
 export function useConfirmOrderController() {
   const [{ userId }] = appStates();
-  // none until the first answer, or when it failed
+  // none until the first answer; a failed load keeps the bills and the amount already shown
   const [bills, setBills] = useState<BillRecord[] | undefined>(undefined);
   const [totalCents, setTotalCents] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const begin = useLatestRequest();
+  const { failed, run } = useBillLoad();
 
-  const load = useCallback(async () => {
-    const isCurrent = begin();
-    setFailed(false);
-    const body = await billListApi({
-      zelUserId: userId,
-      billCycleType: BillCycleType.Billed,
-    }).catch(() => undefined);
-    if (!isCurrent()) return;
-    const answer = readBillList(body);
-    if (answer) {
-      setBills(answer.bills);
-      setTotalCents(toCents(answer.totalAmount));
-      return;
-    }
-    // a failed reload keeps the bills and the amount already shown
-    setFailed(true);
-    if (!isSuccess(body)) toast(messageOf(body));
-  }, [begin, userId]);
+  const load = useCallback(
+    () =>
+      run(
+        () => billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }),
+        readBillList,
+        (answer) => {
+          setBills(answer.bills);
+          setTotalCents(toCents(answer.totalAmount));
+        },
+      ),
+    [run, userId],
+  );
 
   useEffect(() => {
     load();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Header } from '../../components/Header';
 import { toast } from '../../components/toast';
+import { textOf } from '../../services/envelope';
 import { useTheme, useThemedStyles, type Palette } from '../../theme';
 import {
   emiterType,
@@ -34,10 +35,6 @@ const Outcomes = memo(ListingOutcomes);
 
 const SITE_FIRST = 'Please select the listing site first.';
 const CATEGORY_FIRST = 'Please select the category first.';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 export interface ListProductProps {
   route?: { params?: object };

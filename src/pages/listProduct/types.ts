@@ -113,7 +113,8 @@ export interface SelectionAnswer {
 // ---------------------------------------------------------------------------------------------
 // Product, variants, stores.
 
-export interface ListingVariant {
+/** A variant's own fields, named as the product detail answer names them. */
+export interface VariantRecord {
   ID: string;
   SKU: string;
   IMG: string;
@@ -124,6 +125,9 @@ export interface ListingVariant {
   PACKWEIGHT: number;
   /** Sizes as "long=…,width=…,height=…" (tenths). */
   STANDARD: string;
+}
+
+export interface ListingVariant extends VariantRecord {
   SELLPRICE?: number;
   SELLPRICEDIS?: number;
   nowPrice?: number;
@@ -161,7 +165,8 @@ export type VariantEditableField =
   | 'resultWidth'
   | 'resultHeight';
 
-export interface ListingProduct {
+/** A product's own texts, named as the product detail answer names them. */
+export interface ProductRecord {
   ID: string;
   NAMEEN: string;
   DESCRIPTION: string;
@@ -170,6 +175,9 @@ export interface ListingProduct {
   IMG: string;
   /** Option names joined by "-". */
   VARIANTKEYEN: string;
+}
+
+export interface ListingProduct extends ProductRecord {
   PRODUCTTYPE: unknown;
   PROPERTYKEY: unknown;
   supplier_id: unknown;

@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { textOf, type Json } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ossImg } from '../../utils/format';
@@ -18,49 +26,54 @@ export const RankListCard = memo(function RankListCard({ row, onOpen }: Props) {
   if (partner) {
     return (
       <View style={styles.pairRow}>
-        <PairCard ranking={ranking} onOpen={onOpen} styles={styles} />
-        <PairCard ranking={partner} onOpen={onOpen} styles={styles} />
+        {[ranking, partner].map((r, i) => (
+          <RankingTile key={i} ranking={r} onOpen={onOpen} style={styles.pairCard} height={720}>
+            {(name) => (
+              <Text style={styles.pairName} numberOfLines={2}>
+                {name}
+              </Text>
+            )}
+          </RankingTile>
+        ))}
       </View>
     );
   }
-  const name = textOf(ranking.nameEn);
-  const picture = ossImg(textOf(ranking.bigImage), 1125, 300);
   return (
-    <Pressable
-      style={styles.cell}
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Ranking'}
-      onPress={() => onOpen(ranking)}
-    >
-      {picture !== '' ? (
-        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
-      <View style={styles.cellBody}>
-        <Text style={styles.cellName} numberOfLines={1}>
-          {name}
-        </Text>
-        <View style={styles.viewTag}>
-          <Text style={styles.viewText}>View</Text>
+    <RankingTile ranking={ranking} onOpen={onOpen} style={styles.cell} height={300}>
+      {(name) => (
+        <View style={styles.cellBody}>
+          <Text style={styles.cellName} numberOfLines={1}>
+            {name}
+          </Text>
+          <View style={styles.viewTag}>
+            <Text style={styles.viewText}>View</Text>
+          </View>
         </View>
-      </View>
-    </Pressable>
+      )}
+    </RankingTile>
   );
 });
 
-function PairCard({
+/** A ranking's card picture, 1125 wide at the image host, under its texts; a tap opens it. */
+function RankingTile({
   ranking,
   onOpen,
-  styles,
+  style,
+  height,
+  children,
 }: {
   ranking: Json;
   onOpen: (ranking: Json) => void;
-  styles: ReturnType<typeof makeStyles>;
+  style: StyleProp<ViewStyle>;
+  /** The picture's height at the image host. */
+  height: number;
+  children: (name: string) => ReactNode;
 }) {
   const name = textOf(ranking.nameEn);
-  const picture = ossImg(textOf(ranking.bigImage), 1125, 720);
+  const picture = ossImg(textOf(ranking.bigImage), 1125, height);
   return (
     <Pressable
-      style={styles.pairCard}
+      style={style}
       accessibilityRole="button"
       accessibilityLabel={name || 'Ranking'}
       onPress={() => onOpen(ranking)}
@@ -68,9 +81,7 @@ function PairCard({
       {picture !== '' ? (
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
-      <Text style={styles.pairName} numberOfLines={2}>
-        {name}
-      </Text>
+      {children(name)}
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import {
   type Json,
 } from '../../services/envelope';
 import { rankDetailApi, rankDetailHeaderApi } from '../../services/rank';
+import { usePullToRefresh } from '../../utils/requestHooks';
 import { RANK_DETAIL_TITLE_OFFSET, RANK_PAGE_SIZE } from './rules';
 
 export interface RankDetailParams {
@@ -38,7 +39,6 @@ export function useRankDetailController({ rankType, bannerUrl }: RankDetailParam
   const [products, setProducts] = useState<Json[] | null>(null);
   const [banner, setBanner] = useState<Json | null>(null);
   const [hasMore, setHasMore] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [scrolledPast, setScrolledPast] = useState(false);
 
   const alive = useRef(true);
@@ -100,11 +100,7 @@ export function useRankDetailController({ rankType, bannerUrl }: RankDetailParam
     };
   }, [reload]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    if (alive.current) setRefreshing(false);
-  }, [reload]);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(reload);
 
   const loadMore = useCallback(() => {
     if (inFlight.current || !more.current || shownPage.current < 1) return;

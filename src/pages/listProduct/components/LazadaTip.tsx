@@ -4,6 +4,7 @@ import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { lazadaSites } from '../codes';
 import { lazadaTipsRemind } from '../storage';
+import { PanelButton } from './PanelButton';
 
 /** What each Lazada country does not take. */
 export const contraband: Readonly<Record<string, string>> = {
@@ -71,14 +72,7 @@ export function LazadaTip({ onClose }: { onClose: () => void }) {
           />
           <Text style={styles.neverText}>Never remind again</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Confirm"
-          onPress={confirm}
-          style={styles.confirm}
-        >
-          <Text style={styles.confirmText}>Confirm</Text>
-        </Pressable>
+        <PanelButton label="Confirm" onPress={confirm} style={styles.confirm} />
       </View>
     </View>
   );
@@ -117,14 +111,6 @@ function makeStyles(c: Palette) {
     text: { color: c.T2, fontSize: scaleSize(12), lineHeight: scaleSize(18) },
     never: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
     neverText: { color: c.T2, fontSize: scaleSize(13), marginLeft: scaleSize(6) },
-    confirm: {
-      marginTop: scaleSize(14),
-      height: scaleSize(40),
-      borderRadius: scaleSize(20),
-      backgroundColor: c.PARMARY,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    confirmText: { color: c.T10, fontSize: scaleSize(15), fontWeight: '500' },
+    confirm: { marginTop: scaleSize(14) },
   });
 }

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Popup } from '../../../components/Popup';
 import { toast } from '../../../components/toast';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { KeyboardAvoider } from './KeyboardAvoider';
 import { TITLE_LIMIT } from './rowDisplay';
+import { TextPanel } from './TextPanel';
 
 export interface TitleEditorProps {
   visible: boolean;
@@ -18,13 +14,10 @@ export interface TitleEditorProps {
 
 /** The Product Title panel: over 80 characters is allowed but shown in red. */
 export function TitleEditor({ visible, title, storeType, onClose, onSave }: TitleEditorProps) {
-  const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   const [text, setText] = useState(title);
   useEffect(() => {
     if (visible) setText(title);
   }, [visible, title]);
-  const over = text.length > TITLE_LIMIT;
 
   const save = () => {
     const trimmed = text.trim();
@@ -33,94 +26,23 @@ export function TitleEditor({ visible, title, storeType, onClose, onSave }: Titl
   };
 
   return (
-    <Popup
+    <TextPanel
       visible={visible}
+      title="Product Title"
       onClose={onClose}
-      customHeader={
-        <View style={styles.head}>
-          <Text style={styles.title}>Product Title</Text>
-          <Icon
-            name="lujing-copy"
-            size={16}
-            color={colors.T4}
-            accessibilityLabel="Close"
-            onClick={onClose}
-          />
-        </View>
+      value={text}
+      onChangeText={setText}
+      inputLabel="Product Title"
+      placeholder="Please input product title"
+      count={text.length}
+      limit={TITLE_LIMIT}
+      numberOfLines={4}
+      warning={
+        text.length > TITLE_LIMIT
+          ? `The product title can be no longer than 80 characters for \u00a0${storeType}.`
+          : undefined
       }
-    >
-      <KeyboardAvoider style={styles.body}>
-        <View style={[styles.box, over && styles.boxOver]}>
-          <TextInput
-            multiline
-            numberOfLines={4}
-            accessibilityLabel="Product Title"
-            placeholder="Please input product title"
-            placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-            style={styles.area}
-            value={text}
-            onChangeText={setText}
-          />
-          <Text style={[styles.counter, over && styles.red]}>
-            {text.length}/{TITLE_LIMIT}
-          </Text>
-        </View>
-        {over ? (
-          <Text style={styles.warning}>
-            The product title can be no longer than 80 characters for {'\u00a0'}
-            {storeType}.
-          </Text>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          onPress={save}
-          style={styles.save}
-        >
-          <Text style={styles.saveText}>Save</Text>
-        </Pressable>
-      </KeyboardAvoider>
-    </Popup>
+      onSave={save}
+    />
   );
-}
-
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    head: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      height: scaleSize(46),
-      paddingHorizontal: scaleSize(16),
-    },
-    title: { color: c.T1, fontSize: scaleSize(16), fontWeight: '500' },
-    body: { paddingHorizontal: scaleSize(16), paddingTop: scaleSize(8) },
-    box: {
-      borderWidth: 1,
-      borderColor: c.L2,
-      borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      padding: scaleSize(8),
-    },
-    boxOver: { borderColor: c.T8 },
-    area: {
-      minHeight: scaleSize(88),
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(14),
-      textAlignVertical: 'top',
-      padding: 0,
-    },
-    counter: { alignSelf: 'flex-end', color: c.T4, fontSize: scaleSize(12) },
-    red: { color: c.T8 },
-    warning: { color: c.T8, fontSize: scaleSize(12), marginTop: scaleSize(6) },
-    save: {
-      marginTop: scaleSize(16),
-      height: scaleSize(40),
-      borderRadius: scaleSize(20),
-      backgroundColor: c.PARMARY,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    saveText: { color: c.T10, fontSize: scaleSize(15), fontWeight: '500' },
-  });
 }

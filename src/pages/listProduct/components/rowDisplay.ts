@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { textOf } from '../../../services/envelope';
 import {
   entryOf,
   isRutterStore,
@@ -34,10 +35,6 @@ export interface RowDisplay {
   value: string;
   tone: ValueTone;
   logo?: ImageSourcePropType;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The Store value without its " - type" suffix, and the logo of that type. */

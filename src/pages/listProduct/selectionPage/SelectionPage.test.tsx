@@ -75,6 +75,21 @@ describe('choosing one value', () => {
     remove();
   });
 
+  it('answers once and goes back once when two rows are tapped before the page has gone', async () => {
+    const { answers, remove } = answersOf(emiterType.SELECT_PRODUCT_TYPE);
+    const { host } = openPage(emiterType.SELECT_PRODUCT_TYPE);
+    await screen.findByText('Dresses');
+    const apparel = screen.getByRole('button', { name: 'Apparel' });
+    const dresses = screen.getByRole('button', { name: 'Dresses' });
+    act(() => {
+      fireEvent.press(apparel);
+      fireEvent.press(dresses);
+    });
+    expect(answers).toEqual([expect.objectContaining({ showValue: 'Apparel' })]);
+    expect(host.calls.filter((c) => c.method === 'popToNative')).toHaveLength(1);
+    remove();
+  });
+
   it('reads a cached list without asking the server', async () => {
     await setSelectionPageStorage('SELECT_VENDOR', JSON.stringify(['Cached Vendor']));
     openPage(emiterType.SELECT_VENDOR);

@@ -7,17 +7,16 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { Empty } from '../../../components/Empty';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/Icon';
-import { Popup } from '../../../components/Popup';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { emiterType } from '../codes';
-import { KeyboardAvoider } from '../components/KeyboardAvoider';
+import { PanelButton } from '../components/PanelButton';
+import { TextPanel } from '../components/TextPanel';
 import type { SelectionItem } from './selectionConfig';
 import { useSelectionPage } from './useSelectionPage';
 
@@ -76,7 +75,6 @@ export function SelectionPage({ route }: { route?: { params?: object } }) {
   const isTags = kind === emiterType.SELECT_TAG;
   const isCollections = kind === emiterType.SELECT_COLLECTION;
   const canAdd = config.maxLength > 0;
-  const tooLong = page.addText.trim().length > config.maxLength;
 
   const renderRow = useCallback<ListRenderItem<SelectionItem>>(
     ({ item, index }) => (
@@ -109,14 +107,7 @@ export function SelectionPage({ route }: { route?: { params?: object } }) {
       kind === emiterType.SELECT_STORE_LISTING_SITE || !page.loaded ? null : (
         <Empty img={colors.noProductImg} text="Please add new">
           {canAdd ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add"
-              onPress={page.openAdd}
-              style={styles.addButton}
-            >
-              <Text style={styles.addButtonText}>Add</Text>
-            </Pressable>
+            <PanelButton label="Add" onPress={page.openAdd} style={styles.addButton} />
           ) : null}
         </Empty>
       );
@@ -159,47 +150,18 @@ export function SelectionPage({ route }: { route?: { params?: object } }) {
     <View style={styles.page}>
       <Header title={config.title} otherRender={addIcon} />
       <View style={styles.fill}>{body}</View>
-      <Popup
+      <TextPanel
         visible={page.addOpen}
+        title={config.title}
         onClose={page.closeAdd}
-        customHeader={
-          <View style={styles.panelHead}>
-            <Text style={styles.panelTitle}>{config.title}</Text>
-            <Icon
-              name="lujing-copy"
-              size={16}
-              color={colors.T4}
-              accessibilityLabel="Close"
-              onClick={page.closeAdd}
-            />
-          </View>
-        }
-      >
-        <KeyboardAvoider style={styles.panel}>
-          <View style={[styles.areaBox, tooLong && styles.areaOver]}>
-            <TextInput
-              multiline
-              accessibilityLabel="New value"
-              placeholder="Please add new."
-              placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-              style={styles.area}
-              value={page.addText}
-              onChangeText={page.setAddText}
-            />
-            <Text style={[styles.counter, tooLong && styles.over]}>
-              {page.addText.trim().length}/{config.maxLength}
-            </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            onPress={() => void page.save()}
-            style={styles.save}
-          >
-            <Text style={styles.saveText}>Save</Text>
-          </Pressable>
-        </KeyboardAvoider>
-      </Popup>
+        value={page.addText}
+        onChangeText={page.setAddText}
+        inputLabel="New value"
+        placeholder="Please add new."
+        count={page.addText.trim().length}
+        limit={config.maxLength}
+        onSave={() => void page.save()}
+      />
     </View>
   );
 }
@@ -235,50 +197,6 @@ function makeStyles(c: Palette) {
       fontSize: scaleSize(12),
       paddingVertical: scaleSize(16),
     },
-    addButton: {
-      marginTop: scaleSize(16),
-      width: scaleSize(120),
-      height: scaleSize(36),
-      borderRadius: scaleSize(18),
-      backgroundColor: c.PARMARY,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    addButtonText: { color: c.T10, fontSize: scaleSize(14) },
-    panelHead: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      height: scaleSize(46),
-      paddingHorizontal: scaleSize(16),
-    },
-    panelTitle: { color: c.T1, fontSize: scaleSize(16), fontWeight: '500' },
-    panel: { paddingHorizontal: scaleSize(16), paddingTop: scaleSize(8) },
-    areaBox: {
-      borderWidth: 1,
-      borderColor: c.L2,
-      borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      padding: scaleSize(8),
-    },
-    areaOver: { borderColor: c.T8 },
-    area: {
-      minHeight: scaleSize(90),
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(14),
-      textAlignVertical: 'top',
-      padding: 0,
-    },
-    counter: { alignSelf: 'flex-end', color: c.T4, fontSize: scaleSize(12) },
-    over: { color: c.T8 },
-    save: {
-      marginTop: scaleSize(16),
-      height: scaleSize(40),
-      borderRadius: scaleSize(20),
-      backgroundColor: c.PARMARY,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    saveText: { color: c.T10, fontSize: scaleSize(15), fontWeight: '500' },
+    addButton: { marginTop: scaleSize(16), width: scaleSize(120) },
   });
 }

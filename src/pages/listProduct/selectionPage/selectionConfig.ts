@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { asRecord, isOkCode, safeJsonParse } from '../../../services/envelope';
+import { asRecord, isOkCode, safeJsonParse, type Json } from '../../../services/envelope';
 import { emiterType, type SelectionKind } from '../codes';
 
 /** Kinds this page serves. */
@@ -107,6 +107,25 @@ export function itemsFromText(
     if (showValue === undefined) continue;
     const value = field(entry, config.valueField);
     items.push({ showValue, value, select: sameValue(value, selected), data: entry });
+  }
+  return items;
+}
+
+/**
+ * The rows of a category answer (collections and WooCommerce categories): one per record with a
+ * showable `categoryName`, valued by its `categoryId`.
+ */
+export function categoryItems(records: readonly Json[], selected: unknown): SelectionItem[] {
+  const items: SelectionItem[] = [];
+  for (const record of records) {
+    const showValue = shownText(record.categoryName);
+    if (showValue === undefined) continue;
+    items.push({
+      showValue,
+      value: record.categoryId,
+      select: sameValue(record.categoryId, selected),
+      data: record,
+    });
   }
   return items;
 }

@@ -23,6 +23,7 @@ import {
 import { emiterType, lazadaSites } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
 import {
+  categoryItems,
   checkNewValue,
   isPageKind,
   itemsFromText,
@@ -30,7 +31,6 @@ import {
   listTextOfAnswer,
   newRecord,
   pageConfigs,
-  sameValue,
   shownText,
   tagsAnswer,
   type PageConfig,
@@ -71,6 +71,7 @@ export function useSelectionPage(route: { params?: object } | undefined) {
   const cursorRef = useRef('');
   const loadingPage = useRef(false);
   const saving = useRef(false);
+  const answered = useRef(false);
 
   /** One page of collections; the first page replaces the list, later ones are appended. */
   const loadCollections = useCallback(
@@ -84,17 +85,7 @@ export function useSelectionPage(route: { params?: object } | undefined) {
         if (!isSuccess(body) || data === undefined || data === null) return;
         const page = asRecord(data);
         const next = textOf(page.nextPageUrl);
-        const fresh: SelectionItem[] = [];
-        for (const record of listOf(page.categoryVOS)) {
-          const showValue = shownText(record.categoryName);
-          if (showValue === undefined) continue;
-          fresh.push({
-            showValue,
-            value: record.categoryId,
-            select: sameValue(record.categoryId, selected),
-            data: record,
-          });
-        }
+        const fresh = categoryItems(listOf(page.categoryVOS), selected);
         cursorRef.current = next;
         setCursor(next);
         setItems((prev) => (first ? fresh : [...prev, ...fresh]));
@@ -143,18 +134,7 @@ export function useSelectionPage(route: { params?: object } | undefined) {
           shopId,
         });
         if (!alive.current || !isSuccess(body)) return;
-        const categories: SelectionItem[] = [];
-        for (const record of listOf(dataOf(body))) {
-          const showValue = shownText(record.categoryName);
-          if (showValue === undefined) continue;
-          categories.push({
-            showValue,
-            value: record.categoryId,
-            select: sameValue(record.categoryId, selected),
-            data: record,
-          });
-        }
-        setItems(categories);
+        setItems(categoryItems(listOf(dataOf(body)), selected));
         return;
       }
       default: {
@@ -201,9 +181,12 @@ export function useSelectionPage(route: { params?: object } | undefined) {
 
   const choose = useCallback(
     (index: number) => {
-      if (!kind || config.many) return;
+      // Once a choice is answered the page is on its way back: a second tap, on this row or
+      // another, before it has gone must neither answer again nor go back a second screen.
+      if (!kind || config.many || answered.current) return;
       const item = itemsRef.current[index];
       if (!item || item.select) return;
+      answered.current = true;
       const chosen = { ...item, select: true };
       setItems((prev) => prev.map((it, i) => ({ ...it, select: i === index })));
       const { flag: _flag, ...answer } = chosen;

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Popup } from '../../../components/Popup';
 import { toast } from '../../../components/toast';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
+import { PanelButton } from '../components/PanelButton';
+import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
 import { Stepper } from './Stepper';
 import {
   BULK_QUANTITY_LIMIT,
   bulkQuantityMinus,
   bulkQuantityPlus,
-  digitsAndDot,
   emptyBulkTexts,
   priceMinus,
   pricePlus,
@@ -19,6 +20,13 @@ import {
   type BulkTexts,
   type TypedResult,
 } from './variantRules';
+
+/** The bulk text each size field edits. */
+const sizeTexts: Readonly<Record<SizeName, keyof BulkTexts>> = {
+  Length: 'length',
+  Width: 'width',
+  Height: 'height',
+};
 
 export interface BulkEditorProps {
   visible: boolean;
@@ -41,7 +49,6 @@ export function BulkEditor({
   onConfirm,
 }: BulkEditorProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
 
   const set = (field: keyof BulkTexts, value: string | undefined) => {
     if (value !== undefined) onTextsChange((prev) => ({ ...prev, [field]: value }));
@@ -53,18 +60,6 @@ export function BulkEditor({
   const price = texts.price;
   const priceValue = toDecimal(price);
   const quantityValue = toDecimal(texts.quantity);
-
-  const field = (name: keyof BulkTexts, placeholder: string, width: number) => (
-    <TextInput
-      keyboardType="numeric"
-      accessibilityLabel={`Bulk ${placeholder}`}
-      placeholder={placeholder}
-      placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-      style={[styles.field, { width: scaleSize(width) }]}
-      value={texts[name]}
-      onChangeText={(t) => set(name, digitsAndDot(t))}
-    />
-  );
 
   return (
     <Popup visible={visible} onClose={onClose} title="Bulk Editing">
@@ -104,37 +99,32 @@ export function BulkEditor({
             <>
               <View style={styles.line}>
                 <Text style={styles.label}>Weight (g)</Text>
-                {field('weight', 'Weight', 110)}
+                <MeasureField
+                  label="Bulk Weight"
+                  placeholder="Weight"
+                  value={texts.weight}
+                  width={110}
+                  onChange={(t) => set('weight', t)}
+                />
               </View>
               <View style={styles.line}>
                 <Text style={styles.label}>Size (mm)</Text>
-                <View style={styles.sizes}>
-                  {field('length', 'Length', 56)}
-                  <Text style={styles.times}> * </Text>
-                  {field('width', 'Width', 56)}
-                  <Text style={styles.times}> * </Text>
-                  {field('height', 'Height', 56)}
-                </View>
+                <SizeFields
+                  values={{ Length: texts.length, Width: texts.width, Height: texts.height }}
+                  labelOf={(name) => `Bulk ${name}`}
+                  onChange={(name, t) => set(sizeTexts[name], t)}
+                />
               </View>
             </>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
+            <PanelButton
+              label="Clear"
+              kind="outline"
               onPress={() => onTextsChange(() => ({ ...emptyBulkTexts }))}
-              style={[styles.button, styles.outline]}
-            >
-              <Text style={styles.outlineText}>Clear</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              onPress={onConfirm}
-              style={[styles.button, styles.primary]}
-            >
-              <Text style={styles.primaryText}>Confirm</Text>
-            </Pressable>
+              style={styles.button}
+            />
+            <PanelButton label="Confirm" onPress={onConfirm} style={styles.button} />
           </View>
         </View>
       </KeyboardAvoider>
@@ -152,34 +142,11 @@ function makeStyles(c: Palette) {
       minHeight: scaleSize(48),
     },
     label: { color: c.T1, fontSize: scaleSize(14) },
-    sizes: { flexDirection: 'row', alignItems: 'center' },
-    times: { color: c.T4, fontSize: scaleSize(12) },
-    field: {
-      height: scaleSize(28),
-      paddingVertical: 0,
-      paddingHorizontal: scaleSize(6),
-      borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(13),
-      textAlign: 'center',
-    },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       marginTop: scaleSize(16),
     },
-    button: {
-      flex: 1,
-      height: scaleSize(40),
-      borderRadius: scaleSize(20),
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginHorizontal: scaleSize(6),
-    },
-    outline: { borderWidth: 1, borderColor: c.PARMARY },
-    outlineText: { color: c.PARMARY, fontSize: scaleSize(15) },
-    primary: { backgroundColor: c.PARMARY },
-    primaryText: { color: c.T10, fontSize: scaleSize(15), fontWeight: '500' },
+    button: { flex: 1, marginHorizontal: scaleSize(6) },
   });
 }

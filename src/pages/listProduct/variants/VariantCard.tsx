@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { toast } from '../../../components/toast';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { textOf } from '../../../services/envelope';
 import { ossImg } from '../../../utils/format';
 import type { ListingVariant, VariantEditableField } from '../types';
+import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
 import { noteCardRender } from './renderCounter';
 import { Stepper } from './Stepper';
 import {
-  digitsAndDot,
   isPositive,
   money,
   priceMinus,
@@ -61,8 +62,17 @@ export interface VariantCardProps {
   actions: VariantCardActions;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** The variant field each size field edits. */
+const sizeFields: Readonly<Record<SizeName, VariantEditableField>> = {
+  Length: 'resultLength',
+  Width: 'resultWidth',
+  Height: 'resultHeight',
+};
+
+/** A size of "0" shows as an empty field, so the seller sees it still has to be given. */
+function sizeShown(value: unknown): string {
+  const v = textOf(value);
+  return v === '0' ? '' : v;
 }
 
 export const VariantCard = memo(function VariantCard({
@@ -77,10 +87,10 @@ export const VariantCard = memo(function VariantCard({
   noteCardRender();
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const id = text(variant.ID);
-  const sku = text(variant.SKU);
-  const price = text(variant.resultPrice);
-  const quantity = text(variant.listingQuantity);
+  const id = textOf(variant.ID);
+  const sku = textOf(variant.SKU);
+  const price = textOf(variant.resultPrice);
+  const quantity = textOf(variant.listingQuantity);
   const converted = showsConversion(symbol, rate);
   const image = ossImg(variant.IMG);
 
@@ -106,8 +116,6 @@ export const VariantCard = memo(function VariantCard({
     const next = quantityMinus(variant.listingQuantity);
     if (next !== undefined) actions.setField(id, 'listingQuantity', next);
   };
-  const sizeField = (field: VariantEditableField) => (typed: string) =>
-    actions.setField(id, field, digitsAndDot(typed));
 
   const freightRow = (label: FreightLabel, amount: unknown) => (
     <View style={styles.line} key={label}>
@@ -147,7 +155,7 @@ export const VariantCard = memo(function VariantCard({
         )}
         <View style={styles.names}>
           <Text style={styles.key} numberOfLines={1}>
-            {text(variant.VARIANTKEY)}
+            {textOf(variant.VARIANTKEY)}
           </Text>
           <Text style={styles.sku} numberOfLines={1}>
             SKU: {sku}
@@ -225,14 +233,12 @@ export const VariantCard = memo(function VariantCard({
               <Text style={styles.required}>*</Text>
               Weight (g)
             </Text>
-            <TextInput
-              keyboardType="numeric"
-              accessibilityLabel={`Weight of ${sku}`}
+            <MeasureField
+              label={`Weight of ${sku}`}
               placeholder="Weight"
-              placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-              style={[styles.field, styles.weight]}
-              value={text(variant.resultWeight)}
-              onChangeText={sizeField('resultWeight')}
+              value={textOf(variant.resultWeight)}
+              width={110}
+              onChange={(typed) => actions.setField(id, 'resultWeight', typed)}
             />
           </View>
           <View style={styles.inputLine}>
@@ -240,31 +246,15 @@ export const VariantCard = memo(function VariantCard({
               <Text style={styles.required}>*</Text>
               Size (mm)
             </Text>
-            <View style={styles.sizes}>
-              {(
-                [
-                  ['Length', 'resultLength'],
-                  ['Width', 'resultWidth'],
-                  ['Height', 'resultHeight'],
-                ] as const
-              ).map(([name, field], i) => {
-                const v = text(variant[field]);
-                return (
-                  <View key={field} style={styles.sizes}>
-                    {i > 0 ? <Text style={styles.times}> * </Text> : null}
-                    <TextInput
-                      keyboardType="numeric"
-                      accessibilityLabel={`${name} of ${sku}`}
-                      placeholder={name}
-                      placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-                      style={[styles.field, styles.size]}
-                      value={v === '0' ? '' : v}
-                      onChangeText={sizeField(field)}
-                    />
-                  </View>
-                );
-              })}
-            </View>
+            <SizeFields
+              values={{
+                Length: sizeShown(variant.resultLength),
+                Width: sizeShown(variant.resultWidth),
+                Height: sizeShown(variant.resultHeight),
+              }}
+              labelOf={(name) => `${name} of ${sku}`}
+              onChange={(name, typed) => actions.setField(id, sizeFields[name], typed)}
+            />
           </View>
         </>
       ) : null}
@@ -320,19 +310,5 @@ function makeStyles(c: Palette) {
     },
     required: { color: c.T8 },
     inventory: { color: c.T4, fontSize: scaleSize(12), textAlign: 'right' },
-    sizes: { flexDirection: 'row', alignItems: 'center' },
-    times: { color: c.T4, fontSize: scaleSize(12) },
-    field: {
-      height: scaleSize(28),
-      paddingVertical: 0,
-      paddingHorizontal: scaleSize(6),
-      borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(13),
-      textAlign: 'center',
-    },
-    weight: { width: scaleSize(110) },
-    size: { width: scaleSize(56) },
   });
 }

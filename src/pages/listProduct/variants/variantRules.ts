@@ -128,9 +128,10 @@ export function priceMinusDisabled(value: string): boolean {
   return !d || d.lessThan(1);
 }
 
+/** At the limit the plus looks disabled; just below it a tap is refused (see `pricePlus`). */
 export function pricePlusDisabled(value: string): boolean {
   const d = toDecimal(value);
-  return !!d && d.plus(1).greaterThan(PRICE_LIMIT);
+  return !!d && d.greaterThanOrEqualTo(PRICE_LIMIT);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Popup } from '../../../components/Popup';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { KeyboardAvoider } from './KeyboardAvoider';
+import { PanelButton } from './PanelButton';
+
+export interface TextPanelProps {
+  visible: boolean;
+  /** The panel's title, beside its close icon. */
+  title: string;
+  /** The close icon (and a tap beside the panel): closes without saving. */
+  onClose: () => void;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Names the text area for assistive technology. */
+  inputLabel: string;
+  placeholder: string;
+  /** The counter reads `count`/`limit`; past the limit it and the area's border turn red. */
+  count: number;
+  limit: number;
+  numberOfLines?: number;
+  /** A red line under the text area. */
+  warning?: ReactNode;
+  onSave: () => void;
+}
+
+/** A sheet with one multi-line text, its length counter and "Save" (title editor, new values). */
+export function TextPanel({
+  visible,
+  title,
+  onClose,
+  value,
+  onChangeText,
+  inputLabel,
+  placeholder,
+  count,
+  limit,
+  numberOfLines,
+  warning,
+  onSave,
+}: TextPanelProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const over = count > limit;
+  return (
+    <Popup visible={visible} onClose={onClose} title={title}>
+      <KeyboardAvoider style={styles.body}>
+        <View style={[styles.box, over && styles.boxOver]}>
+          <TextInput
+            multiline
+            numberOfLines={numberOfLines}
+            accessibilityLabel={inputLabel}
+            placeholder={placeholder}
+            placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+            style={styles.area}
+            value={value}
+            onChangeText={onChangeText}
+          />
+          <Text style={[styles.counter, over && styles.red]}>
+            {count}/{limit}
+          </Text>
+        </View>
+        {warning ? <Text style={styles.warning}>{warning}</Text> : null}
+        <PanelButton label="Save" onPress={onSave} style={styles.save} />
+      </KeyboardAvoider>
+    </Popup>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    body: { paddingHorizontal: scaleSize(16), paddingTop: scaleSize(8) },
+    box: {
+      borderWidth: 1,
+      borderColor: c.L2,
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      padding: scaleSize(8),
+    },
+    boxOver: { borderColor: c.T8 },
+    area: {
+      minHeight: scaleSize(88),
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(14),
+      textAlignVertical: 'top',
+      padding: 0,
+    },
+    counter: { alignSelf: 'flex-end', color: c.T4, fontSize: scaleSize(12) },
+    red: { color: c.T8 },
+    warning: { color: c.T8, fontSize: scaleSize(12), marginTop: scaleSize(6) },
+    save: { marginTop: scaleSize(16) },
+  });
+}

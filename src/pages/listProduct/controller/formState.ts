@@ -1,0 +1,128 @@
+/**
+ * The form controller's state and what its operations share. The state is "live": every setter
+ * computes the next value from a ref that always holds the latest state, so a completion never
+ * works on a copy captured when its call started. Each slot keeps its own identity until it
+ * changes, so components fed one slot keep their props when another changes.
+ */
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import type { AreaObj, ListingFormState, ListingRouteParams } from '../types';
+
+/** The route's values: fixed for the screen's life, so they are not state. */
+type RouteField = 'defaultValue' | 'areaObj' | 'productId' | 'userId';
+
+export type FormSlots = Omit<ListingFormState, RouteField>;
+
+export function initialSlots(): FormSlots {
+  return {
+    listResult: {},
+    variantList: [],
+    shopList: [],
+    logistics: [],
+    isShowUnselected: true,
+    productDetail: undefined,
+    areaList: [],
+    isSelectedAll: false,
+    logisticsWay: '',
+    isCrossBorder: false,
+    currencyCode: '',
+    siteCountry: '',
+    storeInfo: undefined,
+    isPod: false,
+    featureData: [],
+    specificsData: [],
+    productInventories: [],
+    successModalVis: false,
+    failedModalVis: false,
+    asyncListingModalVis: false,
+    listFailedMsg: undefined,
+    alertModalData: undefined,
+  };
+}
+
+/** `setListResult`, `setVariantList`, ...: one stable setter per slot. */
+export type Setters<S> = {
+  readonly [K in keyof S & string as `set${Capitalize<K>}`]: Dispatch<SetStateAction<S[K]>>;
+};
+
+export interface LiveState<S> {
+  /** The state of this render. */
+  state: S;
+  /** The latest state, also between renders. */
+  ref: { readonly current: S };
+  set: Setters<S>;
+}
+
+function settersFor<S extends object>(ref: { current: S }, commit: (next: S) => void): Setters<S> {
+  const setters: Record<string, unknown> = {};
+  for (const key of Object.keys(ref.current) as Array<keyof S & string>) {
+    type V = S[typeof key];
+    setters[`set${key.charAt(0).toUpperCase()}${key.slice(1)}`] = (next: SetStateAction<V>) => {
+      const prev = ref.current[key];
+      const value = typeof next === 'function' ? (next as (p: V) => V)(prev) : next;
+      if (Object.is(value, prev)) return;
+      ref.current = { ...ref.current, [key]: value };
+      commit(ref.current);
+    };
+  }
+  return setters as Setters<S>;
+}
+
+/** A state record whose slots all get a live setter; `initial` names every slot. */
+export function useLiveState<S extends object>(initial: () => S): LiveState<S> {
+  const [state, setState] = useState(initial);
+  const ref = useRef(state);
+  const [set] = useState(() => settersFor(ref, setState));
+  return { state, ref, set };
+}
+
+/** Marks that let an answer tell whether it is still wanted. */
+export interface FormSession {
+  /** False once the screen closed: late answers are dropped. */
+  open: boolean;
+  /** The store whose answers are still wanted (set the moment a store is chosen). */
+  activeStore: string | undefined;
+  /** Bumped by every store change; a superseded change stops at its next step. */
+  storeChange: number;
+  /** The store a change is running for, so a second tap on it sends nothing more. */
+  changingTo: string | undefined;
+  /** Bumped by every eBay category preset; only the latest may write. */
+  preset: number;
+  /** The chosen eBay store once a site has set its currency: its store info leaves it alone. */
+  siteCurrencyStore: string | undefined;
+}
+
+/** What the controller's operations work on. */
+export interface FormContext {
+  readonly slots: { readonly current: FormSlots };
+  readonly set: Setters<FormSlots>;
+  readonly session: FormSession;
+  readonly defaultValue: ListingRouteParams;
+  readonly area: AreaObj;
+  readonly productId: string;
+  readonly userId: string;
+}
+
+export function newSession(): FormSession {
+  return {
+    open: true,
+    activeStore: undefined,
+    storeChange: 0,
+    changingTo: undefined,
+    preset: 0,
+    siteCurrencyStore: undefined,
+  };
+}
+
+/** An answer for this store is still wanted. */
+export const isStoreCurrent = (ctx: FormContext, shopId: string | undefined): boolean =>
+  ctx.session.open && ctx.session.activeStore === shopId;
+
+/** The chosen store's type, as the form holds it now. */
+export const storeTypeNow = (ctx: FormContext): string | undefined =>
+  ctx.slots.current.listResult.Store?.key;
+
+/** From now on only answers for this store count. */
+export function chooseStore(ctx: FormContext, shopId: string | undefined): void {
+  ctx.session.activeStore = shopId;
+  ctx.session.siteCurrencyStore = undefined;
+}

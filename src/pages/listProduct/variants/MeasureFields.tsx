@@ -1,0 +1,81 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { digitsAndDot } from './variantRules';
+
+export interface MeasureFieldProps {
+  /** Names the field for assistive technology. */
+  label: string;
+  placeholder: string;
+  value: string;
+  /** Design width of the field. */
+  width: number;
+  /** Receives the typed text with everything but digits and "." taken out. */
+  onChange: (text: string) => void;
+}
+
+/** A weight or size field of the cross-border Lazada listing: digits and "." only. */
+export function MeasureField({ label, placeholder, value, width, onChange }: MeasureFieldProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  return (
+    <TextInput
+      keyboardType="numeric"
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+      style={[styles.field, { width: scaleSize(width) }]}
+      value={value}
+      onChangeText={(typed) => onChange(digitsAndDot(typed))}
+    />
+  );
+}
+
+export type SizeName = 'Length' | 'Width' | 'Height';
+
+const SIZE_NAMES: readonly SizeName[] = ['Length', 'Width', 'Height'];
+
+export interface SizeFieldsProps {
+  /** The three texts shown, by name. */
+  values: Readonly<Record<SizeName, string>>;
+  /** The assistive label of each field. */
+  labelOf: (name: SizeName) => string;
+  onChange: (name: SizeName, text: string) => void;
+}
+
+/** "Length * Width * Height": the three size fields of a package. */
+export function SizeFields({ values, labelOf, onChange }: SizeFieldsProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.sizes}>
+      {SIZE_NAMES.map((name, i) => (
+        <View key={name} style={styles.sizes}>
+          {i > 0 ? <Text style={styles.times}> * </Text> : null}
+          <MeasureField
+            label={labelOf(name)}
+            placeholder={name}
+            value={values[name]}
+            width={56}
+            onChange={(text) => onChange(name, text)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    sizes: { flexDirection: 'row', alignItems: 'center' },
+    times: { color: c.T4, fontSize: scaleSize(12) },
+    field: {
+      height: scaleSize(28),
+      paddingVertical: 0,
+      paddingHorizontal: scaleSize(6),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(13),
+      textAlign: 'center',
+    },
+  });
+}
