@@ -168,7 +168,7 @@ describe('bill list', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('clears the bills while a reload runs; a failed one brings them back with the selection', async () => {
+  it('clears the bills during a reload: a failed one brings them back selected, a good one shows its answer', async () => {
     const { host } = renderApp({ routePath: '/billList' });
     await screen.findByText('Bill Number: BL202509-10086-1');
     press('checkbox', 'Select bill BL202508-10086-2');

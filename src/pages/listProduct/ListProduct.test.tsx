@@ -53,6 +53,15 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
+/** Follows the navigation requests to screens this module does not draw yet. */
+function navigations() {
+  const navigate = jest.spyOn(navigationRef, 'navigate');
+  return {
+    last: () => navigate.mock.calls.at(-1) as unknown as [string, Record<string, unknown>],
+    restore: () => navigate.mockRestore(),
+  };
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -211,11 +220,10 @@ describe('row actions', () => {
   it('opens the eBay category screen with the preset path', async () => {
     openListing('1003');
     await within(await findRow('Category')).findByText('Dresses');
-    // The category screen is not part of this module yet: follow the navigation request.
-    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const nav = navigations();
     fireEvent.press(row('Category'));
-    const [name, params] = navigate.mock.calls[0] as unknown as [string, object];
-    navigate.mockRestore();
+    const [name, params] = nav.last();
+    nav.restore();
     expect(name).toBe('/listProduct/categorySelect');
     expect(params).toMatchObject({
       countryCode: 'US',
@@ -251,14 +259,6 @@ describe('row actions', () => {
 });
 
 describe('rows filled by the screens outside this module', () => {
-  function navigations() {
-    const navigate = jest.spyOn(navigationRef, 'navigate');
-    return {
-      last: () => navigate.mock.calls.at(-1) as unknown as [string, Record<string, unknown>],
-      restore: () => navigate.mockRestore(),
-    };
-  }
-
   it('opens the attribute screen with the last id of the chosen category', async () => {
     openListing('1014');
     await screen.findByText('Sunny Mart - Shopee - MY');

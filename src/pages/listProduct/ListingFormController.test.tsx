@@ -6,17 +6,7 @@ import { listenerCount } from '../../app/events';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
-import {
-  applyFreight,
-  ebayDefaults,
-  firstCategoryPath,
-  money,
-  POD_ONLY_SHOPIFY,
-  storeChoiceList,
-  storeShowValue,
-  toListingVariant,
-  toShopRecord,
-} from './ListingFormController';
+import { POD_ONLY_SHOPIFY } from './ListingFormController';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 
@@ -310,6 +300,29 @@ describe('eBay presets', () => {
     expect(rowValue('Category').getByText('Please select')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Category' }));
     expect(await screen.findByText('Please select the listing site first.')).toBeTruthy();
+  });
+
+  it('keeps the US site currency when the store info answers after the preset', async () => {
+    setFault(P.shopInfo, { kind: 'delay', ms: 300 });
+    openListing('P1001', '1003');
+    await expectRow('Others', 'Entered');
+    await settle(400);
+    expect(receivedRequests(P.shopInfo)).toHaveLength(1);
+    expect(screen.getAllByText(/Your Price \(USD\)/)).not.toHaveLength(0);
+    expect(screen.queryByText(/Your Price \(\$\)/)).toBeNull();
+  });
+
+  it("keeps a chosen site's currency when the store info answers after it", async () => {
+    setFault(P.shopInfo, { kind: 'delay', ms: 600 });
+    openListing('P1001', '1004'); // store info: EUR
+    await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'UK' }));
+    await expectRow('Listing Site', 'UK');
+    expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
+    await settle(700);
+    expect(receivedRequests(P.shopInfo)).toHaveLength(1);
+    expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
   });
 
   it('a chosen site drops Category and Others at once and presets them again', async () => {

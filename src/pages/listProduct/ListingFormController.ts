@@ -535,8 +535,7 @@ export function useListingFormController(
       listProductBtnClick,
       publishing,
     }),
-    // The context, the setters and the operations never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [live.state, rows, listProductBtnClick, publishing],
+    // The context, the setters and the operations never change: the state decides.
+    [live.state, live.set, ctx, operations, rows, listProductBtnClick, publishing],
   );
 }
