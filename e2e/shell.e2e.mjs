@@ -93,4 +93,56 @@ export const tests = [
       }
     },
   },
+  {
+    name: 'the control panel switches the scheme, sends the pay event and logs host calls',
+    run: async ({ page, open, received, assert }) => {
+      await open({ routePath: '/billList' });
+      await page.getByText('Bills', { exact: true }).waitFor();
+      await waitForBackground(page, 'Billed', 'rgb(255, 255, 255)');
+      const loads = (await received('/api/order/bill/page')).length;
+
+      await panel(page).getByRole('radio', { name: 'Dark' }).click();
+      await waitForBackground(page, 'Billed', 'rgb(38, 38, 38)');
+
+      await panel(page).getByRole('button', { name: 'Send pay event' }).click();
+      await panel(page).getByText('kRNAppEmitterPayEvent sent').waitFor();
+      // the bill list reloads on the host's pay event
+      await page.waitForFunction(
+        (n) => window.__sim.received('/api/order/bill/page').length > n,
+        loads,
+      );
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      const log = panel(page).getByTestId('host-log');
+      await log.getByText('module closed').waitFor();
+      assert.equal(await log.locator('li').count(), 2);
+    },
+  },
+  {
+    name: 'with apiBaseUrl the simulator is off and every environment calls that server',
+    run: async ({ page, open, assert }) => {
+      const api = 'http://127.0.0.1:9/platform';
+      const seen = [];
+      // A stand-in for a real server on another origin: it answers CORS as a real one would.
+      const cors = {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+      };
+      await page.route(`${api}/**`, (r) => {
+        if (r.request().method() === 'OPTIONS') return r.fulfill({ status: 204, headers: cors });
+        seen.push(`${r.request().method()} ${r.request().url()}`);
+        return r.fulfill({
+          headers: cors,
+          json: { success: false, code: 500, message: 'Real server says no', data: null },
+        });
+      });
+      await open({ routePath: '/billList', environmentType: 'test', apiBaseUrl: api });
+      await panel(page).getByText(`Off: the module talks to ${api}`).waitFor();
+      await page.getByText('Real server says no').waitFor();
+      assert.ok(seen.length > 0);
+      for (const call of seen) assert.match(call, /^POST http:\/\/127\.0\.0\.1:9\/platform\/api\//);
+      assert.deepEqual(await page.evaluate(() => window.__sim.received()), []);
+    },
+  },
 ];

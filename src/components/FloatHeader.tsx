@@ -12,6 +12,7 @@ export function FloatHeader({
   title,
   onBack,
   otherRender,
+  backSize,
   backgroundColor,
   style,
   testID,
@@ -22,7 +23,13 @@ export function FloatHeader({
       style={[styles.bar, { backgroundColor: backgroundColor ?? 'transparent' }, style]}
       testID={testID}
     >
-      <HeaderRow title={title} titleSize={16} onBack={onBack} otherRender={otherRender} />
+      <HeaderRow
+        title={title}
+        titleSize={16}
+        backSize={backSize}
+        onBack={onBack}
+        otherRender={otherRender}
+      />
     </View>
   );
 }

@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
 import { kitColors } from './kitColors';
-import type { KitModalProps } from './Popup';
 
 export interface ModalProps extends KitModalProps {
   title?: ReactNode;
@@ -29,9 +21,6 @@ export interface ModalProps extends KitModalProps {
   okText?: string;
   onOk?: () => void;
 }
-
-const isText = (node: ReactNode): node is string | number =>
-  typeof node === 'string' || typeof node === 'number';
 
 /**
  * A centred confirm dialog. Neither button hides it: the owner does, from `onClose` / `onOk`.
@@ -61,71 +50,52 @@ export function Modal({
     if (closeable) onClose?.();
   };
   const hasTitle = title != null && title !== '';
-  const hasSubTitle = subTitle != null && subTitle !== '';
   return (
-    <NativeModal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
+    <KitModalLayer
       visible={visible}
       onRequestClose={close}
+      maskClosable={maskClosable}
+      placement="centre"
     >
-      <View style={styles.layer}>
-        <Pressable
-          accessible={false}
-          style={styles.mask}
-          onPress={maskClosable ? close : undefined}
-        />
-        <View style={[styles.box, style]} testID={testID}>
-          {noHeader ? null : (
-            <>
-              {customHeader ??
-                (hasTitle ? (
-                  <View style={styles.titleRow}>
-                    {isText(title) ? (
-                      <Text style={[styles.title, titleStyle]}>{title}</Text>
-                    ) : (
-                      title
-                    )}
-                  </View>
-                ) : null)}
-              {hasSubTitle ? (
-                isText(subTitle) ? (
-                  <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text>
-                ) : (
-                  subTitle
-                )
-              ) : null}
-            </>
-          )}
-          {isText(children) ? <Text style={styles.text}>{children}</Text> : children}
-          {noFooter
-            ? null
-            : (customFooter ?? (
-                <View style={styles.footer}>
-                  {closeable ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={cancelText}
-                      onPress={() => onClose?.()}
-                      style={styles.cancel}
-                    >
-                      <Text style={styles.cancelLabel}>{cancelText}</Text>
-                    </Pressable>
-                  ) : null}
+      <View style={[styles.box, style]} testID={testID}>
+        {noHeader ? null : (
+          <>
+            {customHeader ??
+              (hasTitle ? (
+                <View style={styles.titleRow}>
+                  <TextOrNode node={title} style={[styles.title, titleStyle]} />
+                </View>
+              ) : null)}
+            <TextOrNode node={subTitle} style={[styles.subTitle, subTitleStyle]} />
+          </>
+        )}
+        <TextOrNode node={children} style={styles.text} />
+        {noFooter
+          ? null
+          : (customFooter ?? (
+              <View style={styles.footer}>
+                {closeable ? (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={okText}
-                    onPress={() => onOk?.()}
-                    style={styles.ok}
+                    accessibilityLabel={cancelText}
+                    onPress={() => onClose?.()}
+                    style={styles.cancel}
                   >
-                    <Text style={styles.okLabel}>{okText}</Text>
+                    <Text style={styles.cancelLabel}>{cancelText}</Text>
                   </Pressable>
-                </View>
-              ))}
-        </View>
+                ) : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={okText}
+                  onPress={() => onOk?.()}
+                  style={styles.ok}
+                >
+                  <Text style={styles.okLabel}>{okText}</Text>
+                </Pressable>
+              </View>
+            ))}
       </View>
-    </NativeModal>
+    </KitModalLayer>
   );
 }
 
@@ -139,8 +109,6 @@ function makeStyles(c: Palette) {
     justifyContent: 'center',
   } as const;
   return StyleSheet.create({
-    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    mask: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
     box: {
       width: scaleSize(300),
       backgroundColor: k.BG2,

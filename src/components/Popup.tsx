@@ -1,29 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
 import { Icon } from './Icon';
+import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
 import { kitColors } from './kitColors';
 
-/** What the kit's modal layer takes: shared by `Popup` and `Modal`. */
-export interface KitModalProps {
-  visible?: boolean;
-  /** Asked to close: the close glyph, a tap on the backdrop, the system back button. */
-  onClose?: () => void;
-  /** Whether a tap on the backdrop asks to close (default true). */
-  maskClosable?: boolean;
-  /** Style of the sheet or dialog box. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { KitModalProps } from './KitModal';
 
 export interface PopupProps extends KitModalProps {
   title?: ReactNode;
@@ -36,9 +18,6 @@ export interface PopupProps extends KitModalProps {
   noHeader?: boolean;
   children?: ReactNode;
 }
-
-const isText = (node: ReactNode): node is string | number =>
-  typeof node === 'string' || typeof node === 'number';
 
 /** A bottom sheet that slides up over a dimmed screen. */
 export function Popup({
@@ -57,69 +36,53 @@ export function Popup({
 }: PopupProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const hasSubTitle = subTitle != null && subTitle !== '';
+  const close = () => onClose?.();
   return (
-    <NativeModal
-      transparent
-      statusBarTranslucent
-      animationType="slide"
+    <KitModalLayer
       visible={visible}
-      onRequestClose={() => onClose?.()}
+      onRequestClose={close}
+      maskClosable={maskClosable}
+      placement="bottom"
     >
-      <View style={styles.layer}>
-        <Pressable
-          accessible={false}
-          style={styles.mask}
-          onPress={maskClosable ? () => onClose?.() : undefined}
-        />
-        <View style={[styles.sheet, style]} testID={testID}>
-          {noHeader ? null : (
-            <>
-              {customHeader ?? (
-                <View style={styles.titleRow}>
-                  <View style={styles.cell} />
-                  <View style={styles.titleBox}>
-                    {isText(title) ? (
-                      <Text numberOfLines={1} style={[styles.title, titleStyle]}>
-                        {title}
-                      </Text>
-                    ) : (
-                      title
-                    )}
-                  </View>
-                  <Icon
-                    name="lujing-copy"
-                    size={16}
-                    color={kitColors(colors).T4}
-                    accessibilityLabel="Close"
-                    hitSlop={0}
-                    style={styles.cell}
-                    onClick={() => onClose?.()}
-                  />
+      <View style={[styles.sheet, style]} testID={testID}>
+        {noHeader ? null : (
+          <>
+            {customHeader ?? (
+              <View style={styles.titleRow}>
+                <View style={styles.cell} />
+                <View style={styles.titleBox}>
+                  {isText(title) ? (
+                    <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+                      {title}
+                    </Text>
+                  ) : (
+                    title
+                  )}
                 </View>
-              )}
-              {hasSubTitle ? (
-                isText(subTitle) ? (
-                  <Text style={[styles.subTitle, subTitleStyle]}>{subTitle}</Text>
-                ) : (
-                  subTitle
-                )
-              ) : null}
-              <View style={styles.line} />
-            </>
-          )}
-          {isText(children) ? <Text style={styles.text}>{children}</Text> : children}
-        </View>
+                <Icon
+                  name="lujing-copy"
+                  size={16}
+                  color={kitColors(colors).T4}
+                  accessibilityLabel="Close"
+                  hitSlop={0}
+                  style={styles.cell}
+                  onClick={close}
+                />
+              </View>
+            )}
+            <TextOrNode node={subTitle} style={[styles.subTitle, subTitleStyle]} />
+            <View style={styles.line} />
+          </>
+        )}
+        <TextOrNode node={children} style={styles.text} />
       </View>
-    </NativeModal>
+    </KitModalLayer>
   );
 }
 
 function makeStyles(c: Palette) {
   const k = kitColors(c);
   return StyleSheet.create({
-    layer: { flex: 1, justifyContent: 'flex-end' },
-    mask: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
     sheet: {
       backgroundColor: k.BG2,
       paddingBottom: scaleSize(12),

@@ -9,7 +9,8 @@ export { ShowIf, type ShowIfProps } from './ShowIf';
 export { toast, dismissToast } from './toast';
 export { Loading } from './Loading';
 export { LoadingIcon, ActivityIndicator, type LoadingIconProps } from './LoadingIcon';
-export { Popup, type PopupProps, type KitModalProps } from './Popup';
+export { Popup, type PopupProps } from './Popup';
+export { type KitModalProps } from './KitModal';
 export { Modal, type ModalProps } from './Modal';
 export { Picker, type PickerOption, type PickerProps, type PickerValue } from './Picker';
 export {

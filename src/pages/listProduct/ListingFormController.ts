@@ -115,7 +115,7 @@ async function loadStoreInfo(ctx: FormContext, shop: ShopRecord): Promise<void> 
     answer = await getAllValueShopInfoApi({
       shopId: shop.ID,
       shopStatus: 1,
-      productId: ctx.slots.current.productDetail?.ID ?? '',
+      productId: ctx.stateRef.current.productDetail?.ID ?? '',
     });
   } catch {
     return;
@@ -152,7 +152,7 @@ function presetStore(ctx: FormContext, shop: ShopRecord): void {
 }
 
 function setProductTitle(ctx: FormContext): void {
-  const product = ctx.slots.current.productDetail;
+  const product = ctx.stateRef.current.productDetail;
   if (!product) return;
   ctx.set.setListResult((form) => ({
     ...form,
@@ -185,7 +185,7 @@ async function getShopList(ctx: FormContext): Promise<void> {
   const shops = listOf(asRecord(dataOf(answer)).shopList).map(toShopRecord);
   const wanted = textOf(ctx.defaultValue.storeId);
   const preselected =
-    wanted === '' || ctx.slots.current.listResult.Store
+    wanted === '' || ctx.stateRef.current.listResult.Store
       ? undefined
       : shops.find((s) => s.ID === wanted && s.supportStatus <= 1);
   set.setShopList(shops);
@@ -233,7 +233,7 @@ async function getProductDetail(ctx: FormContext): Promise<void> {
   const product = toListingProduct(asRecord(dataOf(answer)));
   if (isPodProduct(product)) {
     set.setIsPod(true);
-    const chosen = ctx.slots.current.listResult.Store;
+    const chosen = ctx.stateRef.current.listResult.Store;
     if (chosen && chosen.key !== StoreType.SHOPIFY) {
       toast(POD_ONLY_SHOPIFY);
       // The store is no longer chosen: its pending answers must not come back.
@@ -267,15 +267,15 @@ function storeSelected(ctx: FormContext, item: StoreChoice): void {
   const id = textOf(item.value);
   const type = textOf(item.key);
   if (session.changingTo === id) return;
-  if (session.changingTo === undefined && ctx.slots.current.listResult.Store?.value === id) {
+  if (session.changingTo === undefined && ctx.stateRef.current.listResult.Store?.value === id) {
     leaveStoreSelect();
     return;
   }
-  if (ctx.slots.current.isPod && type !== StoreType.SHOPIFY) {
+  if (ctx.stateRef.current.isPod && type !== StoreType.SHOPIFY) {
     toast(POD_ONLY_SHOPIFY);
     return;
   }
-  const shop: ShopRecord = ctx.slots.current.shopList.find((s) => s.ID === id) ?? {
+  const shop: ShopRecord = ctx.stateRef.current.shopList.find((s) => s.ID === id) ?? {
     ID: id,
     NAME: textOf(item.name),
     TYPE: type,
@@ -320,7 +320,7 @@ function receiveProductTypeListener(
   const value = a.value;
   const entry: SelectionEntry = { showValue: textOf(a.showValue), key: value, value };
   const isEbay = storeTypeNow(ctx) === StoreType.EBAY;
-  const shopId = ctx.slots.current.listResult.Store?.value;
+  const shopId = ctx.stateRef.current.listResult.Store?.value;
 
   if (isEbay && formKey === 'Listing Site' && shopId) {
     chooseEbaySite(ctx, shopId, textOf(value), asRecord(a.data));
@@ -334,7 +334,7 @@ function receiveProductTypeListener(
   set.setListResult((form) => ({ ...form, [formKey]: entry }));
 
   if (isEbay && (carried.featureData || carried.specificsData)) {
-    const { featureData, specificsData, logistics } = ctx.slots.current;
+    const { featureData, specificsData, logistics } = ctx.stateRef.current;
     const others = ebayDefaults(featureData, specificsData, logistics);
     set.setListResult((form) => ({ ...form, Others: others }));
   }
@@ -360,7 +360,7 @@ function commonSelectionClick(
     logistics,
     featureData,
     specificsData,
-  } = ctx.slots.current;
+  } = ctx.stateRef.current;
   const shopId = form.Store?.value;
   const shopType = form.Store?.key;
   let given = params;
@@ -392,7 +392,7 @@ function commonSelectionClick(
 const isMagento = (ctx: FormContext) => storeTypeNow(ctx) === StoreType.MAGENTO;
 
 function toggleVariant(ctx: FormContext, selected: boolean, variantId: string): void {
-  const list = ctx.slots.current.variantList;
+  const list = ctx.stateRef.current.variantList;
   const count = list.filter((v) => v.selected).length;
   const target = list.find((v) => v.ID === variantId);
   if (!target || target.selected === selected) return;
@@ -405,7 +405,7 @@ function toggleVariant(ctx: FormContext, selected: boolean, variantId: string): 
 }
 
 function toggleSelectAllVari(ctx: FormContext): void {
-  const all = ctx.slots.current.isSelectedAll;
+  const all = ctx.stateRef.current.isSelectedAll;
   const magento = isMagento(ctx);
   ctx.set.setVariantList((list) =>
     list.map((v, i) => {
@@ -438,7 +438,7 @@ function setVariantResult(
 function listingOperations(ctx: FormContext) {
   const owner = {};
   const getState = (): ListingFormState => ({
-    ...ctx.slots.current,
+    ...ctx.stateRef.current,
     defaultValue: ctx.defaultValue,
     areaObj: ctx.area,
     productId: ctx.productId,
@@ -500,7 +500,7 @@ export function useListingFormController(
   const [{ ctx, operations, open, close }] = useState(() => {
     const defaultValue: ListingRouteParams = getRouterParams(route, rootState);
     const context: FormContext = {
-      slots: live.ref,
+      stateRef: live.ref,
       set: live.set,
       session: newSession(),
       defaultValue,

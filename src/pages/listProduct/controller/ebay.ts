@@ -195,7 +195,7 @@ export async function presetEbayCategory(
     };
     const others =
       storeTypeNow(ctx) === StoreType.EBAY
-        ? ebayDefaults(features, specifics, ctx.slots.current.logistics)
+        ? ebayDefaults(features, specifics, ctx.stateRef.current.logistics)
         : undefined;
     ctx.set.setListResult((form) => ({
       ...form,

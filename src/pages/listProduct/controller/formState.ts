@@ -93,7 +93,7 @@ export interface FormSession {
 
 /** What the controller's operations work on. */
 export interface FormContext {
-  readonly slots: { readonly current: FormSlots };
+  readonly stateRef: { readonly current: FormSlots };
   readonly set: Setters<FormSlots>;
   readonly session: FormSession;
   readonly defaultValue: ListingRouteParams;
@@ -119,7 +119,7 @@ export const isStoreCurrent = (ctx: FormContext, shopId: string | undefined): bo
 
 /** The chosen store's type, as the form holds it now. */
 export const storeTypeNow = (ctx: FormContext): string | undefined =>
-  ctx.slots.current.listResult.Store?.key;
+  ctx.stateRef.current.listResult.Store?.key;
 
 /** From now on only answers for this store count. */
 export function chooseStore(ctx: FormContext, shopId: string | undefined): void {

@@ -56,9 +56,9 @@ export function freightTrialItems(
 }
 
 /**
- * Where the goods start for the price: the area's start country, except for a local Shopee store
- * whose site has a warehouse in the ship-to country (Thailand, Indonesia), where they start in the
- * site's country.
+ * Where the goods start for the price: the area's start country; but a local Shopee store of the
+ * Thai or Indonesian site, shipping within that country where the product has stock, ships from
+ * the site's country (the goods are not imported).
  */
 export function freightStartCountry(
   shop: Pick<ShopRecord, 'TYPE' | 'ThemeId' | 'MarketplaceUrl' | 'is_cb'>,
@@ -150,7 +150,7 @@ export function trimSelection(list: ListingVariant[], limit: number): ListingVar
 function shopFor(ctx: FormContext, shop?: ShopRecord): ShopRecord | undefined {
   if (shop) return shop;
   const id = ctx.session.activeStore;
-  return id === undefined ? undefined : ctx.slots.current.shopList.find((s) => s.ID === id);
+  return id === undefined ? undefined : ctx.stateRef.current.shopList.find((s) => s.ID === id);
 }
 
 /** Freight per variant for the store being listed to; nothing without a store or a product. */
@@ -160,7 +160,7 @@ export async function loadFreightPrice(
   store?: ShopRecord,
 ): Promise<void> {
   const shop = shopFor(ctx, store);
-  const { productDetail: product, variantList, areaList } = ctx.slots.current;
+  const { productDetail: product, variantList, areaList } = ctx.stateRef.current;
   if (!shop || !product) return;
   const items = freightPriceItems(
     product,
@@ -179,7 +179,7 @@ export async function loadFreightPrice(
   if (!isStoreCurrent(ctx, shop.ID) || !isSuccess(answer)) return;
   const prices = listOf(dataOf(answer));
   const isCN = isChinaWarehouse(ctx.area);
-  let next = ctx.slots.current.variantList.map((v) => applyFreight(v, prices, isCN));
+  let next = ctx.stateRef.current.variantList.map((v) => applyFreight(v, prices, isCN));
   if (
     shop.TYPE === StoreType.MAGENTO &&
     next.filter((v) => v.selected).length > MAGENTO_VARIANT_LIMIT
@@ -196,7 +196,7 @@ export async function loadFreightTrial(
   storeType?: string,
   store?: ShopRecord,
 ): Promise<void> {
-  const { productDetail: product, variantList } = ctx.slots.current;
+  const { productDetail: product, variantList } = ctx.stateRef.current;
   if (!product) return;
   const shop = shopFor(ctx, store);
   const items = freightTrialItems(

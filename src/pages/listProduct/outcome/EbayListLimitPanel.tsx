@@ -65,20 +65,31 @@ export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
   const styles = useThemedStyles(makeStyles);
   const [limits, setLimits] = useState<EbayLimits | undefined>(undefined);
   const latest = useRef(0);
+  /** The request of the latest lookup is still on its way. */
+  const pending = useRef(false);
   const nameRef = useRef(name);
   nameRef.current = name;
   const storeId = textOf(id);
 
   const load = useCallback(() => {
     const request = ++latest.current;
+    pending.current = true;
     getEbayListLimitApi({ id: storeId, name: nameRef.current })
       .then((answer) => {
         if (request === latest.current) setLimits(limitsFromAnswer(answer));
       })
       .catch(() => {
         // Already in the debug log; the panel keeps what it showed.
+      })
+      .finally(() => {
+        if (request === latest.current) pending.current = false;
       });
   }, [storeId]);
+
+  // A tap while the limits are on their way asks nothing more.
+  const refresh = useCallback(() => {
+    if (!pending.current) load();
+  }, [load]);
 
   useEffect(() => {
     setLimits(undefined);
@@ -86,6 +97,7 @@ export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
     return () => {
       // Another store, or the panel is gone: this answer is no longer wanted.
       latest.current += 1;
+      pending.current = false;
     };
   }, [load]);
 
@@ -99,7 +111,7 @@ export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh eBay limits"
-          onPress={load}
+          onPress={refresh}
           hitSlop={scaleSize(8)}
         >
           <Image source={ebaySyncImg} style={styles.icon} />

@@ -233,6 +233,18 @@ export const storeFailureTexts: Table = {};
   addRows(a, ['allvalue'], [20001], text(ALREADY_PUBLISHED));
 }
 
+/** eBay refused the listing over the store's quota; the tutorial tells where to look. */
+const quotaExceeded = (what: 'quantity' | 'amount'): FailureContent => ({
+  lines: [
+    [
+      `Listing ${what} exceeded. Please check the quota in your store or refer to `,
+      { text: 'this tutorial', link: 'ebayQuantityExceeded' },
+      '.',
+    ],
+  ],
+  align: 'center',
+});
+
 /** "" shows the service's text; "*" shows an explanation and the store's own failure text. */
 type DisplayEntry = '' | '*' | FailureContent;
 
@@ -256,26 +268,8 @@ export const listingFailureDisplay: Record<string, Record<string, DisplayEntry>>
       'Sensitive words were detected in the product title or description. Please use "Edit before going to market" on the PC side to delete it.',
     ),
   );
-  add('ebay', [6101], {
-    lines: [
-      [
-        'Listing quantity exceeded. Please check the quota in your store or refer to ',
-        { text: 'this tutorial', link: 'ebayQuantityExceeded' },
-        '.',
-      ],
-    ],
-    align: 'center',
-  });
-  add('ebay', [6102], {
-    lines: [
-      [
-        'Listing amount exceeded. Please check the quota in your store or refer to ',
-        { text: 'this tutorial', link: 'ebayQuantityExceeded' },
-        '.',
-      ],
-    ],
-    align: 'center',
-  });
+  add('ebay', [6101], quotaExceeded('quantity'));
+  add('ebay', [6102], quotaExceeded('amount'));
   add('ebay', [6103, 6104, 6105], '*');
   add('etsy', [2002], {
     lines: [
@@ -315,16 +309,12 @@ export const listingFailureDisplay: Record<string, Record<string, DisplayEntry>>
   add('etsy', [2012, 2013], '*');
 }
 
+const ABNORMAL_STORE =
+  'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.';
+
 /** Explanations shown above the store's own text for the "*" entries. */
 export const failureExplanations: Record<string, Record<string, string>> = {
-  ebay: {
-    '6103':
-      'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
-    '6104':
-      'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
-    '6105':
-      'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
-  },
+  ebay: { '6103': ABNORMAL_STORE, '6104': ABNORMAL_STORE, '6105': ABNORMAL_STORE },
 };
 
 function own<T>(table: Record<string, T> | undefined, key: string): T | undefined {

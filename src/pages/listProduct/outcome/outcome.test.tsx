@@ -298,6 +298,21 @@ describe('eBay listing-limit panel', () => {
     expect(screen.getByText('Amount Limit：$25000.00')).toBeTruthy();
   });
 
+  it('a second refresh tap while the limits are on their way asks nothing more', async () => {
+    show({ store: stores.ebay });
+    await quantity('250');
+    setFault(listingPaths.ebayListLimit, { kind: 'delay', ms: 60 });
+    press('Refresh eBay limits');
+    press('Refresh eBay limits');
+    await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 120));
+    });
+    expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2);
+    press('Refresh eBay limits');
+    await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(3));
+  });
+
   it('opens the article on eBay limits and shows only for eBay stores', async () => {
     show({ store: stores.ebay });
     await quantity('250');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
@@ -87,18 +87,20 @@ export function ListChoiceModal<T extends ListChoiceItem>({
   return (
     <Popup visible={modalVis} onClose={close} customHeader={header} style={styles.sheet}>
       {list.length > 0 ? (
-        <ScrollView style={styles.scroll}>
-          {list.map((item, i) => (
+        <FlatList
+          data={list}
+          style={styles.scroll}
+          keyExtractor={(item, i) => `${String(item.value)}-${i}`}
+          renderItem={({ item, index }) => (
             <ChoiceRow
-              key={`${String(item.value)}-${i}`}
               item={item}
-              first={i === 0}
+              first={index === 0}
               chosen={item.value === selectedValue}
               showImg={showImg}
               onPick={selectCallBack as (item: ListChoiceItem) => void}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : storeTitle ? (
         <NoStore />
       ) : null}

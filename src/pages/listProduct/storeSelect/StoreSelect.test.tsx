@@ -192,6 +192,25 @@ describe('ListChoiceModal', () => {
     expect(setVis).toHaveBeenCalledWith(false);
   });
 
+  it('draws a long list a window at a time', () => {
+    const brands = Array.from({ length: 300 }, (_, i) => ({
+      showName: `Brand ${i + 1}`,
+      value: i + 1,
+    }));
+    render(
+      <ListChoiceModal
+        modalVis
+        setModalVis={jest.fn()}
+        modalTitle="Brand"
+        modalList={brands}
+        selectCallBack={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Brand: 300')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Brand 1' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^Brand \d+$/ }).length).toBeLessThan(300);
+  });
+
   it.each([
     ['Store', true],
     ['Stores', true],

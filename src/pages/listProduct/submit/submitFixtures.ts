@@ -2,6 +2,7 @@
  * Test data of the submit tests: a product with colour and size options and a form state around
  * it. Kept small so each test shows the fields it is about.
  */
+import { initialSlots } from '../controller/formState';
 import type { ListingFormState, ListingProduct, ListingVariant, ListResult } from '../types';
 
 export function variant(
@@ -59,28 +60,12 @@ export function formState(
 ): ListingFormState {
   const variants = over.variantList ?? [variant('V1', 'Red-S'), variant('V2', 'Blue-S')];
   return {
+    ...initialSlots(),
     listResult,
     variantList: variants,
-    shopList: [],
-    logistics: [],
-    isShowUnselected: true,
     productDetail: product({ stanProducts: variants }),
-    areaList: [],
-    isSelectedAll: false,
     logisticsWay: 'ZEL-Express',
-    isCrossBorder: false,
     currencyCode: 'EUR',
-    siteCountry: '',
-    storeInfo: undefined,
-    isPod: false,
-    featureData: [],
-    specificsData: [],
-    productInventories: [],
-    successModalVis: false,
-    failedModalVis: false,
-    asyncListingModalVis: false,
-    listFailedMsg: undefined,
-    alertModalData: undefined,
     defaultValue: {},
     areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
     productId: 'P100',
