@@ -122,26 +122,33 @@ export const tests = [
     name: 'with apiBaseUrl the simulator is off and every environment calls that server',
     run: async ({ page, open, assert }) => {
       const api = 'http://127.0.0.1:9/platform';
-      const seen = [];
       // A stand-in for a real server on another origin: it answers CORS as a real one would.
       const cors = {
         'access-control-allow-origin': '*',
         'access-control-allow-headers': '*',
         'access-control-allow-methods': 'GET, POST, OPTIONS',
       };
-      await page.route(`${api}/**`, (r) => {
-        if (r.request().method() === 'OPTIONS') return r.fulfill({ status: 204, headers: cors });
-        seen.push(`${r.request().method()} ${r.request().url()}`);
-        return r.fulfill({
-          headers: cors,
-          json: { success: false, code: 500, message: 'Real server says no', data: null },
-        });
+      await page.route(`${api}/**`, (r) =>
+        r.request().method() === 'OPTIONS'
+          ? r.fulfill({ status: 204, headers: cors })
+          : r.fulfill({
+              headers: cors,
+              json: { success: false, code: 500, message: 'refused', data: null },
+            }),
+      );
+      const call = page.waitForRequest((r) => r.url().startsWith(api) && r.method() === 'POST');
+      await open({
+        routePath: '/billList',
+        environmentType: 'test',
+        header: { token: SECRET },
+        apiBaseUrl: api,
       });
-      await open({ routePath: '/billList', environmentType: 'test', apiBaseUrl: api });
       await panel(page).getByText(`Off: the module talks to ${api}`).waitFor();
-      await page.getByText('Real server says no').waitFor();
-      assert.ok(seen.length > 0);
-      for (const call of seen) assert.match(call, /^POST http:\/\/127\.0\.0\.1:9\/platform\/api\//);
+      const request = await call;
+      assert.equal(request.url(), `${api}/api/order/bill/page`);
+      assert.equal(request.headers().token, SECRET);
+      // the refusal came back from that server: the list says it could not load
+      await page.getByText('Failed to load. Pull down to retry.').waitFor();
       assert.deepEqual(await page.evaluate(() => window.__sim.received()), []);
     },
   },
