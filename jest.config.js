@@ -2,6 +2,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // On a fresh machine the transform cache is cold: a test that first draws a screen also compiles
+  // its modules, which takes seconds when every worker does it at once.
+  testTimeout: 20000,
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,20 +1,11 @@
 // The module shell in a browser: an unknown start route, the device scheme, leaving the module,
-// and the host's credentials staying off the screen.
+// the host's credentials staying off the screen, and the harness that plays the host (its control
+// panel, and a real server in place of the simulator).
 
 const SECRET = 'e2e-secret-token-7f3a9c';
 const SHOP_KEY = 'shop-key-55d1e0';
 
-/** Background colour of the nearest painted ancestor of the element showing `text`. */
-function pageBackground(page, text) {
-  return page.getByText(text, { exact: true }).evaluate((el) => {
-    for (let node = el; node; node = node.parentElement) {
-      const bg = getComputedStyle(node).backgroundColor;
-      if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;
-    }
-    return '';
-  });
-}
-
+/** Waits until the nearest painted ancestor of the module's text `text` has this background. */
 async function waitForBackground(page, text, expected) {
   await page.waitForFunction(
     ([t, want]) => {
@@ -40,7 +31,7 @@ export const tests = [
     run: async ({ page, open, assert }) => {
       await open({ routePath: '/nowhere', scheme: 'dark' });
       await page.getByText('This page is not available').waitFor();
-      assert.equal(await pageBackground(page, 'This page is not available'), 'rgb(18, 18, 18)');
+      await waitForBackground(page, 'This page is not available', 'rgb(18, 18, 18)');
 
       await page.evaluate(() => window.__host.setScheme('light'));
       await waitForBackground(page, 'This page is not available', 'rgb(242, 242, 242)');
