@@ -44,6 +44,13 @@ describe('host bridge openers', () => {
     toast.mockRestore();
   });
 
+  it('keeps each hosted address at its file position when the host answer is garbled', async () => {
+    const host = createSimulatedHost();
+    host.bridge.uploadFileUrls = (_files, callback) => callback([null, 'https://x/2.png', 7]);
+    installHostBridge(host.bridge);
+    await expect(fileUrlToOss(['a', 'b', 'c'])).resolves.toEqual(['', 'https://x/2.png', '']);
+  });
+
   it('reads the user profile and uploads files in input order', async () => {
     const host = createSimulatedHost();
     installHostBridge(host.bridge);

@@ -75,7 +75,8 @@ export function getUserInfo(): Promise<UserInfo> {
 export function fileUrlToOss(files: string[]): Promise<string[]> {
   return new Promise((resolve) => {
     getHostBridge().uploadFileUrls(files, (urls) => {
-      resolve(Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : []);
+      // Position matters (the n-th address belongs to the n-th file): a garbled entry stays as ''.
+      resolve(Array.isArray(urls) ? urls.map((u) => (typeof u === 'string' ? u : '')) : []);
     });
   });
 }
