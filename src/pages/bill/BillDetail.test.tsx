@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
 import { ok, receivedRequests, route, setFault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { formatTime } from '../../utils/format';
 import { LOAD_FAILED_TEXT } from './components/ListEmpty';
 import { DETAIL, INVOICE, PAY, PAY_EVENT, press, pullToRefresh, settle } from './testing';
@@ -21,6 +22,8 @@ const texts = (pattern: RegExp) =>
   screen.getAllByText(pattern).map((t) => [t.props.children].flat().join(''));
 
 describe('bill detail', () => {
+  afterEach(settleScreen);
+
   it('shows a billed bill and its orders group by group, and pays exactly its total once', async () => {
     setFault(PAY, { kind: 'delay', ms: 50 });
     const { host } = openDetail(BILLED);

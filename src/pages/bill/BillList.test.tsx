@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from './components/ListEmpty';
 import {
   answerBills,
@@ -22,6 +23,8 @@ const checked = (billNo: string) =>
   screen.getByRole('checkbox', { name: `Select bill ${billNo}` }).props.accessibilityState.checked;
 
 describe('bill list', () => {
+  afterEach(settleScreen);
+
   it('pays the must-pay bill with a chosen one and shows them settled after the pay event', async () => {
     const { host } = renderApp({ routePath: '/billList' });
     expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();

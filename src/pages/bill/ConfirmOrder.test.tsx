@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../simulator';
 import { renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from './components/ListEmpty';
 import {
   answerBills,
@@ -16,6 +17,8 @@ import {
 jest.mock('../../app/screens', () => require('./testScreens'));
 
 describe('payment confirmation', () => {
+  afterEach(settleScreen);
+
   it('lists the billed bills with their total and opens one without actions', async () => {
     renderApp({ routePath: '/confirmOrder' });
     expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();

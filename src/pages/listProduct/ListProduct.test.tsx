@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { Image } from 'react-native';
 import { dispatchEvent } from '../../app/events';
 import { goBack, navigationRef } from '../../app/navigation';
@@ -67,6 +68,8 @@ beforeEach(async () => {
 });
 
 describe('rows per store', () => {
+  afterEach(settleScreen);
+
   it('shows only the Store row, with "Please select", before a store is chosen', async () => {
     openListing();
     await screen.findByText('SKU: ZL1001-RED-S');
@@ -147,6 +150,8 @@ describe('rows per store', () => {
 });
 
 describe('row actions', () => {
+  afterEach(settleScreen);
+
   it('opens the store list and comes back with the chosen store', async () => {
     openListing();
     await screen.findByText('SKU: ZL1001-RED-S');
@@ -259,6 +264,8 @@ describe('row actions', () => {
 });
 
 describe('rows filled by the screens outside this module', () => {
+  afterEach(settleScreen);
+
   it('opens the attribute screen with the last id of the chosen category', async () => {
     openListing('1014');
     await screen.findByText('Sunny Mart - Shopee - MY');
@@ -324,6 +331,8 @@ describe('rows filled by the screens outside this module', () => {
 });
 
 describe('title editor', () => {
+  afterEach(settleScreen);
+
   it('warns past 80 characters, saves the trimmed text and refuses an empty one', async () => {
     openListing('1005', 'P1002');
     const title = await screen.findByText(/^Stainless Steel Insulated/);
@@ -361,6 +370,8 @@ describe('title editor', () => {
 });
 
 describe('Lazada contraband tip', () => {
+  afterEach(settleScreen);
+
   it('shows on a Lazada store until "Never remind again" is confirmed', async () => {
     const first = openListing('1017');
     await screen.findByText('Contraband');

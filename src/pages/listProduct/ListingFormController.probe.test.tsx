@@ -7,6 +7,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { dispatchEvent } from '../../app/events';
 import { navigationRef } from '../../app/navigation';
 import { renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P } from '../../../simulator/listProduct';
 import { storeChoiceList } from './ListingFormController';
@@ -70,6 +71,8 @@ beforeEach(() => {
 });
 
 describe('answers that arrive after a store change', () => {
+  afterEach(settleScreen);
+
   it('drops a late freight answer of the previous store', async () => {
     await openProbe('P1001');
     setFault(P.freightPrice, { kind: 'delay', ms: 400 });
@@ -150,6 +153,8 @@ describe('answers that arrive after a store change', () => {
 });
 
 describe('Magento variant limit', () => {
+  afterEach(settleScreen);
+
   it('trims 60 selected variants to the first 50 after a freight load', async () => {
     await openProbe('P60');
     act(() => ctl().toggleSelectAllVari());
@@ -191,6 +196,8 @@ describe('Magento variant limit', () => {
 });
 
 describe('variant updates', () => {
+  afterEach(settleScreen);
+
   it('replace only the changed variant record', async () => {
     await openProbe('P1001', '1001');
     const before = ctl().variantList;
@@ -207,6 +214,8 @@ describe('variant updates', () => {
 });
 
 describe('selection answers', () => {
+  afterEach(settleScreen);
+
   it('presets the eBay category path down to the grandchild', async () => {
     await openProbe('P1001', '1003');
     await waitFor(() => expect(ctl().listResult.Others).toBeDefined());

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { listenerCount } from '../../app/events';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
 import { POD_ONLY_SHOPIFY } from './ListingFormController';
@@ -33,6 +34,8 @@ async function settle(ms = 50) {
 
 // ---------------------------------------------------------------------------------------------
 describe('opening the screen', () => {
+  afterEach(settleScreen);
+
   it('loads areas and stores side by side, then the product, its stock and the freight, once each', async () => {
     openListing('P1001', '1001');
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
@@ -148,6 +151,8 @@ describe('opening the screen', () => {
 
 // ---------------------------------------------------------------------------------------------
 describe('store preselection', () => {
+  afterEach(settleScreen);
+
   it.each([
     ['1016', 'a Shopee store marked unsupported (9999)'],
     ['1019', 'an unsupported platform'],
@@ -203,6 +208,8 @@ describe('store preselection', () => {
 
 // ---------------------------------------------------------------------------------------------
 describe('print-on-demand products', () => {
+  afterEach(settleScreen);
+
   it('keeps a preselected Shopify store', async () => {
     openListing('PPOD', '1001');
     expect(await screen.findByText('SKU: ZLPOD-WHITE-11OZ')).toBeTruthy();
@@ -229,6 +236,8 @@ describe('print-on-demand products', () => {
 
 // ---------------------------------------------------------------------------------------------
 describe('store info', () => {
+  afterEach(settleScreen);
+
   it.each([
     ['603', 'Your store is currently unavailable. Please review in your Shopify admin.', true],
     ['6200', 'The store is not allowed to list this product.', false],
@@ -259,6 +268,8 @@ describe('store info', () => {
 
 // ---------------------------------------------------------------------------------------------
 describe('eBay presets', () => {
+  afterEach(settleScreen);
+
   it('presets the US site, its currency, the suggested category and the settings', async () => {
     openListing('P1001', '1003');
     await expectRow('Others', 'Entered');
@@ -354,6 +365,8 @@ describe('eBay presets', () => {
 
 // ---------------------------------------------------------------------------------------------
 describe('selection screens', () => {
+  afterEach(settleScreen);
+
   it('keeps one selection listener, across two visits of the screen', async () => {
     const first = openListing('P1001', '1001');
     await expectRow('Store', 'Home Deals');

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 
 jest.mock('../../app/screens', () => ({
   screens: [{ name: '/brandStoreList', component: require('./BrandStoreList').BrandStoreList }],
@@ -34,8 +35,9 @@ function styleOf(node: ReactTestInstance): Record<string, unknown> {
 }
 
 describe('brand store list', () => {
+  // The list renders its rows in timed batches: let them finish inside act before unmounting.
   afterEach(async () => {
-    await settle();
+    await settleScreen();
     jest.restoreAllMocks();
   });
 

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 import { scaleSize } from '../../theme';
 
 jest.mock('../../app/screens', () => ({
@@ -46,8 +47,9 @@ function styleOf(node: ReactTestInstance): Record<string, unknown> {
 }
 
 describe('rank detail', () => {
+  // The list renders its rows in timed batches: let them finish inside act before unmounting.
   afterEach(async () => {
-    await settle();
+    await settleScreen();
     jest.restoreAllMocks();
   });
 

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { renderApp } from '../../../test/renderApp';
+import { settleScreen } from '../../../test/settle';
 
 jest.mock('../../app/screens', () => ({
   screens: [
@@ -57,7 +58,7 @@ function barColor(node: ReactTestInstance): unknown {
 describe('ranking list', () => {
   // The list renders its rows in timed batches: let them finish inside act before unmounting.
   afterEach(async () => {
-    await settle();
+    await settleScreen();
     jest.restoreAllMocks();
   });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { createSimulatedHost, type SimulatedHost } from '../../../../simulator/host';
 import { openedPages } from '../../../../test/renderApp';
+import { settleScreen } from '../../../../test/settle';
 import { AppContext } from '../../../app/AppContext';
 import { installHostBridge } from '../../../bridge/host';
 import { getSettings } from '../../../config';
@@ -258,6 +259,9 @@ describe('in-progress and success dialogs', () => {
 });
 
 describe('eBay listing-limit panel', () => {
+  // Some tests end on a refresh whose answer is still on its way.
+  afterEach(settleScreen);
+
   const quantity = (v: string) => screen.findByText(`Items Left to List on eBay：${v}`);
   const amount = (v: string) => screen.findByText(`Amount Limit：${v}`);
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
+import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
 import { emiterType, type SelectionKind } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
@@ -46,6 +47,8 @@ beforeEach(async () => {
 });
 
 describe('choosing one value', () => {
+  afterEach(settleScreen);
+
   it('loads product types once, answers with the tapped item and goes back', async () => {
     const { answers, remove } = answersOf(emiterType.SELECT_PRODUCT_TYPE);
     const { host } = openPage(emiterType.SELECT_PRODUCT_TYPE, { selected: 'Mugs' });
@@ -144,6 +147,8 @@ describe('choosing one value', () => {
 });
 
 describe('collections', () => {
+  afterEach(settleScreen);
+
   it('pages by cursor and stops at the end', async () => {
     openPage(emiterType.SELECT_COLLECTION);
     await screen.findByText('Summer Sale');
@@ -174,6 +179,8 @@ describe('collections', () => {
 });
 
 describe('tags', () => {
+  afterEach(settleScreen);
+
   it('adds tags one line each, refuses repeats, long tags and an eighth tag', async () => {
     const { answers, remove } = answersOf(emiterType.SELECT_TAG);
     openPage(emiterType.SELECT_TAG, { shopType: 'etsy' });
@@ -243,6 +250,8 @@ describe('tags', () => {
 });
 
 describe('adding values', () => {
+  afterEach(settleScreen);
+
   it('appends a new vendor to the list the server gave, and does not choose it', async () => {
     const { answers, remove } = answersOf(emiterType.SELECT_VENDOR);
     openPage(emiterType.SELECT_VENDOR);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { openedPages, renderApp } from '../../../../test/renderApp';
+import { settleScreen } from '../../../../test/settle';
 import { storeImgs } from '../codes';
 import type { StoreChoice } from '../types';
 import { ListChoiceModal } from './ListChoiceModal';
@@ -69,6 +70,8 @@ function openStoreSelect(list: StoreChoice[] = stores, selected = '1001') {
 const row = (name: string) => screen.getByRole('button', { name });
 
 describe('store selection', () => {
+  afterEach(settleScreen);
+
   it('marks the stores that cannot be chosen, and pressing them does nothing', async () => {
     const { onChange } = openStoreSelect();
     expect(await screen.findByText('Stores')).toBeTruthy();

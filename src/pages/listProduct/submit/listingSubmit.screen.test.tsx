@@ -6,6 +6,7 @@ import {
   setPublishOutcome,
 } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
+import { settleScreen } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { STATUS_POLL_INTERVAL_MS } from './useListingSubmit';
 
@@ -30,6 +31,8 @@ const publishBodies = (path: string) =>
   receivedRequests(path).map((r) => r.body as Record<string, unknown>);
 
 describe('submitting from the List Product screen', () => {
+  afterEach(settleScreen);
+
   it('lists to a Shopify store chosen on the screen and follows the listing to its success', async () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 0 });
     openListing();
@@ -96,8 +99,11 @@ describe('submitting from the List Product screen', () => {
     expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('List Failed')).toBeNull();
     submit();
     await waitFor(() => expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(2));
+    // The second answer is refused the same way: the screen tells it again.
+    expect(await screen.findByText('List Failed')).toBeTruthy();
   });
 
   it('tells the missing price of the second selected variant and sends nothing', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Decimal from 'decimal.js';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
+import { settleScreen } from '../../../../test/settle';
 import { findToast, toastsNow } from '../components/testToast';
 import { startCardCount, stopCardCount } from './renderCounter';
 
@@ -50,6 +51,8 @@ beforeEach(async () => {
 });
 
 describe('price', () => {
+  afterEach(settleScreen);
+
   it('keeps a typed price to two decimals and refuses more than 100,000,000', async () => {
     openListing('1001');
     await loaded('Home Deals');
@@ -89,6 +92,8 @@ describe('price', () => {
 });
 
 describe('eBay listing quantity', () => {
+  afterEach(settleScreen);
+
   it('keeps whole pieces within the inventory', async () => {
     openListing('1003');
     await loaded('Vintage Finds');
@@ -116,6 +121,8 @@ describe('eBay listing quantity', () => {
 });
 
 describe('cross-border Lazada sizes', () => {
+  afterEach(settleScreen);
+
   it('keeps digits and "." only and shows a size of 0 as an empty field', async () => {
     openListing('1018');
     await loaded('Global Goods MY - Lazada');
@@ -130,6 +137,8 @@ describe('cross-border Lazada sizes', () => {
 });
 
 describe('amounts', () => {
+  afterEach(settleScreen);
+
   it('converts the cost and the price at the store rate, to the cent', async () => {
     openListing('1005');
     await loaded('Handmade Haven');
@@ -193,6 +202,8 @@ describe('amounts', () => {
 });
 
 describe('footer', () => {
+  afterEach(settleScreen);
+
   it('counts the variants and hides the unselected ones', async () => {
     openListing('1001');
     await loaded('Home Deals');
@@ -229,6 +240,8 @@ describe('footer', () => {
 });
 
 describe('bulk editing', () => {
+  afterEach(settleScreen);
+
   it('needs a selected variant', async () => {
     openListing('1001');
     await loaded('Home Deals');
@@ -316,6 +329,8 @@ function controlCountdown() {
 }
 
 describe('currency refresh', () => {
+  afterEach(settleScreen);
+
   let clock: ReturnType<typeof controlCountdown>;
   beforeEach(() => {
     clock = controlCountdown();
@@ -377,6 +392,8 @@ describe('currency refresh', () => {
 });
 
 describe('redraws', () => {
+  afterEach(settleScreen);
+
   afterEach(stopCardCount);
 
   it('typing in one of 300 cards redraws that card only', async () => {
