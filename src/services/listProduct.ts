@@ -2,7 +2,9 @@
  * The listing service table. Each operation is one call of `callService` with a fixed path and
  * method and hands the response body back untouched: the callers read the envelope.
  */
-import { callService } from './request';
+import { get, post, type Fields, type ServiceAnswer } from './serviceTable';
+
+export type { Fields, ServiceAnswer };
 
 /** Where each operation goes; the simulator and tests use the same table. */
 export const listingPaths = {
@@ -40,17 +42,6 @@ export const listingPaths = {
   publishShopee: '/shopee/product/createProductByUpd',
   publishStatus: '/zel-platform-web/product/listedProduct/queryPublishStatus',
 } as const;
-
-export type Fields = Record<string, unknown>;
-
-/** Answers are untrusted: callers read them with the envelope readers. */
-export type ServiceAnswer = Promise<unknown>;
-
-const post = (url: string, data: unknown, showLoading?: boolean): ServiceAnswer =>
-  callService<unknown>({ url, method: 'post', data }, showLoading);
-
-const get = (url: string, data: Fields, showLoading?: boolean): ServiceAnswer =>
-  callService<unknown>({ url, method: 'get', data }, showLoading);
 
 // ---------------------------------------------------------------------------------------------
 // Stores, currency and sites

@@ -1,0 +1,6 @@
+export { useLatest, useIsOpen } from './useLatest';
+export { useSingleFlight, useFlight, type FlightTask } from './useSingleFlight';
+export { useReloadOn, type ReloadTrigger } from './useReloadOn';
+export { useLoad, type Load, type LoadOptions } from './useLoad';
+export { usePagedLoad, type Page, type PagedLoad, type PagedLoadOptions } from './usePagedLoad';
+export { usePoll, type PollOptions, type PollStep } from './usePoll';

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Answer, AnswerReader, Failure } from '../services/answer';
+import { ask } from '../services/answer';
+import { useLatest } from './useLatest';
+import { useReloadOn, type ReloadTrigger } from './useReloadOn';
+
+export interface LoadOptions<T = unknown> {
+  /** False while the screen lacks what the request needs: nothing is sent, nothing is shown. */
+  enabled?: boolean;
+  /** Events on which the same request goes out again. */
+  reloadOn?: readonly ReloadTrigger[];
+  /**
+   * A reload empties the screen while it runs (a list that must not be acted on while it is
+   * renewed); a failed reload brings back what was shown.
+   */
+  clearOnReload?: boolean;
+  /** Runs for each failed load of this screen (a toast of the refusal, say). */
+  onFailure?: (failure: Failure) => void;
+  /** Runs for each answer that counted (a screen that follows a load with another). */
+  onData?: (data: T) => void;
+}
+
+export interface Load<T> {
+  /** The latest data; `undefined` until a load succeeded (a failure keeps what was shown). */
+  data: T | undefined;
+  /** The last load failed: the screen says so, never that there is nothing. */
+  failed: boolean;
+  /** The last failure, for a screen that words it. */
+  failure: Failure | undefined;
+  /** A load is on its way. */
+  loading: boolean;
+  /** A pull to refresh is on its way. */
+  refreshing: boolean;
+  /** Pull to refresh. */
+  refresh: () => void;
+  /** Loads again, keeping what is shown until the answer; resolves when it has counted. */
+  reload: () => Promise<void>;
+  /** A local change of what is shown (a selection), dropped if nothing is shown. */
+  setData: (update: (data: T) => T) => void;
+}
+
+interface LoadState<T> {
+  data: T | undefined;
+  /** What a clearing reload put aside. */
+  kept?: T;
+  failure: Failure | undefined;
+  loading: boolean;
+}
+
+/**
+ * One server load of a screen. It runs when the screen opens and whenever `request` changes (give
+ * a `useCallback` over the filters: a new filter is a new load, and nothing of the old one stays
+ * shown); only the latest load's answer counts, and none once the screen has closed. `read` turns
+ * the body into the data, or a failure: a refusal, a transport failure, or an answer without
+ * what the screen reads, which is never taken for data.
+ */
+export function useLoad<T>(
+  request: () => Promise<unknown>,
+  read: AnswerReader<T>,
+  options: LoadOptions<T> = {},
+): Load<T> {
+  const { enabled = true, reloadOn, clearOnReload = false } = options;
+  const begin = useLatest();
+  const [state, setState] = useState<LoadState<T>>({
+    data: undefined,
+    failure: undefined,
+    loading: enabled,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef({ request, read, options });
+  latest.current = { request, read, options };
+
+  const run = useCallback(
+    async (fresh: boolean) => {
+      const isCurrent = begin();
+      setState((prev) => {
+        if (fresh) return { data: undefined, failure: undefined, loading: true };
+        if (clearOnReload)
+          return {
+            data: undefined,
+            kept: prev.data ?? prev.kept,
+            failure: undefined,
+            loading: true,
+          };
+        return { ...prev, loading: true };
+      });
+      const { request: send, read: reader } = latest.current;
+      const answer: Answer<T> = await ask(send, reader);
+      if (!isCurrent()) return;
+      if (answer.kind === 'ok') {
+        setState({ data: answer.data, failure: undefined, loading: false });
+        latest.current.options.onData?.(answer.data);
+        return;
+      }
+      setState((prev) => ({ data: prev.data ?? prev.kept, failure: answer, loading: false }));
+      latest.current.options.onFailure?.(answer);
+    },
+    [begin, clearOnReload],
+  );
+
+  useEffect(() => {
+    if (!enabled) {
+      begin();
+      setState({ data: undefined, failure: undefined, loading: false });
+      return;
+    }
+    void run(true);
+  }, [run, request, enabled, begin]);
+
+  const reload = useCallback(
+    () => (latest.current.options.enabled === false ? Promise.resolve() : run(false)),
+    [run],
+  );
+  useReloadOn(reloadOn, reload);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
+
+  const setData = useCallback(
+    (update: (data: T) => T) =>
+      setState((prev) => (prev.data === undefined ? prev : { ...prev, data: update(prev.data) })),
+    [],
+  );
+
+  return {
+    data: state.data,
+    failed: state.failure !== undefined,
+    failure: state.failure,
+    loading: state.loading,
+    refreshing,
+    refresh,
+    reload,
+    setData,
+  };
+}

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { AnswerReader, Failure } from '../services/answer';
+import { ask } from '../services/answer';
+import { useLatest } from './useLatest';
+import { useReloadOn, type ReloadTrigger } from './useReloadOn';
+
+/** One page as its reader gives it. */
+export interface Page<T> {
+  items: T[];
+  /** Whether a next page exists, when the answer says so. */
+  hasMore?: boolean;
+  /** The page count, when the answer gives it and not `hasMore`. */
+  totalPages?: number;
+}
+
+export interface PagedLoadOptions {
+  /** Items per page; without `hasMore` or `totalPages` a full page means there is another. */
+  pageSize: number;
+  /** The number of the first page (1 unless the server counts from 0). */
+  firstPage?: number;
+  enabled?: boolean;
+  reloadOn?: readonly ReloadTrigger[];
+  onFailure?: (failure: Failure) => void;
+}
+
+export interface PagedLoad<T> {
+  /** The pages shown, in order; `undefined` until the first page arrived. */
+  items: T[] | undefined;
+  hasMore: boolean;
+  /** The first page failed (a failed later page keeps the list and is asked again). */
+  failed: boolean;
+  failure: Failure | undefined;
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** The next page; sends nothing while a page is on its way or when there is none. */
+  loadMore: () => void;
+  refresh: () => void;
+  /** Page 1 again; answers of older loads still on their way are dropped. */
+  reload: () => Promise<void>;
+  setItems: (update: (items: T[]) => T[]) => void;
+}
+
+interface PagedState<T> {
+  items: T[] | undefined;
+  hasMore: boolean;
+  failure: Failure | undefined;
+  loading: boolean;
+  loadingMore: boolean;
+}
+
+function moreAfter<T>(page: Page<T>, number: number, firstPage: number, pageSize: number): boolean {
+  if (typeof page.hasMore === 'boolean') return page.hasMore;
+  if (typeof page.totalPages === 'number') return number - firstPage + 1 < page.totalPages;
+  return page.items.length >= pageSize;
+}
+
+/**
+ * A list loaded page by page. Like `useLoad`, a new `request` is a new list and only the latest
+ * load counts; a refresh starts again from the first page and drops every page of the loads before
+ * it, so a page that was on its way cannot land after the new first page.
+ */
+export function usePagedLoad<T>(
+  request: (page: number) => Promise<unknown>,
+  read: AnswerReader<Page<T>>,
+  options: PagedLoadOptions,
+): PagedLoad<T> {
+  const { pageSize, firstPage = 1, enabled = true, reloadOn } = options;
+  const begin = useLatest();
+  const [state, setState] = useState<PagedState<T>>({
+    items: undefined,
+    hasMore: false,
+    failure: undefined,
+    loading: enabled,
+    loadingMore: false,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef({ request, read, options });
+  latest.current = { request, read, options };
+  /** The current load's check, the last page shown and whether a page is on its way. */
+  const cursor = useRef<{ isCurrent: () => boolean; shown: number; busy: boolean; more: boolean }>({
+    isCurrent: () => false,
+    shown: 0,
+    busy: false,
+    more: false,
+  });
+
+  const loadFirst = useCallback(
+    async (fresh: boolean) => {
+      const isCurrent = begin();
+      const before = cursor.current;
+      cursor.current = { isCurrent, shown: firstPage - 1, busy: true, more: false };
+      setState((prev) =>
+        fresh
+          ? {
+              items: undefined,
+              hasMore: false,
+              failure: undefined,
+              loading: true,
+              loadingMore: false,
+            }
+          : { ...prev, loading: true, loadingMore: false },
+      );
+      const { request: send, read: reader } = latest.current;
+      const answer = await ask(() => send(firstPage), reader);
+      if (!isCurrent()) return;
+      cursor.current.busy = false;
+      if (answer.kind === 'ok') {
+        const more = moreAfter(answer.data, firstPage, firstPage, pageSize);
+        cursor.current.shown = firstPage;
+        cursor.current.more = more;
+        setState({
+          items: answer.data.items,
+          hasMore: more,
+          failure: undefined,
+          loading: false,
+          loadingMore: false,
+        });
+        return;
+      }
+      // A failed reload keeps the pages shown, and load-more goes on from where they end.
+      if (!fresh) {
+        cursor.current.shown = before.shown;
+        cursor.current.more = before.more;
+      }
+      setState((prev) => ({ ...prev, failure: answer, loading: false }));
+      latest.current.options.onFailure?.(answer);
+    },
+    [begin, firstPage, pageSize],
+  );
+
+  useEffect(() => {
+    if (!enabled) {
+      begin();
+      cursor.current = { isCurrent: () => false, shown: 0, busy: false, more: false };
+      setState({
+        items: undefined,
+        hasMore: false,
+        failure: undefined,
+        loading: false,
+        loadingMore: false,
+      });
+      return;
+    }
+    void loadFirst(true);
+  }, [loadFirst, request, enabled, begin]);
+
+  const loadMore = useCallback(() => {
+    const c = cursor.current;
+    if (c.busy || !c.more || c.shown < firstPage) return;
+    const { isCurrent } = c;
+    const number = c.shown + 1;
+    c.busy = true;
+    setState((prev) => ({ ...prev, loadingMore: true }));
+    const { request: send, read: reader } = latest.current;
+    void ask(() => send(number), reader).then((answer) => {
+      if (!isCurrent()) return;
+      c.busy = false;
+      if (answer.kind !== 'ok') {
+        // the same page is asked again at the next end of the list, never skipped
+        setState((prev) => ({ ...prev, loadingMore: false }));
+        latest.current.options.onFailure?.(answer);
+        return;
+      }
+      const more = moreAfter(answer.data, number, firstPage, pageSize);
+      c.shown = number;
+      c.more = more;
+      setState((prev) => ({
+        ...prev,
+        items: [...(prev.items ?? []), ...answer.data.items],
+        hasMore: more,
+        loadingMore: false,
+      }));
+    });
+  }, [firstPage, pageSize]);
+
+  const reload = useCallback(
+    () => (latest.current.options.enabled === false ? Promise.resolve() : loadFirst(false)),
+    [loadFirst],
+  );
+  useReloadOn(reloadOn, reload);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
+
+  const setItems = useCallback(
+    (update: (items: T[]) => T[]) =>
+      setState((prev) =>
+        prev.items === undefined ? prev : { ...prev, items: update(prev.items) },
+      ),
+    [],
+  );
+
+  return {
+    items: state.items,
+    hasMore: state.hasMore,
+    failed: state.failure !== undefined && state.items === undefined,
+    failure: state.failure,
+    loading: state.loading,
+    loadingMore: state.loadingMore,
+    refreshing,
+    loadMore,
+    refresh,
+    reload,
+    setItems,
+  };
+}

@@ -1,0 +1,35 @@
+import { useCallback, useRef, useState } from 'react';
+import { useIsOpen } from './useLatest';
+
+export type FlightTask = (isOpen: () => boolean) => Promise<void>;
+
+/**
+ * A button's request: a tap while the previous one runs sends nothing. The task gets `isOpen` to
+ * check after its await, so a closed screen opens no page and no dialog.
+ */
+export function useSingleFlight(): (task: FlightTask) => void {
+  return useFlight().run;
+}
+
+/** `useSingleFlight` with the running flag, for a button that shows it is busy. */
+export function useFlight(): { run: (task: FlightTask) => void; busy: boolean } {
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const isOpen = useIsOpen();
+  const run = useCallback(
+    (task: FlightTask) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      task(isOpen)
+        // a transport failure has been logged by the request layer; the screen stays as it was
+        .catch(() => undefined)
+        .finally(() => {
+          busyRef.current = false;
+          if (isOpen()) setBusy(false);
+        });
+    },
+    [isOpen],
+  );
+  return { run, busy };
+}

@@ -1,0 +1,98 @@
+/**
+ * Typed answers: a body read once into what a screen decides on. A screen switches on `kind` and
+ * never looks at the envelope's fields itself.
+ */
+import { asRecord, isOkCode, messageOf, type Json } from './envelope';
+
+export type Answer<T> =
+  | { kind: 'ok'; data: T }
+  /** The server said no: its code and its message ('' when it gave none). */
+  | { kind: 'refused'; code: unknown; message: string }
+  /** A success that lacks what the screen reads (or no envelope at all: an error page, a text). */
+  | { kind: 'bad-data' }
+  /** No answer: the connection failed or timed out (the request layer has logged it). */
+  | { kind: 'transport' };
+
+export type Failure = Exclude<Answer<never>, { kind: 'ok' }>;
+export type Refused = Extract<Answer<never>, { kind: 'refused' }>;
+
+/**
+ * Which field says yes: `success` true, `code` 200, `statusCode` 200 (the second form, whose
+ * payload is `result`), or `statusCode` or `code` 200.
+ */
+export type Envelope = 'success' | 'code' | 'status' | 'status-or-code';
+
+/** Reads the payload into the screen's data; `undefined` when it lacks what the screen needs. */
+export type PayloadReader<T> = (payload: unknown, body: Json) => T | undefined;
+
+/** A body turned into an answer; what `useLoad` and friends take. */
+export type AnswerReader<T> = (body: unknown) => Answer<T>;
+
+function verdictOf(body: Json, envelope: Envelope): boolean {
+  switch (envelope) {
+    case 'success':
+      return body.success === true;
+    case 'code':
+      return isOkCode(body.code);
+    case 'status':
+      return isOkCode(body.statusCode);
+    case 'status-or-code':
+      return isOkCode(body.statusCode) || isOkCode(body.code);
+  }
+}
+
+function hasEnvelope(body: Json): boolean {
+  return 'success' in body || 'code' in body || 'statusCode' in body;
+}
+
+/** Never throws, whatever the body is. */
+export function readAnswer<T>(
+  body: unknown,
+  read: PayloadReader<T>,
+  envelope: Envelope = 'success',
+): Answer<T> {
+  const record = asRecord(body);
+  if (!hasEnvelope(record)) return { kind: 'bad-data' };
+  if (!verdictOf(record, envelope)) {
+    const code = envelope === 'status' ? (record.statusCode ?? record.code) : record.code;
+    return { kind: 'refused', code, message: messageOf(record) };
+  }
+  const payload = envelope === 'status' ? record.result : record.data;
+  let data: T | undefined;
+  try {
+    data = read(payload, record);
+  } catch {
+    data = undefined;
+  }
+  return data === undefined ? { kind: 'bad-data' } : { kind: 'ok', data };
+}
+
+/** A reader bound to its payload reader and envelope form, for the load hooks. */
+export function answerReader<T>(
+  read: PayloadReader<T>,
+  envelope: Envelope = 'success',
+): AnswerReader<T> {
+  return (body) => readAnswer(body, read, envelope);
+}
+
+/** A call that gives `{ kind: 'transport' }` instead of throwing. */
+export async function ask<T>(
+  request: () => Promise<unknown>,
+  read: AnswerReader<T>,
+): Promise<Answer<T>> {
+  let body: unknown;
+  try {
+    body = await request();
+  } catch {
+    return { kind: 'transport' };
+  }
+  return read(body);
+}
+
+/** Any payload at all (operations whose answer carries nothing the screen reads). */
+export const anyPayload: PayloadReader<true> = () => true;
+
+/** The refusal's own message, or `fallback` for every other failure and a refusal without one. */
+export function failureText(answer: Answer<unknown>, fallback: string): string {
+  return answer.kind === 'refused' && answer.message !== '' ? answer.message : fallback;
+}
