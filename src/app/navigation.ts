@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { getHostBridge } from '../bridge/host';
 import type { RootState } from './AppContext';
+import type { RouteArgs, RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -8,9 +9,9 @@ export const navigationRef =
   createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 /** Opens a route of the module's stack; does nothing until the stack is ready. */
-export function goPage(name: string, params: RouteParams = {}): void {
+export function goPage<R extends RouteName>(name: R, ...[params]: RouteArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(name as string, (params ?? {}) as RouteParams);
 }
 
 /** One screen back, or out of the module when this is its first screen. */

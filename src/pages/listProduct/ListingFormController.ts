@@ -12,6 +12,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { addEventListener } from '../../app/events';
 import { getRouterParams, goPage, navigationRef } from '../../app/navigation';
+import type { ListingSubRoute } from '../../app/routes';
 import { toast } from '../../components/toast';
 import {
   asRecord,
@@ -383,7 +384,10 @@ function commonSelectionClick(
     pageType: kind,
   };
   const hasGiven = given !== undefined && Object.keys(given).length > 0;
-  goPage(`/listProduct/${routeTail ?? 'selectionPage'}`, hasGiven ? given : defaults);
+  goPage(
+    `/listProduct/${(routeTail ?? 'selectionPage') as ListingSubRoute}`,
+    hasGiven ? given : defaults,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

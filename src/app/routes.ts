@@ -1,0 +1,77 @@
+/**
+ * The module's routes and the parameters each one is opened with. `goPage` checks a caller against
+ * this list; a screen still reads its parameters at run time, since the host's `routeParams` are
+ * untrusted.
+ */
+
+/** Parameters of a route opened with free-form values (the listing sub-screens, host routes). */
+export type LooseParams = Record<string, unknown>;
+
+export interface RouteParamList {
+  '/rankList': undefined;
+  '/rankDetail': { rankType: unknown; bannerUrl: unknown; title: unknown };
+  '/billList': undefined;
+  '/billDetail': { id: unknown; billNo: unknown; billCycleType: number; detailType: '0' | '1' };
+  '/confirmOrder': undefined;
+  '/listProduct': LooseParams;
+  '/listProduct/selectionPage': LooseParams;
+  '/listProduct/categorySelect': LooseParams;
+  '/listProduct/attributeSelect': LooseParams;
+  '/listProduct/otherSelect': LooseParams;
+  '/listProduct/storeSelect': LooseParams;
+  '/brandStoreList': undefined;
+  '/disputeRefundDetail': LooseParams;
+  '/disputeList': LooseParams | undefined;
+  '/reviewPage': LooseParams;
+  '/chooseProducts': LooseParams;
+  '/sendDispute': LooseParams;
+  '/sourcingList': LooseParams | undefined;
+  '/sourcingDetail': LooseParams;
+  '/sourcingPersonal': LooseParams | undefined;
+  '/sourcingSearchList': LooseParams | undefined;
+  '/sourcingStore': LooseParams | undefined;
+}
+
+export type RouteName = keyof RouteParamList;
+
+/** The listing sub-screens, by the tail of their route. */
+export type ListingSubRoute =
+  | 'selectionPage'
+  | 'categorySelect'
+  | 'attributeSelect'
+  | 'otherSelect'
+  | 'storeSelect';
+
+/** The arguments after the route name: none for a route without parameters. */
+export type RouteArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [params?: RouteParamList[R]]
+  : [params: RouteParamList[R]];
+
+export const ROUTE_NAMES: readonly RouteName[] = [
+  '/rankList',
+  '/rankDetail',
+  '/billList',
+  '/billDetail',
+  '/confirmOrder',
+  '/listProduct',
+  '/listProduct/selectionPage',
+  '/listProduct/categorySelect',
+  '/listProduct/attributeSelect',
+  '/listProduct/otherSelect',
+  '/listProduct/storeSelect',
+  '/brandStoreList',
+  '/disputeRefundDetail',
+  '/disputeList',
+  '/reviewPage',
+  '/chooseProducts',
+  '/sendDispute',
+  '/sourcingList',
+  '/sourcingDetail',
+  '/sourcingPersonal',
+  '/sourcingSearchList',
+  '/sourcingStore',
+];
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
+}
