@@ -386,7 +386,7 @@ function commonSelectionClick(
   const hasGiven = given !== undefined && Object.keys(given).length > 0;
   goPage(
     `/listProduct/${(routeTail ?? 'selectionPage') as ListingSubRoute}`,
-    hasGiven ? given : defaults,
+    hasGiven && given ? given : defaults,
   );
 }
 
