@@ -1,0 +1,112 @@
+/**
+ * The selection screens (category, attributes, eBay site and settings...): opening one with what
+ * it needs, and taking its answer into the form.
+ */
+import { addEventListener } from '../../../app/events';
+import { goPage } from '../../../app/navigation';
+import type { ListingSubRoute } from '../../../app/routes';
+import { asRecord, isRecord, textOf } from '../../../services/envelope';
+import { emiterType, entryOf, StoreType, type SelectionKind } from '../codes';
+import type { SelectionAnswer, SelectionEntry } from '../types';
+import { carriedEbayLists, chooseEbaySite, ebayDefaults } from './ebay';
+import { storeTypeNow, type FormContext } from './formState';
+
+// The one selection listener of the listing screens, across all visits.
+let selectionListener: { remove: () => void; owner: object } | undefined;
+
+function replaceSelectionListener(
+  kind: SelectionKind,
+  owner: object,
+  handler: (p: unknown) => void,
+) {
+  selectionListener?.remove();
+  selectionListener = { remove: addEventListener(kind, handler), owner };
+}
+
+/** The owner's screen closed: its listener goes (a later screen's stays). */
+export function dropSelectionListener(owner: object) {
+  if (selectionListener?.owner !== owner) return;
+  selectionListener.remove();
+  selectionListener = undefined;
+}
+
+/** A selection screen's answer for one form row. */
+export function receiveProductTypeListener(
+  ctx: FormContext,
+  answer: SelectionAnswer,
+  formKey: string,
+): void {
+  const { set } = ctx;
+  const a = asRecord(answer);
+  const value = a.value;
+  const entry: SelectionEntry = { showValue: textOf(a.showValue), key: value, value };
+  const isEbay = storeTypeNow(ctx) === StoreType.EBAY;
+  const shopId = ctx.stateRef.current.listResult.Store?.value;
+
+  if (isEbay && formKey === 'Listing Site' && shopId) {
+    chooseEbaySite(ctx, shopId, textOf(value), asRecord(a.data));
+  }
+
+  const carried = carriedEbayLists(value);
+  if (carried.logistics) set.setLogistics(carried.logistics);
+  if (carried.featureData) set.setFeatureData(carried.featureData);
+  if (carried.specificsData) set.setSpecificsData(carried.specificsData);
+
+  set.setListResult((form) => ({ ...form, [formKey]: entry }));
+
+  if (isEbay && (carried.featureData || carried.specificsData)) {
+    const { featureData, specificsData, logistics } = ctx.stateRef.current;
+    const others = ebayDefaults(featureData, specificsData, logistics);
+    set.setListResult((form) => ({ ...form, Others: others }));
+  }
+}
+
+/** Opens a selection screen for a form row; its answer comes back through the listener. */
+export function commonSelectionClick(
+  ctx: FormContext,
+  owner: object,
+  kind: SelectionKind,
+  formKey: string,
+  params?: Record<string, unknown>,
+  routeTail?: string,
+): void {
+  replaceSelectionListener(kind, owner, (payload) => {
+    // An answer without a record carries no choice.
+    if (ctx.session.open && isRecord(payload)) {
+      receiveProductTypeListener(ctx, payload as SelectionAnswer, formKey);
+    }
+  });
+  const {
+    listResult: form,
+    siteCountry,
+    logistics,
+    featureData,
+    specificsData,
+  } = ctx.stateRef.current;
+  const shopId = form.Store?.value;
+  const shopType = form.Store?.key;
+  let given = params;
+  if (kind === emiterType.SELECT_OTHERS) {
+    given = {
+      shopId,
+      shopType,
+      siteCode: siteCountry,
+      logistics,
+      featureData,
+      specificsData,
+      defaultData: form.Others?.value,
+    };
+  }
+  const defaults = {
+    shopId,
+    shopType,
+    selected:
+      kind === emiterType.SELECT_STORE_LISTING_SITE ? siteCountry : entryOf(form, formKey)?.value,
+    pageType: kind,
+  };
+  const hasGiven = given !== undefined && Object.keys(given).length > 0;
+  goPage(
+    `/listProduct/${(routeTail ?? 'selectionPage') as ListingSubRoute}`,
+    hasGiven && given ? given : defaults,
+  );
+}

@@ -1,0 +1,160 @@
+/**
+ * The chosen store: what a store change loads and presets (freight, currency, the store check,
+ * the eBay site), and what becomes of the form when the product turns out to be print-on-demand.
+ */
+import { navigationRef } from '../../../app/navigation';
+import { toast } from '../../../components/toast';
+import {
+  asRecord,
+  isCodeOk,
+  listOf,
+  messageOf,
+  numberOf,
+  textOf,
+} from '../../../services/envelope';
+import { getAllValueShopInfoApi } from '../../../services/listProduct';
+import { isRutterStore, listFailedImg, StoreType } from '../codes';
+import { delAllSelectionPageStorage } from '../storage';
+import type { ShopRecord, StoreChoice } from '../types';
+import { presetEbaySite } from './ebay';
+import { chooseStore, isStoreCurrent, type FormContext } from './formState';
+import { loadFreightPrice, loadFreightTrial } from './freight';
+import { isLocalStore, siteCurrencyOf, storeEntryOf } from './records';
+
+export const POD_ONLY_SHOPIFY =
+  'Unfortunately, POD products can only be listed to Shopify currently.';
+/** Store-check refusals the failure dialog explains. */
+export const STORE_CHECK_CODES = ['603', '6200', '10002', '10003'];
+export const STORE_SELECT_ROUTE = '/listProduct/storeSelect';
+
+/** The store's currency, or the store check's refusal (failure dialog) or another (alert). */
+export async function loadStoreInfo(ctx: FormContext, shop: ShopRecord): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await getAllValueShopInfoApi({
+      shopId: shop.ID,
+      shopStatus: 1,
+      productId: ctx.stateRef.current.productDetail?.ID ?? '',
+    });
+  } catch {
+    return;
+  }
+  if (!isStoreCurrent(ctx, shop.ID)) return;
+  const { set } = ctx;
+  const body = asRecord(answer);
+  if (isCodeOk(body)) {
+    // An eBay store lists in its site's currency: once a site has set it, it stays.
+    if (ctx.session.siteCurrencyStore === shop.ID) return;
+    const first = listOf(body.data)[0];
+    if (!first) return;
+    const currency = textOf(first.defaultCurrency);
+    const symbol = textOf(first.symbol);
+    if (currency) set.setCurrencyCode(currency);
+    if (symbol) {
+      set.setListResult((form) => ({
+        ...form,
+        Currency: { showValue: symbol, value: symbol, key: symbol },
+      }));
+    }
+  } else if (STORE_CHECK_CODES.includes(textOf(body.code))) {
+    set.setListFailedMsg({ ...body, notListMsg: true });
+    set.setFailedModalVis(true);
+  } else {
+    set.setAlertModalData({ imgName: listFailedImg, detail: messageOf(body) });
+  }
+}
+
+/** The store's currency and check, and for eBay its site presets. */
+export function presetStore(ctx: FormContext, shop: ShopRecord): void {
+  void loadStoreInfo(ctx, shop);
+  if (shop.TYPE === StoreType.EBAY) void presetEbaySite(ctx, shop.ID);
+}
+
+export function setProductTitle(ctx: FormContext): void {
+  const product = ctx.stateRef.current.productDetail;
+  if (!product) return;
+  ctx.set.setListResult((form) => ({
+    ...form,
+    'Product Title': { showValue: product.NAMEEN, value: product.NAMEEN },
+  }));
+}
+
+/** The store a link preselects (or the first pick), with what it presets. */
+export function takeStore(ctx: FormContext, shop: ShopRecord): void {
+  const { set } = ctx;
+  chooseStore(ctx, shop.ID);
+  set.setListResult((form) => ({
+    ...form,
+    Store: storeEntryOf(shop),
+    ...(shop.TYPE === StoreType.SHOPEE ? { isPreOrder: true } : {}),
+  }));
+  set.setIsCrossBorder(!isLocalStore(shop));
+  set.setCurrencyCode(siteCurrencyOf(shop));
+  presetStore(ctx, shop);
+  set.setStoreInfo(shop);
+}
+
+/** A print-on-demand product lists to Shopify only: any other chosen store is dropped. */
+export function dropNonShopifyStore(ctx: FormContext): void {
+  const { set } = ctx;
+  const chosen = ctx.stateRef.current.listResult.Store;
+  if (!chosen || chosen.key === StoreType.SHOPIFY) return;
+  toast(POD_ONLY_SHOPIFY);
+  // The store is no longer chosen: its pending answers must not come back.
+  chooseStore(ctx, undefined);
+  set.setListResult(({ Store: _dropped, ...rest }) => rest);
+  set.setStoreInfo(undefined);
+  set.setIsCrossBorder(false);
+}
+
+function leaveStoreSelect(): void {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === STORE_SELECT_ROUTE) {
+    navigationRef.goBack();
+  }
+}
+
+/** The seller picked a store on the store selection screen. */
+export function storeSelected(ctx: FormContext, item: StoreChoice): void {
+  const { session, set } = ctx;
+  const id = textOf(item.value);
+  const type = textOf(item.key);
+  if (session.changingTo === id) return;
+  if (session.changingTo === undefined && ctx.stateRef.current.listResult.Store?.value === id) {
+    leaveStoreSelect();
+    return;
+  }
+  if (ctx.stateRef.current.isPod && type !== StoreType.SHOPIFY) {
+    toast(POD_ONLY_SHOPIFY);
+    return;
+  }
+  const shop: ShopRecord = ctx.stateRef.current.shopList.find((s) => s.ID === id) ?? {
+    ID: id,
+    NAME: textOf(item.name),
+    TYPE: type,
+    supportStatus: numberOf(item.supportStatus, 0),
+  };
+  const change = ++session.storeChange;
+  const stillCurrent = () => session.open && session.storeChange === change;
+  session.changingTo = id;
+  chooseStore(ctx, shop.ID);
+  set.setListResult({ isPreOrder: type === StoreType.SHOPEE, Store: storeEntryOf(shop) });
+
+  void (async () => {
+    try {
+      await loadFreightTrial(ctx, type, shop);
+      if (!stillCurrent()) return;
+      await loadFreightPrice(ctx, type, shop);
+      if (!stillCurrent()) return;
+      set.setStoreInfo(shop);
+      set.setIsCrossBorder(!isLocalStore(shop));
+      set.setCurrencyCode(siteCurrencyOf(shop));
+      await delAllSelectionPageStorage();
+      if (!stillCurrent()) return;
+      if (isRutterStore(type)) setProductTitle(ctx);
+      leaveStoreSelect();
+      presetStore(ctx, shop);
+    } finally {
+      if (session.storeChange === change) session.changingTo = undefined;
+    }
+  })();
+}
