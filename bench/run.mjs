@@ -18,7 +18,7 @@ import {
   launchChromium,
   root,
   serveDist,
-} from '../e2e/browser.mjs';
+} from '../e2e/browser.js';
 
 const resultsDir = path.join(root, 'bench', 'results');
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 4);

@@ -1,13 +1,15 @@
 /**
- * Browser plumbing shared by the browser tests (e2e/run.mjs) and the benchmarks (bench/run.mjs):
- * Debian's Chromium, the production build of the web harness in dist/, a static server over it.
+ * Browser plumbing shared by the browser tests (playwright.config.ts, e2e/globalSetup.ts) and the
+ * benchmarks (bench/run.mjs): Debian's Chromium, the production build of the web harness in
+ * dist/, a static server over it. CommonJS so that Node runs it as it is for
+ * bench/run.mjs and Playwright's TypeScript loader can require it; the types are in browser.d.ts.
  *
- * Exports (kept stable; both runners depend on them):
+ * Exports (kept stable; both depend on them):
  *   root, distDir           absolute paths of the repository and of dist/
  *   CHROMIUM_ARGS           the command-line flags every launch uses
- *   findChromium()          → path of a Chromium executable (CHROMIUM_PATH first, then PATH and
- *                             /usr/bin/chromium), or undefined; throws when CHROMIUM_PATH names
- *                             nothing
+ *   findChromium()          → path of a Chromium executable (CHROMIUM_PATH first, then
+ *                             /usr/bin/chromium, then chromium or chromium-browser on PATH), or
+ *                             undefined; throws when CHROMIUM_PATH names nothing
  *   ensureChromium({ log }) → path; when none is found and this runs as root with apt-get, installs
  *                             Debian's "chromium" (apt-get update, then install); otherwise throws
  *                             an error that says how to get one
@@ -24,17 +26,17 @@
  *
  * Never a browser downloaded by a test tool: only the system's Chromium is used.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+const { execFileSync, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
 
-export const CHROMIUM_ARGS = Object.freeze([
+const CHROMIUM_ARGS = Object.freeze([
+  '--headless',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -59,19 +61,16 @@ function onPath(name) {
   return undefined;
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     if (fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
     throw new Error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist`);
   }
-  return (
-    onPath('chromium') ??
-    onPath('chromium-browser') ??
-    (fs.existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined)
-  );
+  if (fs.existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return onPath('chromium') ?? onPath('chromium-browser');
 }
 
-export function ensureChromium({ log = defaultLog } = {}) {
+function ensureChromium({ log = defaultLog } = {}) {
   const found = findChromium();
   if (found) return found;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -91,11 +90,7 @@ export function ensureChromium({ log = defaultLog } = {}) {
   );
 }
 
-export function buildHarness({
-  skip = false,
-  skipVariable = 'E2E_SKIP_BUILD',
-  log = defaultLog,
-} = {}) {
+function buildHarness({ skip = false, skipVariable = 'E2E_SKIP_BUILD', log = defaultLog } = {}) {
   if (skip) {
     if (!fs.existsSync(path.join(distDir, 'index.html'))) {
       throw new Error(`${skipVariable}=1 but dist/index.html is missing: run "npm run build:web"`);
@@ -138,7 +133,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serveDist(dir = distDir) {
+function serveDist(dir = distDir) {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let pathname;
@@ -186,7 +181,7 @@ export function serveDist(dir = distDir) {
   });
 }
 
-export function harnessUrl(baseUrl, query = {}) {
+function harnessUrl(baseUrl, query = {}) {
   const q = new URLSearchParams();
   for (const [k, v] of Object.entries(query ?? {})) {
     if (v === undefined || v === null) continue;
@@ -196,10 +191,22 @@ export function harnessUrl(baseUrl, query = {}) {
   return new URL(s ? `?${s}` : '', baseUrl).href;
 }
 
-export function launchChromium({ executablePath, args = [], ...options } = {}) {
+function launchChromium({ executablePath, args = [], ...options } = {}) {
   return chromium.launch({
     ...options,
     executablePath: executablePath ?? ensureChromium(),
     args: [...CHROMIUM_ARGS, ...args],
   });
 }
+
+module.exports = {
+  root,
+  distDir,
+  CHROMIUM_ARGS,
+  findChromium,
+  ensureChromium,
+  buildHarness,
+  serveDist,
+  harnessUrl,
+  launchChromium,
+};

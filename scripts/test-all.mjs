@@ -14,7 +14,11 @@ const steps = [
   ['format', ['npm', 'run', 'format:check']],
   ['typecheck', ['npm', 'run', 'typecheck']],
   ['unit tests', ['npx', 'jest', '--json', `--outputFile=${jestResults}`]],
-  ['browser tests', ['node', 'e2e/run.mjs'], { E2E_RESULTS: e2eResults }],
+  [
+    'browser tests',
+    ['npx', 'playwright', 'test', '--reporter=list,json'],
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eResults },
+  ],
   ['device bundle check', ['node', 'scripts/bundle-check.mjs']],
 ];
 
@@ -26,11 +30,23 @@ function read(file) {
   }
 }
 
+/** Playwright's JSON report: "expected" passed, "flaky" passed on a retry, "unexpected" failed. */
+function e2eCounts(report) {
+  const stats = report?.stats;
+  if (!stats) return { passed: 0, failed: 0 };
+  // Errors outside any test (the global setup, a file that does not load) fail the run too.
+  const outside = Array.isArray(report.errors) ? report.errors.length : 0;
+  return {
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: (stats.unexpected ?? 0) + outside,
+  };
+}
+
 function summary() {
   const jest = read(jestResults);
-  const e2e = read(e2eResults);
-  const passed = (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0);
-  const failed = (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0);
+  const e2e = e2eCounts(read(e2eResults));
+  const passed = (jest?.numPassedTests ?? 0) + e2e.passed;
+  const failed = (jest?.numFailedTests ?? 0) + e2e.failed;
   return { passed, failed };
 }
 

@@ -1,0 +1,60 @@
+// Each start route the host may open on the bills and rankings screens draws simulator data in
+// both schemes, and sends each request it needs once.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ROUTES: { routePath: string; text: string | RegExp; paths: string[] }[] = [
+  { routePath: '/billList', text: /^Bill Number: /, paths: ['/api/order/bill/page'] },
+  { routePath: '/confirmOrder', text: /^Bill Number: /, paths: ['/api/order/bill/page'] },
+  {
+    routePath: '/rankList',
+    text: 'Best Sellers',
+    paths: ['/elastic-api/ranking/product/getRankingList'],
+  },
+  {
+    routePath: '/brandStoreList',
+    text: 'Anker Official',
+    paths: ['/elastic-api/zelProductInfo/supplier/getBrandProductList'],
+  },
+];
+
+// Pages and cards are drawn on the palette's backgrounds: BG1 and BG2 of the scheme.
+const PALETTE = {
+  light: ['rgb(242, 242, 242)', 'rgb(255, 255, 255)'],
+  dark: ['rgb(18, 18, 18)', 'rgb(38, 38, 38)'],
+};
+
+function hasBackground(page: Page, colours: string[]): Promise<boolean> {
+  return page.evaluate(
+    (want) =>
+      Array.from(document.querySelectorAll('[data-testid="module-frame"] *')).some((n) =>
+        want.includes(getComputedStyle(n).backgroundColor),
+      ),
+    colours,
+  );
+}
+
+for (const { routePath, text, paths } of ROUTES) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${routePath} opens on simulator data in the ${scheme} scheme`, async ({
+      page,
+      open,
+      received,
+      saveScreenshot,
+    }) => {
+      await open({ routePath, scheme });
+      await expect(page.getByText(text).first()).toBeVisible();
+      await expect
+        .poll(() => hasBackground(page, PALETTE[scheme]), {
+          message: `drawn on ${PALETTE[scheme]}`,
+        })
+        .toBe(true);
+      // A second request for the same data would have gone out by now.
+      await page.waitForTimeout(300);
+      for (const path of paths) {
+        expect(await received(path), `${path} asked once`).toHaveLength(1);
+      }
+      await saveScreenshot(`route-${routePath.slice(1)}-${scheme}`);
+    });
+  }
+}
