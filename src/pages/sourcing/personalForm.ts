@@ -1,4 +1,5 @@
 /** The individual request form: its checks, the target price entry and the body it posts. */
+import type { PersonalSourcingRequest } from '../../services/sourcing';
 import { formatPrice } from '../../utils/format';
 import { INDIVIDUAL_SOURCE_TYPE } from './codes';
 
@@ -57,7 +58,11 @@ export function targetPriceEntry(typed: string): { value: string } | { toast: st
 }
 
 /** The body of `AddSourcingPersonal`, fields in the service's order. */
-export function personalRequestBody(form: PersonalForm, pictures: Picture[], isSimilar: boolean) {
+export function personalRequestBody(
+  form: PersonalForm,
+  pictures: Picture[],
+  isSimilar: boolean,
+): PersonalSourcingRequest {
   return {
     remark: form.description,
     isSimilar: isSimilar ? 1 : 0,

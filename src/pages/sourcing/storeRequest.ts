@@ -1,4 +1,5 @@
 /** The body of a store request: the ticked products of the chosen store, in list order. */
+import type { StoreSourcingRequest } from '../../services/sourcing';
 import type { ConnectedStore, StoreProduct } from './records';
 
 export function storeRequestBody(
@@ -6,7 +7,7 @@ export function storeRequestBody(
   products: readonly StoreProduct[],
   selected: readonly string[],
   isSimilar: boolean,
-) {
+): StoreSourcingRequest {
   const ticked = new Set(selected);
   return {
     isSimilar: isSimilar ? 1 : 0,
