@@ -8,15 +8,15 @@ import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
 import { Navigator } from './Navigator';
-
-export type InitialProps = Record<string, unknown>;
+import type { StartProps } from './startProps';
 
 // Only development builds show LogBox; elsewhere this does nothing.
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
 /** The module's root: root state, floating layer, safe areas and the navigation stack. */
-export function Root(props: InitialProps) {
-  // Stored on every render, before any screen can call the server.
+export function Root(props: StartProps) {
+  // Stored on every render, before any screen can call the server. The host's values are read,
+  // not trusted: the readers below and the navigator accept whatever a native host sends.
   setGlobalHeaders(props.header);
   setEnvironmentType(props.environmentType);
 
