@@ -38,7 +38,9 @@ export function renderApp(props: StartProps = {}, scheme: 'light' | 'dark' = 'li
       for (const l of [...listeners]) l(next);
     },
   };
-  const utils = render(<Root userId="10086" header={{ token: 'test-token' }} {...props} />);
+  // Tests also start the module as an untrusted native host may: unknown routes and environments.
+  const untrusted: Record<string, unknown> = props;
+  const utils = render(<Root userId="10086" header={{ token: 'test-token' }} {...untrusted} />);
   return { ...utils, host, device };
 }
 
