@@ -92,7 +92,10 @@ export const test = base.extend<Fixtures>({
 
   received: async ({ page }, provide) => {
     await provide((path) =>
-      page.evaluate((p) => JSON.parse(JSON.stringify(window.__sim!.received(p))), path),
+      page.evaluate((p) => {
+        if (!window.__sim) throw new Error('the simulator is not running in this page');
+        return JSON.parse(JSON.stringify(window.__sim.received(p)));
+      }, path),
     );
   },
 
@@ -102,7 +105,13 @@ export const test = base.extend<Fixtures>({
 
   setFault: async ({ page }, provide) => {
     await provide((path, fault) =>
-      page.evaluate(([p, f]) => window.__sim!.setFault(p, f), [path, fault] as const),
+      page.evaluate(
+        ([p, f]) => {
+          if (!window.__sim) throw new Error('the simulator is not running in this page');
+          window.__sim.setFault(p, f);
+        },
+        [path, fault] as const,
+      ),
     );
   },
 

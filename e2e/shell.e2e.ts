@@ -117,7 +117,6 @@ test('the control panel switches the scheme, sends the pay event and logs host c
 test('with apiBaseUrl the simulator is off and every environment calls that server', async ({
   page,
   open,
-  received,
 }) => {
   const api = 'http://127.0.0.1:9/platform';
   // A stand-in for a real server on another origin: it answers CORS as a real one would.
@@ -147,5 +146,6 @@ test('with apiBaseUrl the simulator is off and every environment calls that serv
   expect(request.headers().token).toBe(SECRET);
   // the refusal came back from that server: the list says it could not load
   await expect(page.getByText('Failed to load. Pull down to retry.')).toBeVisible();
-  expect(await received()).toEqual([]);
+  // Nothing reached the simulator, if it was loaded at all.
+  expect(await page.evaluate(() => window.__sim?.received() ?? [])).toEqual([]);
 });
