@@ -1,7 +1,8 @@
 /**
  * The listing service as the simulator plays it: stores, store info and currency, sites, products,
- * stock, areas, freight, eBay categories and settings, collections, product types, vendors and
- * WooCommerce categories. Publishing and the status query live in listProductPublish.ts.
+ * stock, areas, freight, the eBay category suggestion and shipping services, collections, product
+ * types and vendors. Publishing and the status query live in listProductPublish.ts; the category
+ * levels, features, item specifics and the Shopee and Lazada lookups in listProductMarkets.ts.
  * Which seeded store or product shows which case is listed at the top of listProductData.ts.
  */
 import type { HttpHandler } from 'msw';
@@ -11,11 +12,9 @@ import {
   areas,
   COLLECTIONS_PAGE_SIZE,
   ebayCategoryTrees,
-  ebayFeatures,
   ebayListLimits,
   ebayLogistics,
   ebaySites,
-  ebaySpecifics,
   exchangeRates,
   freightOf,
   refusalMessages,
@@ -30,7 +29,6 @@ import {
   seedWooCategories,
   shopDetails,
   stockOf,
-  type SimCategoryNode,
 } from './listProductData';
 import { defineState } from './store';
 
@@ -102,23 +100,6 @@ function listBody(req: SimRequest): Array<Record<string, unknown>> | undefined {
 }
 
 const notFound = (what: string) => refuse(`${what} does not exist.`, 404);
-
-function findNode(nodes: SimCategoryNode[], id: string): SimCategoryNode | undefined {
-  for (const n of nodes) {
-    if (n.categoryId === id) return n;
-    const inner = findNode(n.children, id);
-    if (inner) return inner;
-  }
-  return undefined;
-}
-
-const flat = (nodes: SimCategoryNode[], level: number) =>
-  nodes.map((n) => ({
-    categoryId: n.categoryId,
-    categoryName: n.categoryName,
-    level,
-    leaf: n.children.length === 0,
-  }));
 
 export const listProductHandlers: HttpHandler[] = [
   // Stores, currency and sites ------------------------------------------------------------------
@@ -258,19 +239,6 @@ export const listProductHandlers: HttpHandler[] = [
     });
   }),
 
-  route('GET', LISTING_PATHS.childCategories, (req) => {
-    const f = fields(req);
-    if (text(f.platform).toUpperCase() === 'WOOCOMMERCE') {
-      return ok(state.get().wooCategories[text(f.shopId)] ?? []);
-    }
-    const tree = ebayCategoryTrees[text(f.countryCode)];
-    if (!tree) return refuse('No categories for this site.', 400);
-    const parent = text(f.parentCategoryId);
-    if (parent === '' || parent === '0') return ok(flat(tree, 0));
-    const n = findNode(tree, parent);
-    return n ? ok(flat(n.children, 1)) : notFound('The category');
-  }),
-
   route('POST', LISTING_PATHS.addCategory, (req) => {
     const f = fields(req);
     const name = text(f.categoryName).trim();
@@ -301,15 +269,6 @@ export const listProductHandlers: HttpHandler[] = [
   // Vendors answer in the first form, with the list in `data`.
   route('POST', LISTING_PATHS.vendors, (req) =>
     ok(state.get().vendors[text(fields(req).shopId)] ?? []),
-  ),
-
-  route('GET', LISTING_PATHS.categoryFeatures, (req) => {
-    const features = ebayFeatures[text(fields(req).categoryId)];
-    return ok(features ? [{ categoryId: text(fields(req).categoryId), ...features }] : []);
-  }),
-
-  route('GET', LISTING_PATHS.categorySpecifics, (req) =>
-    ok(ebaySpecifics[text(fields(req).categoryId)] ?? []),
   ),
 
   route('GET', LISTING_PATHS.ebayLogistics, (req) => {
