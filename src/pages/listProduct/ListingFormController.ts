@@ -11,6 +11,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { getRouterParams } from '../../app/navigation';
+import { useIsOpen, useLatest } from '../../hooks';
 import { textOf } from '../../services/envelope';
 import { selectionRows as defaultSelectionRows, type SelectionRow } from './codes';
 import { initialSlots, useLiveState } from './controller/formState';
@@ -34,10 +35,17 @@ export function useListingFormController(
 ): ListingFormController {
   const [rootState] = appStates();
   const live = useLiveState(initialSlots);
+  const isOpen = useIsOpen();
+  const beginStoreChange = useLatest();
+  const beginPreset = useLatest();
   // The host's parameters are read once: the screen lists one product from one area.
   const [{ ctx, operations, open, close }] = useState(() =>
     listingOperations(
-      formContext(live, getRouterParams(route, rootState), textOf(rootState.userId)),
+      formContext(live, getRouterParams(route, rootState), textOf(rootState.userId), {
+        isOpen,
+        beginStoreChange,
+        beginPreset,
+      }),
     ),
   );
 

@@ -4,16 +4,8 @@
  * category's features, item specifics and the site's shipping services.
  */
 import { toast } from '../../../components/toast';
-import {
-  asRecord,
-  dataOf,
-  isRecord,
-  isSuccess,
-  listOf,
-  messageOf,
-  textOf,
-  type Json,
-} from '../../../services/envelope';
+import { ask, failureText } from '../../../services/answer';
+import { isRecord, listOf, textOf, type Json } from '../../../services/envelope';
 import {
   getCategory,
   getCategoryFeatureListApi,
@@ -21,6 +13,7 @@ import {
   getStoreSiteListApi,
   queryLogisticsListApi,
 } from '../../../services/listProduct';
+import { categoryTreeAnswer, storeSitesAnswer, successListAnswer } from '../answers';
 import {
   CategorySplitString,
   OthersDetailFilled,
@@ -149,74 +142,75 @@ function takeSiteCurrency(ctx: FormContext, shopId: string, site: Json): void {
   }));
 }
 
-/** Presets the category the platform suggests on a site, with its features and specifics. */
+/**
+ * Presets the category the platform suggests on a site, with its features and specifics. A
+ * feature or specifics list that is refused or unreadable counts as empty; no answer at all ends
+ * the preset, leaving the rows for the seller to choose.
+ */
 export async function presetEbayCategory(
   ctx: FormContext,
   shopId: string,
   site: string,
 ): Promise<void> {
-  const token = ++ctx.session.preset;
-  const current = () => isStoreCurrent(ctx, shopId) && ctx.session.preset === token;
+  const isLatest = ctx.beginPreset();
+  const current = () => isLatest() && isStoreCurrent(ctx, shopId);
   const { productId } = ctx;
-  try {
-    const tree = asRecord(
-      await getCategory({ shopId, zelProductId: productId, countryCode: site, version: true }),
-    );
-    if (!current() || !isSuccess(tree) || !isRecord(tree.data)) return;
-    const path = firstCategoryPath(tree.data.categoryVOS);
-    if (!path) return;
-    const query = { categoryId: path.leafId, shopId, siteCode: site };
+  const tree = await ask(
+    () => getCategory({ shopId, zelProductId: productId, countryCode: site, version: true }),
+    categoryTreeAnswer,
+  );
+  if (!current() || tree.kind !== 'ok') return;
+  const path = firstCategoryPath(tree.data.categoryVOS);
+  if (!path) return;
+  const query = { categoryId: path.leafId, shopId, siteCode: site };
 
-    const featureAnswer = await getCategoryFeatureListApi({ ...query, platform: 'EBAY' });
-    if (!current()) return;
-    const features = isSuccess(featureAnswer) ? listOf(dataOf(featureAnswer)) : [];
+  const featureAnswer = await ask(
+    () => getCategoryFeatureListApi({ ...query, platform: 'EBAY' }),
+    successListAnswer,
+  );
+  if (!current() || featureAnswer.kind === 'transport') return;
+  const features = featureAnswer.kind === 'ok' ? featureAnswer.data : [];
 
-    const specificAnswer = await getCategorySpecificsListApi({ ...query, productId });
-    if (!current()) return;
-    const specifics = isSuccess(specificAnswer)
-      ? listOf(dataOf(specificAnswer)).map(toEbaySpecific)
-      : [];
+  const specificAnswer = await ask(
+    () => getCategorySpecificsListApi({ ...query, productId }),
+    successListAnswer,
+  );
+  if (!current() || specificAnswer.kind === 'transport') return;
+  const specifics = specificAnswer.kind === 'ok' ? specificAnswer.data.map(toEbaySpecific) : [];
 
-    const logisticAnswer = await queryLogisticsListApi({
-      platform: 'EBAY',
-      shopId,
-      siteCode: site,
-    });
-    if (!current()) return;
-    if (!isSuccess(logisticAnswer)) toast(messageOf(logisticAnswer) || UNEXPECT_ERROR);
-    const services = dataOf(logisticAnswer);
-    if (Array.isArray(services)) ctx.set.setLogistics(listOf(services).map(toEbayLogistic));
+  const logisticAnswer = await ask(
+    () => queryLogisticsListApi({ platform: 'EBAY', shopId, siteCode: site }),
+    successListAnswer,
+  );
+  if (!current() || logisticAnswer.kind === 'transport') return;
+  if (logisticAnswer.kind !== 'ok') toast(failureText(logisticAnswer, UNEXPECT_ERROR));
+  else ctx.set.setLogistics(logisticAnswer.data.map(toEbayLogistic));
 
-    ctx.set.setFeatureData(features);
-    ctx.set.setSpecificsData(specifics);
-    const category: SelectionEntry<CategoryValue> = {
-      showValue: path.leafName,
-      value: { result: path.result, nameResult: path.nameResult },
-    };
-    const others =
-      storeTypeNow(ctx) === StoreType.EBAY
-        ? ebayDefaults(features, specifics, ctx.stateRef.current.logistics)
-        : undefined;
-    ctx.set.setListResult((form) => ({
-      ...form,
-      Category: category,
-      ...(others ? { Others: others } : {}),
-    }));
-  } catch {
-    // a preset that cannot load leaves the rows for the seller to choose
-  }
+  ctx.set.setFeatureData(features);
+  ctx.set.setSpecificsData(specifics);
+  const category: SelectionEntry<CategoryValue> = {
+    showValue: path.leafName,
+    value: { result: path.result, nameResult: path.nameResult },
+  };
+  const others =
+    storeTypeNow(ctx) === StoreType.EBAY
+      ? ebayDefaults(features, specifics, ctx.stateRef.current.logistics)
+      : undefined;
+  ctx.set.setListResult((form) => ({
+    ...form,
+    Category: category,
+    ...(others ? { Others: others } : {}),
+  }));
 }
 
 /** Presets the US site of an eBay store, its currency and its suggested category. */
 export async function presetEbaySite(ctx: FormContext, shopId: string): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await getStoreSiteListApi({ platform: 'EBAY', shopId });
-  } catch {
-    return;
-  }
-  if (!isStoreCurrent(ctx, shopId) || !isSuccess(answer)) return;
-  const site = listOf(dataOf(answer)).find((s) => s.countryCode === PRESET_SITE);
+  const answer = await ask(
+    () => getStoreSiteListApi({ platform: 'EBAY', shopId }),
+    storeSitesAnswer,
+  );
+  if (!isStoreCurrent(ctx, shopId) || answer.kind !== 'ok') return;
+  const site = answer.data.find((s) => s.countryCode === PRESET_SITE);
   if (!site) return;
   ctx.set.setSiteCountry(PRESET_SITE);
   takeSiteCurrency(ctx, shopId, site);

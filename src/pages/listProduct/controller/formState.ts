@@ -75,24 +75,30 @@ export function useLiveState<S extends object>(initial: () => S): LiveState<S> {
   return { state, ref, set };
 }
 
-/** Marks that let an answer tell whether it is still wanted. */
+/** What the form remembers about the chosen store between its answers. */
 export interface FormSession {
-  /** False once the screen closed: late answers are dropped. */
-  open: boolean;
   /** The store whose answers are still wanted (set the moment a store is chosen). */
   activeStore: string | undefined;
-  /** Bumped by every store change; a superseded change stops at its next step. */
-  storeChange: number;
   /** The store a change is running for, so a second tap on it sends nothing more. */
   changingTo: string | undefined;
-  /** Bumped by every eBay category preset; only the latest may write. */
-  preset: number;
   /** The chosen eBay store once a site has set its currency: its store info leaves it alone. */
   siteCurrencyStore: string | undefined;
 }
 
+/**
+ * Whether an answer is still wanted, from the kit's checks: the screen is open, and no later
+ * store change or eBay preset has begun since the one the answer belongs to.
+ */
+export interface FormChecks {
+  isOpen: () => boolean;
+  /** Begins a store change; its check fails once another begins or the screen closes. */
+  beginStoreChange: () => () => boolean;
+  /** Begins an eBay category preset; only the latest may write. */
+  beginPreset: () => () => boolean;
+}
+
 /** What the controller's operations work on. */
-export interface FormContext {
+export interface FormContext extends FormChecks {
   readonly stateRef: { readonly current: FormSlots };
   readonly set: Setters<FormSlots>;
   readonly session: FormSession;
@@ -103,19 +109,12 @@ export interface FormContext {
 }
 
 export function newSession(): FormSession {
-  return {
-    open: true,
-    activeStore: undefined,
-    storeChange: 0,
-    changingTo: undefined,
-    preset: 0,
-    siteCurrencyStore: undefined,
-  };
+  return { activeStore: undefined, changingTo: undefined, siteCurrencyStore: undefined };
 }
 
 /** An answer for this store is still wanted. */
 export const isStoreCurrent = (ctx: FormContext, shopId: string | undefined): boolean =>
-  ctx.session.open && ctx.session.activeStore === shopId;
+  ctx.isOpen() && ctx.session.activeStore === shopId;
 
 /** The chosen store's type, as the form holds it now. */
 export const storeTypeNow = (ctx: FormContext): string | undefined =>

@@ -3,16 +3,10 @@
  * per variant that the cards show and the totals add up. Request builders and the merge of an
  * answer are pure; the loads apply their answer only while its store is still the chosen one.
  */
-import {
-  dataOf,
-  isCodeOk,
-  isSuccess,
-  listOf,
-  numberOf,
-  textOf,
-  type Json,
-} from '../../../services/envelope';
+import { ask } from '../../../services/answer';
+import { numberOf, textOf, type Json } from '../../../services/envelope';
 import { getLogisticsFreightPriceApi, logisticsTrialListApi } from '../../../services/listProduct';
+import { freightPriceAnswer, freightTrialAnswer } from '../answers';
 import { MAGENTO_VARIANT_LIMIT, StoreType } from '../codes';
 import type { AreaObj, AreaRecord, ListingProduct, ListingVariant, ShopRecord } from '../types';
 import { isStoreCurrent, type FormContext } from './formState';
@@ -170,14 +164,9 @@ export async function loadFreightPrice(
     storeType ?? shop.TYPE,
     ctx.userId,
   );
-  let answer: unknown;
-  try {
-    answer = await getLogisticsFreightPriceApi(items);
-  } catch {
-    return;
-  }
-  if (!isStoreCurrent(ctx, shop.ID) || !isSuccess(answer)) return;
-  const prices = listOf(dataOf(answer));
+  const answer = await ask(() => getLogisticsFreightPriceApi(items), freightPriceAnswer);
+  if (!isStoreCurrent(ctx, shop.ID) || answer.kind !== 'ok') return;
+  const prices = answer.data;
   const isCN = isChinaWarehouse(ctx.area);
   let next = ctx.stateRef.current.variantList.map((v) => applyFreight(v, prices, isCN));
   if (
@@ -206,15 +195,8 @@ export async function loadFreightTrial(
     storeType ?? shop?.TYPE ?? '',
     ctx.userId,
   );
-  let answer: unknown;
-  try {
-    answer = await logisticsTrialListApi(items);
-  } catch {
-    return;
-  }
-  if (!isStoreCurrent(ctx, shop?.ID)) return;
-  const first = listOf(dataOf(answer))[0];
-  if (!isCodeOk(answer) || !first) return;
-  ctx.set.setLogisticsWay(textOf(first.logisticName));
+  const answer = await ask(() => logisticsTrialListApi(items), freightTrialAnswer);
+  if (!isStoreCurrent(ctx, shop?.ID) || answer.kind !== 'ok') return;
+  ctx.set.setLogisticsWay(answer.data);
   await loadFreightPrice(ctx, storeType, store);
 }

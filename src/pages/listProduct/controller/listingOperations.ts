@@ -12,7 +12,13 @@ import type {
   StoreChoice,
   VariantEditableField,
 } from '../types';
-import { newSession, type FormContext, type FormSlots, type LiveState } from './formState';
+import {
+  newSession,
+  type FormChecks,
+  type FormContext,
+  type FormSlots,
+  type LiveState,
+} from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
 import { getAreaList, getProductDetail, getShopList } from './loads';
 import { areaFrom } from './records';
@@ -29,8 +35,10 @@ export function formContext(
   live: LiveState<FormSlots>,
   defaultValue: ListingRouteParams,
   userId: string,
+  checks: FormChecks,
 ): FormContext {
   return {
+    ...checks,
     stateRef: live.ref,
     set: live.set,
     session: newSession(),
@@ -76,15 +84,13 @@ export function listingOperations(ctx: FormContext) {
   };
   /** The screen showed: the storage is cleared, areas and stores load, then the product. */
   const open = () => {
-    ctx.session.open = true;
     void delAllSelectionPageStorage();
     void Promise.all([getAreaList(ctx), getShopList(ctx)]).then(() =>
-      ctx.session.open ? getProductDetail(ctx) : undefined,
+      ctx.isOpen() ? getProductDetail(ctx) : undefined,
     );
   };
   /** The screen closed: late answers are dropped and the storage is cleared again. */
   const close = () => {
-    ctx.session.open = false;
     dropSelectionListener(owner);
     void delAllSelectionPageStorage();
   };

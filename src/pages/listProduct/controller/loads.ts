@@ -3,48 +3,42 @@
  * with its stock and freight. Each answer is applied only while the screen is open.
  */
 import { toast } from '../../../components/toast';
-import {
-  asRecord,
-  dataOf,
-  isCodeOk,
-  isSuccess,
-  listOf,
-  numberOf,
-  textOf,
-} from '../../../services/envelope';
+import { ask } from '../../../services/answer';
+import { textOf } from '../../../services/envelope';
 import {
   getAreaByPidApi,
   getProductDetailApi,
   getProductInventoryDetailApi,
   getShopListApi,
 } from '../../../services/listProduct';
+import { areasAnswer, cardStockAnswer, productAnswer, shopListAnswer } from '../answers';
 import { isRutterStore } from '../codes';
 import { storeTypeNow, type FormContext } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
-import { isPodProduct, toListingProduct, toShopRecord } from './records';
+import { isPodProduct } from './records';
 import { dropNonShopifyStore, setProductTitle, takeStore } from './store';
 
 export const SHOP_LIST_FAILED = 'Get Shop List Failed.';
 
+/** The areas only refine the freight's import rule: without them the list stays empty. */
 export async function getAreaList(ctx: FormContext): Promise<void> {
-  try {
-    const answer = await getAreaByPidApi({ pid: ctx.productId, customerId: ctx.userId });
-    if (ctx.session.open && isCodeOk(answer)) ctx.set.setAreaList(listOf(dataOf(answer)));
-  } catch {
-    // the areas only refine the freight's import rule
-  }
+  const answer = await ask(
+    () => getAreaByPidApi({ pid: ctx.productId, customerId: ctx.userId }),
+    areasAnswer,
+  );
+  if (ctx.isOpen() && answer.kind === 'ok') ctx.set.setAreaList(answer.data);
 }
 
+/**
+ * The stores, and the store the host asked for when it can be listed to. A refusal leaves the
+ * list empty; no answer, or one without a list, says the list could not be loaded.
+ */
 export async function getShopList(ctx: FormContext): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await getShopListApi();
-  } catch {
-    if (ctx.session.open) toast(SHOP_LIST_FAILED);
-    return;
-  }
-  if (!ctx.session.open || !isCodeOk(answer)) return;
-  const shops = listOf(asRecord(dataOf(answer)).shopList).map(toShopRecord);
+  const answer = await ask(getShopListApi, shopListAnswer);
+  if (!ctx.isOpen()) return;
+  if (answer.kind === 'transport' || answer.kind === 'bad-data') toast(SHOP_LIST_FAILED);
+  if (answer.kind !== 'ok') return;
+  const shops = answer.data;
   const wanted = textOf(ctx.defaultValue.storeId);
   const preselected =
     wanted === '' || ctx.stateRef.current.listResult.Store
@@ -54,35 +48,21 @@ export async function getShopList(ctx: FormContext): Promise<void> {
   if (preselected) takeStore(ctx, preselected);
 }
 
+/** The cards' stock; without it they show none. */
 async function loadStock(ctx: FormContext): Promise<void> {
-  try {
-    const stock = await getProductInventoryDetailApi({
-      areaId: ctx.area.areaId,
-      pid: ctx.productId,
-    });
-    if (ctx.session.open && isSuccess(stock)) {
-      ctx.set.setProductInventories(
-        listOf(dataOf(stock)).map((r) => ({
-          vid: textOf(r.vid),
-          inventoryNum: numberOf(r.inventoryNum, 0),
-        })),
-      );
-    }
-  } catch {
-    // the cards show no stock
-  }
+  const answer = await ask(
+    () => getProductInventoryDetailApi({ areaId: ctx.area.areaId, pid: ctx.productId }),
+    cardStockAnswer,
+  );
+  if (ctx.isOpen() && answer.kind === 'ok') ctx.set.setProductInventories(answer.data);
 }
 
+/** The product with its variants, then its stock and the freight for the chosen store. */
 export async function getProductDetail(ctx: FormContext): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await getProductDetailApi({ id: ctx.productId });
-  } catch {
-    return;
-  }
-  if (!ctx.session.open || !isSuccess(answer)) return;
+  const answer = await ask(() => getProductDetailApi({ id: ctx.productId }), productAnswer);
+  if (!ctx.isOpen() || answer.kind !== 'ok') return;
   const { set } = ctx;
-  const product = toListingProduct(asRecord(dataOf(answer)));
+  const product = answer.data;
   if (isPodProduct(product)) {
     set.setIsPod(true);
     dropNonShopifyStore(ctx);

@@ -72,7 +72,7 @@ export function commonSelectionClick(
 ): void {
   replaceSelectionListener(kind, owner, (payload) => {
     // An answer without a record carries no choice.
-    if (ctx.session.open && isRecord(payload)) {
+    if (ctx.isOpen() && isRecord(payload)) {
       receiveProductTypeListener(ctx, payload as SelectionAnswer, formKey);
     }
   });

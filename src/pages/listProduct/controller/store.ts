@@ -4,15 +4,10 @@
  */
 import { navigationRef } from '../../../app/navigation';
 import { toast } from '../../../components/toast';
-import {
-  asRecord,
-  isCodeOk,
-  listOf,
-  messageOf,
-  numberOf,
-  textOf,
-} from '../../../services/envelope';
+import { failureText } from '../../../services/answer';
+import { numberOf, textOf } from '../../../services/envelope';
 import { getAllValueShopInfoApi } from '../../../services/listProduct';
+import { askRecorded, storeInfoAnswer } from '../answers';
 import { isRutterStore, listFailedImg, StoreType } from '../codes';
 import { delAllSelectionPageStorage } from '../storage';
 import type { ShopRecord, StoreChoice } from '../types';
@@ -27,40 +22,57 @@ export const POD_ONLY_SHOPIFY =
 export const STORE_CHECK_CODES = ['603', '6200', '10002', '10003'];
 export const STORE_SELECT_ROUTE = '/listProduct/storeSelect';
 
-/** The store's currency, or the store check's refusal (failure dialog) or another (alert). */
+/** The alert's text when the store check answered without saying why. */
+export const STORE_CHECK_FAILED = 'The store could not be checked. Please try again later.';
+
+/**
+ * The store's currency, or the store check's refusal (failure dialog) or another refusal (alert
+ * with the server's text). An answer that cannot be read is a failed check too; no answer at all
+ * leaves the form as it is.
+ */
 export async function loadStoreInfo(ctx: FormContext, shop: ShopRecord): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = await getAllValueShopInfoApi({
-      shopId: shop.ID,
-      shopStatus: 1,
-      productId: ctx.stateRef.current.productDetail?.ID ?? '',
-    });
-  } catch {
-    return;
-  }
+  const answer = await askRecorded(
+    () =>
+      getAllValueShopInfoApi({
+        shopId: shop.ID,
+        shopStatus: 1,
+        productId: ctx.stateRef.current.productDetail?.ID ?? '',
+      }),
+    storeInfoAnswer,
+  );
   if (!isStoreCurrent(ctx, shop.ID)) return;
   const { set } = ctx;
-  const body = asRecord(answer);
-  if (isCodeOk(body)) {
-    // An eBay store lists in its site's currency: once a site has set it, it stays.
-    if (ctx.session.siteCurrencyStore === shop.ID) return;
-    const first = listOf(body.data)[0];
-    if (!first) return;
-    const currency = textOf(first.defaultCurrency);
-    const symbol = textOf(first.symbol);
-    if (currency) set.setCurrencyCode(currency);
-    if (symbol) {
-      set.setListResult((form) => ({
-        ...form,
-        Currency: { showValue: symbol, value: symbol, key: symbol },
-      }));
+  switch (answer.kind) {
+    case 'transport':
+      return;
+    case 'ok': {
+      // An eBay store lists in its site's currency: once a site has set it, it stays.
+      if (ctx.session.siteCurrencyStore === shop.ID || answer.data === null) return;
+      const currency = textOf(answer.data.defaultCurrency);
+      const symbol = textOf(answer.data.symbol);
+      if (currency) set.setCurrencyCode(currency);
+      if (symbol) {
+        set.setListResult((form) => ({
+          ...form,
+          Currency: { showValue: symbol, value: symbol, key: symbol },
+        }));
+      }
+      return;
     }
-  } else if (STORE_CHECK_CODES.includes(textOf(body.code))) {
-    set.setListFailedMsg({ ...body, notListMsg: true });
-    set.setFailedModalVis(true);
-  } else {
-    set.setAlertModalData({ imgName: listFailedImg, detail: messageOf(body) });
+    case 'refused':
+      if (STORE_CHECK_CODES.includes(textOf(answer.code))) {
+        set.setListFailedMsg({ ...answer.record, notListMsg: true });
+        set.setFailedModalVis(true);
+        return;
+      }
+      set.setAlertModalData({
+        imgName: listFailedImg,
+        detail: failureText(answer, STORE_CHECK_FAILED),
+      });
+      return;
+    case 'bad-data':
+      set.setAlertModalData({ imgName: listFailedImg, detail: STORE_CHECK_FAILED });
+      return;
   }
 }
 
@@ -133,8 +145,7 @@ export function storeSelected(ctx: FormContext, item: StoreChoice): void {
     TYPE: type,
     supportStatus: numberOf(item.supportStatus, 0),
   };
-  const change = ++session.storeChange;
-  const stillCurrent = () => session.open && session.storeChange === change;
+  const stillCurrent = ctx.beginStoreChange();
   session.changingTo = id;
   chooseStore(ctx, shop.ID);
   set.setListResult({ isPreOrder: type === StoreType.SHOPEE, Store: storeEntryOf(shop) });
@@ -154,7 +165,7 @@ export function storeSelected(ctx: FormContext, item: StoreChoice): void {
       leaveStoreSelect();
       presetStore(ctx, shop);
     } finally {
-      if (session.storeChange === change) session.changingTo = undefined;
+      if (stillCurrent()) session.changingTo = undefined;
     }
   })();
 }

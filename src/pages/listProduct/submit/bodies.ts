@@ -288,15 +288,19 @@ export function buildDirectBody(
   return body;
 }
 
-/** Stock by variant id from the area inventory answer; nothing unless its `code` is 200. */
-export function stockFromAnswer(answer: unknown): StockMap {
-  const r = asRecord(answer);
+/** Stock by variant id from the items of a stock list; items without an `entityId` are skipped. */
+export function stockOfItems(items: unknown): StockMap {
   const stock = new Map<string, number>();
-  if (!isOkCode(r.code)) return stock;
-  for (const item of listOf(r.data)) {
+  for (const item of listOf(items)) {
     const id = idKey(item.entityId);
     const num = typeof item.num === 'number' ? item.num : Number(textOf(item.num));
     if (id !== '' && !stock.has(id)) stock.set(id, Number.isFinite(num) ? num : 0);
   }
   return stock;
+}
+
+/** Stock by variant id from the area inventory answer; nothing unless its `code` is 200. */
+export function stockFromAnswer(answer: unknown): StockMap {
+  const r = asRecord(answer);
+  return isOkCode(r.code) ? stockOfItems(r.data) : new Map<string, number>();
 }

@@ -1,0 +1,204 @@
+/**
+ * What each listing operation's answer must hold before a listing screen uses it. An answer that
+ * lacks it is a failed answer (`bad-data`), never data: a product without a variant list, a stock
+ * answer without a list, an asynchronous publish without a listing id. Records inside a list that
+ * lack their id are not records and are dropped.
+ */
+import {
+  answerReader,
+  anyPayload,
+  ask,
+  type Answer,
+  type AnswerReader,
+  type Refused,
+} from '../../services/answer';
+import {
+  asRecord,
+  isRecord,
+  listOf,
+  messageOf,
+  numberOf,
+  textOf,
+  type Json,
+} from '../../services/envelope';
+import { stockOfItems, type StockMap } from './submit/bodies';
+import { resultCodeOf, type PublishOperation } from './submit/submitPlan';
+import type { InventoryRecord, ListingProduct, ShopRecord } from './types';
+import { toListingProduct, toShopRecord } from './controller/records';
+
+// ---------------------------------------------------------------------------------------------
+// Failures the failure dialog explains: they keep the whole answer they came in.
+
+/** A refusal or an unreadable answer, with the answer's record for the failure dialog. */
+export type RecordedFailure = (Refused | { kind: 'bad-data' }) & { record: Json };
+
+export type ListingAnswer<T> = { kind: 'ok'; data: T } | RecordedFailure | { kind: 'transport' };
+
+/** `ask`, keeping the answer's record on a refusal or an unreadable answer. */
+export async function askRecorded<T>(
+  request: () => Promise<unknown>,
+  read: AnswerReader<T>,
+): Promise<ListingAnswer<T>> {
+  let body: unknown;
+  const answer = await ask(request, (b) => {
+    body = b;
+    return read(b);
+  });
+  return answer.kind === 'refused' || answer.kind === 'bad-data'
+    ? { ...answer, record: asRecord(body) }
+    : answer;
+}
+
+/** A list payload, or `undefined` when the payload is not a list at all. */
+const listPayload = (payload: unknown): Json[] | undefined =>
+  Array.isArray(payload) ? listOf(payload) : undefined;
+
+// ---------------------------------------------------------------------------------------------
+// The form controller's loads
+
+/** The product's warehouse areas (`code` 200, a list in `data`). */
+export const areasAnswer = answerReader(listPayload, 'code');
+
+/** The seller's stores (`code` 200, `shopList` in `data`); stores without an id are dropped. */
+export const shopListAnswer = answerReader((payload): ShopRecord[] | undefined => {
+  const list = asRecord(payload).shopList;
+  if (!Array.isArray(list)) return undefined;
+  return listOf(list)
+    .map(toShopRecord)
+    .filter((s) => s.ID !== '');
+}, 'code');
+
+/**
+ * The product (`success`, the product in `data`): it needs its id and its variant list; variants
+ * without an id are not variants (a card without a SKU, a listing without a variant id).
+ */
+export const productAnswer = answerReader((payload): ListingProduct | undefined => {
+  if (!isRecord(payload) || !Array.isArray(payload.stanProducts)) return undefined;
+  const product = toListingProduct(payload);
+  if (product.ID === '') return undefined;
+  return { ...product, stanProducts: product.stanProducts.filter((v) => v.ID !== '') };
+});
+
+/** The cards' stock (`success`, a list of {`vid`, `inventoryNum`}); entries without `vid` drop. */
+export const cardStockAnswer = answerReader((payload): InventoryRecord[] | undefined => {
+  const list = listPayload(payload);
+  if (!list) return undefined;
+  return list
+    .map((r) => ({ vid: textOf(r.vid), inventoryNum: numberOf(r.inventoryNum, 0) }))
+    .filter((r) => r.vid !== '');
+});
+
+/** The freight trial's logistics way: `logisticName` of the first item (`code` 200). */
+export const freightTrialAnswer = answerReader((payload): string | undefined => {
+  const first = listPayload(payload)?.[0];
+  const name = first ? textOf(first.logisticName) : '';
+  return name === '' ? undefined : name;
+}, 'code');
+
+/** The freight price per SKU (`success`, a list in `data`). */
+export const freightPriceAnswer = answerReader(listPayload);
+
+/**
+ * The store info of a chosen store (`code` 200): its first record, or `null` when the list is
+ * empty. A refusal carries the store check's code (`askRecorded` keeps the answer for the dialog).
+ */
+export const storeInfoAnswer = answerReader((payload): Json | null | undefined => {
+  const list = listPayload(payload);
+  if (!list) return undefined;
+  return list[0] ?? null;
+}, 'code');
+
+/** The eBay store's sites (`success`, a list of sites). */
+export const storeSitesAnswer = answerReader(listPayload);
+
+/** The eBay category suggestion (`success`, a record in `data`). */
+export const categoryTreeAnswer = answerReader((payload): Json | undefined =>
+  isRecord(payload) ? payload : undefined,
+);
+
+/** A list in `data` (`success`): eBay features, item specifics and shipping services. */
+export const successListAnswer = answerReader(listPayload);
+
+// ---------------------------------------------------------------------------------------------
+// The card area
+
+/** The store's own currency from its info (`code` 200, a non-empty list). */
+export const shopCurrencyAnswer = answerReader((payload) => {
+  const first = listPayload(payload)?.[0];
+  if (!first) return undefined;
+  return { symbol: textOf(first.symbol), code: textOf(first.defaultCurrency) };
+}, 'code');
+
+/** The refreshed store currency (`code` 200; `currency` in `data`, maybe none). */
+export const refreshedCurrencyAnswer = answerReader(
+  (payload) => ({ currency: textOf(asRecord(payload).currency) }),
+  'code',
+);
+
+/** Units of a currency per dollar: `code` the number 200 and a positive number in `data`. */
+export const exchangeRateAnswer = answerReader((payload, body) => {
+  if (body.code !== 200) return undefined;
+  const rate = numberOf(payload, 0);
+  return rate > 0 ? rate : undefined;
+}, 'code');
+
+// ---------------------------------------------------------------------------------------------
+// The submit
+
+/**
+ * The variant stock of a listing body (`code` 200, a list of {`entityId`, `num`}). A list that
+ * holds entries but none for a variant is no stock answer.
+ */
+export const variantStockAnswer = answerReader((payload): StockMap | undefined => {
+  if (!Array.isArray(payload)) return undefined;
+  const stock = stockOfItems(payload);
+  return payload.length > 0 && stock.size === 0 ? undefined : stock;
+}, 'code');
+
+/** What a publish answer must hold: the listing id of an asynchronous listing. */
+export type Published = { mode: 'direct' } | { mode: 'async'; listedId: string | number };
+
+/**
+ * A publish answer: its result code (`statusCode`, else `code`) against the store's success code;
+ * an accepted asynchronous listing must name its listing id in `result`.
+ */
+export function publishAnswer(operation: PublishOperation): AnswerReader<Published> {
+  return (body) => {
+    const r = asRecord(body);
+    if (!('code' in r) && !('statusCode' in r) && !('success' in r)) return { kind: 'bad-data' };
+    if (resultCodeOf(r) !== operation.successCode) {
+      const code = r.statusCode !== undefined && r.statusCode !== null ? r.statusCode : r.code;
+      return { kind: 'refused', code, message: messageOf(r) };
+    }
+    if (operation.mode === 'direct') return { kind: 'ok', data: { mode: 'direct' } };
+    const id = r.result;
+    const listedId =
+      (typeof id === 'string' && id.trim() !== '') ||
+      (typeof id === 'number' && Number.isFinite(id))
+        ? id
+        : undefined;
+    return listedId === undefined
+      ? { kind: 'bad-data' }
+      : { kind: 'ok', data: { mode: 'async', listedId } };
+  };
+}
+
+/** An asynchronous listing's status (`success`, `listedStatus` in `data`). */
+export const publishStatusAnswer = answerReader((payload): string | undefined => {
+  const status = textOf(asRecord(payload).listedStatus);
+  return status === '' ? undefined : status;
+});
+
+// ---------------------------------------------------------------------------------------------
+// The outcome dialogs
+
+/** The store's detail (`code` 200, a record in `data`). */
+export const shopDetailAnswer = answerReader(
+  (payload): Json | undefined => (isRecord(payload) ? payload : undefined),
+  'code',
+);
+
+/** Any accepted answer (`code` 200), for operations whose payload the screen does not read. */
+export const codeOkAnswer = answerReader(anyPayload, 'code');
+
+export type { Answer };
