@@ -1,14 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  Image,
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getPalette, scaleSize, useTheme, type Palette } from '../theme';
+import { KitModalLayer } from './KitModal';
 import { kitColors } from './kitColors';
 
 /** How an alert action looks. */
@@ -63,14 +56,14 @@ export function AlertDialog({ theme, alertData, setAlertData }: AlertDialogProps
   const { detail, imgName } = alertData;
 
   return (
-    <NativeModal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
+    <KitModalLayer
       visible
       onRequestClose={close}
+      maskClosable={false}
+      placement="centre"
+      backdrop="dark"
     >
-      <View style={styles.layer}>
+      <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.box}>
           {imgName != null ? (
             <Image source={imgName} style={styles.img} resizeMode="contain" />
@@ -106,14 +99,15 @@ export function AlertDialog({ theme, alertData, setAlertData }: AlertDialogProps
           </View>
         </View>
       </View>
-    </NativeModal>
+    </KitModalLayer>
   );
 }
 
 function makeStyles(c: Palette) {
   const k = kitColors(c);
   const sheet = StyleSheet.create({
-    layer: { flex: 1, backgroundColor: '#00000099', justifyContent: 'center' },
+    // the box's own row across the screen: 84 % of it wide, 8 % from its left edge
+    layer: { alignSelf: 'stretch' },
     box: {
       width: '84%',
       marginLeft: '8%',

@@ -10,13 +10,27 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** What the kit's modal layer takes: shared by `Popup` and `Modal`. */
+/**
+ * The layer under a sheet or dialog: `dim` darkens the screen a little (sheets, confirm dialogs),
+ * `dark` hides it more (the alert dialog), `clear` leaves it as it is but still takes its touches.
+ */
+export type Backdrop = 'dim' | 'dark' | 'clear';
+
+const BACKDROP_COLOR: Record<Backdrop, string> = {
+  dim: '#00000066',
+  dark: '#00000099',
+  clear: 'transparent',
+};
+
+/** What the kit's modal layer takes: shared by `Popup`, `Modal` and `AlertDialog`. */
 export interface KitModalProps {
   visible?: boolean;
   /** Asked to close: the close glyph, a tap on the backdrop, the system back button. */
   onClose?: () => void;
   /** Whether a tap on the backdrop asks to close (default true). */
   maskClosable?: boolean;
+  /** What lies between the screen and the box (default `dim`). */
+  backdrop?: Backdrop;
   /** Style of the sheet or dialog box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -29,15 +43,20 @@ interface KitModalLayerProps {
   maskClosable: boolean;
   /** A bottom sheet slides up; a centred dialog fades in. */
   placement: 'bottom' | 'centre';
+  backdrop?: Backdrop;
   children: ReactNode;
 }
 
-/** The kit's modal: a full-screen layer over a dimmed backdrop, holding a sheet or a dialog. */
+/**
+ * The kit's one modal layer: every dialog and sheet of the module is drawn on it, a full-screen
+ * layer over its backdrop holding a sheet or a dialog.
+ */
 export function KitModalLayer({
   visible,
   onRequestClose,
   maskClosable,
   placement,
+  backdrop = 'dim',
   children,
 }: KitModalLayerProps) {
   return (
@@ -51,7 +70,8 @@ export function KitModalLayer({
       <View style={placement === 'bottom' ? styles.bottom : styles.centre}>
         <Pressable
           accessible={false}
-          style={styles.mask}
+          testID="kit-modal-backdrop"
+          style={[styles.mask, { backgroundColor: BACKDROP_COLOR[backdrop] }]}
           onPress={maskClosable ? onRequestClose : undefined}
         />
         {children}
@@ -78,5 +98,5 @@ export function TextOrNode({
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
+  mask: { ...StyleSheet.absoluteFill },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
-import { Modal, Popup } from '.';
+import { AlertDialog, Modal, Popup, type Backdrop } from '.';
 
 function Light({ children }: { children: ReactNode }) {
   return (
@@ -74,5 +74,45 @@ describe('Popup', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(labels()).toEqual([]);
     expect(screen.getByText('plain text')).toBeTruthy();
+  });
+});
+
+describe('the kit modal layer', () => {
+  const backdrop = () =>
+    StyleSheet.flatten(screen.getByTestId('kit-modal-backdrop').props.style).backgroundColor;
+
+  it.each<[string, (onClose: () => void) => ReactNode, string, number]>([
+    ['a sheet', (onClose) => <Popup visible onClose={onClose} />, '#00000066', 1],
+    ['a confirm dialog', (onClose) => <Modal visible onClose={onClose} />, '#00000066', 1],
+    [
+      'a dialog that asks to stay',
+      (onClose) => <Modal visible maskClosable={false} onClose={onClose} />,
+      '#00000066',
+      0,
+    ],
+    [
+      'an alert',
+      (onClose) => <AlertDialog alertData={{ detail: 'Listed' }} setAlertData={onClose} />,
+      '#00000099',
+      0,
+    ],
+  ])(
+    'holds %s over its backdrop; a tap on it asks to close %p times',
+    (_, draw, colour, closes) => {
+      const onClose = jest.fn();
+      render(<>{draw(onClose)}</>, { wrapper: Light });
+      expect(backdrop()).toBe(colour);
+      fireEvent.press(screen.getByTestId('kit-modal-backdrop'));
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it.each<[Backdrop, string]>([
+    ['dim', '#00000066'],
+    ['dark', '#00000099'],
+    ['clear', 'transparent'],
+  ])('takes the %s backdrop when asked', (choice, colour) => {
+    render(<Popup visible backdrop={choice} />, { wrapper: Light });
+    expect(backdrop()).toBe(colour);
   });
 });

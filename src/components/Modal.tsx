@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { Button } from './Button';
 import { KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
 import { kitColors } from './kitColors';
 
@@ -29,6 +30,7 @@ export function Modal({
   visible = false,
   onClose,
   maskClosable = true,
+  backdrop,
   style,
   testID,
   title,
@@ -55,6 +57,7 @@ export function Modal({
       visible={visible}
       onRequestClose={close}
       maskClosable={maskClosable}
+      backdrop={backdrop}
       placement="centre"
     >
       <View style={[styles.box, style]} testID={testID}>
@@ -75,23 +78,21 @@ export function Modal({
           : (customFooter ?? (
               <View style={styles.footer}>
                 {closeable ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={cancelText}
+                  <Button
+                    label={cancelText}
+                    preset="plain"
+                    size="small"
                     onPress={() => onClose?.()}
-                    style={styles.cancel}
-                  >
-                    <Text style={styles.cancelLabel}>{cancelText}</Text>
-                  </Pressable>
+                    style={styles.button}
+                  />
                 ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={okText}
+                <Button
+                  label={okText}
+                  preset="primary"
+                  size="small"
                   onPress={() => onOk?.()}
-                  style={styles.ok}
-                >
-                  <Text style={styles.okLabel}>{okText}</Text>
-                </Pressable>
+                  style={styles.button}
+                />
               </View>
             ))}
       </View>
@@ -101,13 +102,6 @@ export function Modal({
 
 function makeStyles(c: Palette) {
   const k = kitColors(c);
-  const button = {
-    width: scaleSize(80),
-    height: scaleSize(28),
-    borderRadius: scaleSize(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   return StyleSheet.create({
     box: {
       width: scaleSize(300),
@@ -143,9 +137,6 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'space-evenly',
     },
-    cancel: { ...button, borderWidth: scaleSize(1), borderColor: k.L2 },
-    cancelLabel: { fontSize: scaleSize(14), color: k.T4 },
-    ok: { ...button, backgroundColor: k.PARMARY },
-    okLabel: { fontSize: scaleSize(14), color: k.T10 },
+    button: { width: scaleSize(80), paddingHorizontal: 0 },
   });
 }

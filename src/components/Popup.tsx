@@ -24,6 +24,7 @@ export function Popup({
   visible = false,
   onClose,
   maskClosable = true,
+  backdrop,
   style,
   testID,
   title,
@@ -42,6 +43,7 @@ export function Popup({
       visible={visible}
       onRequestClose={close}
       maskClosable={maskClosable}
+      backdrop={backdrop}
       placement="bottom"
     >
       <View style={[styles.sheet, style]} testID={testID}>

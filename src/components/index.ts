@@ -10,7 +10,7 @@ export { toast, dismissToast } from './toast';
 export { Loading } from './Loading';
 export { LoadingIcon, ActivityIndicator, type LoadingIconProps } from './LoadingIcon';
 export { Popup, type PopupProps } from './Popup';
-export { type KitModalProps } from './KitModal';
+export { KitModalLayer, type Backdrop, type KitModalProps } from './KitModal';
 export { Modal, type ModalProps } from './Modal';
 export { Picker, type PickerOption, type PickerProps, type PickerValue } from './Picker';
 export {
@@ -20,4 +20,6 @@ export {
   type AlertData,
   type AlertDialogProps,
 } from './AlertDialog';
-export { BillCard } from '../pages/bill/components/BillCard';
+export { RefreshList, LOAD_FAILED_TEXT, type RefreshListProps } from './RefreshList';
+export { Button, type ButtonPreset, type ButtonProps, type ButtonSize } from './Button';
+export { PageFrame, type PageFrameProps } from './PageFrame';

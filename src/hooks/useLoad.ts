@@ -23,6 +23,11 @@ export interface LoadOptions<T = unknown> {
 export interface Load<T> {
   /** The latest data; `undefined` until a load succeeded (a failure keeps what was shown). */
   data: T | undefined;
+  /**
+   * What a `clearOnReload` reload put aside while it runs (`undefined` otherwise): a bar that
+   * goes on showing the seller's selection until the answer replaces it.
+   */
+  kept: T | undefined;
   /** The last load failed: the screen says so, never that there is nothing. */
   failed: boolean;
   /** The last failure, for a screen that words it. */
@@ -126,6 +131,7 @@ export function useLoad<T>(
 
   return {
     data: state.data,
+    kept: state.data === undefined ? state.kept : undefined,
     failed: state.failure !== undefined,
     failure: state.failure,
     loading: state.loading,

@@ -21,7 +21,14 @@ export function useFlight(): { run: (task: FlightTask) => void; busy: boolean } 
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
-      task(isOpen)
+      let flight: Promise<void>;
+      try {
+        flight = task(isOpen);
+      } catch (error) {
+        // a task that throws before its first await must not leave the button locked for good
+        flight = Promise.reject(error);
+      }
+      flight
         // a transport failure has been logged by the request layer; the screen stays as it was
         .catch(() => undefined)
         .finally(() => {

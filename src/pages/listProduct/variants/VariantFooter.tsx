@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 
@@ -62,23 +63,19 @@ export function VariantFooter({
           <Text style={styles.allText}>All</Text>
         </Pressable>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Bulk Editing"
+          <Button
+            label="Bulk Editing"
+            preset="outline"
             onPress={onBulkEditing}
-            style={[styles.button, styles.outline]}
-          >
-            <Text style={styles.outlineText}>Bulk Editing</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ busy: publishing === true }}
+            style={styles.button}
+          />
+          <Button
+            label="Submit"
+            preset="primary"
+            busy={publishing === true}
             onPress={onSubmit}
-            style={[styles.button, styles.primary]}
-          >
-            <Text style={styles.primaryText}>Submit</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </View>
     </View>
@@ -116,17 +113,6 @@ function makeStyles(c: Palette) {
     all: { flexDirection: 'row', alignItems: 'center' },
     allText: { color: c.ALL, fontSize: scaleSize(14), marginLeft: scaleSize(6) },
     buttons: { flexDirection: 'row', alignItems: 'center' },
-    button: {
-      height: scaleSize(36),
-      paddingHorizontal: scaleSize(18),
-      borderRadius: scaleSize(18),
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginLeft: scaleSize(10),
-    },
-    outline: { borderWidth: 1, borderColor: c.PARMARY },
-    outlineText: { color: c.PARMARY, fontSize: scaleSize(14) },
-    primary: { backgroundColor: c.PARMARY },
-    primaryText: { color: c.T10, fontSize: scaleSize(14), fontWeight: '500' },
+    button: { marginLeft: scaleSize(10) },
   });
 }

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { kitColors } from './kitColors';
+
+/**
+ * The kit's looks:
+ * - `primary`: the brand accent, filled (a dialog's OK, a form's Submit);
+ * - `brand`: the brand background, filled (paying and invoices);
+ * - `outline`: the brand accent as border and label (a secondary action, "View More");
+ * - `plain`: a grey hairline border and hint-coloured label (a dialog's Cancel).
+ */
+export type ButtonPreset = 'primary' | 'brand' | 'outline' | 'plain';
+
+/** Heights: `small` 28, `medium` 32, `large` 44 design units; every size is fully rounded. */
+export type ButtonSize = 'small' | 'medium' | 'large';
+
+export interface ButtonProps {
+  /** The visible label, which is also the button's accessible name. */
+  label: string;
+  onPress: () => void;
+  preset?: ButtonPreset;
+  size?: ButtonSize;
+  disabled?: boolean;
+  /** Its request is on its way (the tap is then guarded by the owner's single flight). */
+  busy?: boolean;
+  /** Width, margins and the like; the look comes from the preset. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  hitSlop?: number | Insets;
+  testID?: string;
+}
+
+/** The one pill button of the module: no screen draws its own. */
+export const Button = memo(function Button({
+  label,
+  onPress,
+  preset = 'primary',
+  size = 'medium',
+  disabled = false,
+  busy = false,
+  style,
+  textStyle,
+  hitSlop,
+  testID,
+}: ButtonProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[styles.base, styles[size], styles[preset], disabled && styles.disabled, style]}
+      testID={testID}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.label, styles[`${size}Label`], styles[`${preset}Label`], textStyle]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  const pill = (height: number) => ({
+    height: scaleSize(height),
+    borderRadius: scaleSize(height / 2),
+  });
+  return StyleSheet.create({
+    base: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+    small: { ...pill(28), paddingHorizontal: scaleSize(12) },
+    medium: { ...pill(32), paddingHorizontal: scaleSize(16) },
+    large: { ...pill(44), paddingHorizontal: scaleSize(20) },
+    primary: { backgroundColor: k.PARMARY },
+    brand: { backgroundColor: k.BG13 },
+    outline: { borderWidth: 1, borderColor: k.PARMARY },
+    plain: { borderWidth: 1, borderColor: k.L2 },
+    disabled: { opacity: 0.5 },
+    label: { fontWeight: '500' },
+    smallLabel: { fontSize: scaleSize(13) },
+    mediumLabel: { fontSize: scaleSize(14) },
+    largeLabel: { fontSize: scaleSize(16) },
+    primaryLabel: { color: k.T10 },
+    brandLabel: { color: k.T10 },
+    outlineLabel: { color: k.PARMARY, fontWeight: '400' },
+    plainLabel: { color: k.T4, fontWeight: '400' },
+  });
+}

@@ -1,0 +1,127 @@
+import { useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import emptyPicture from '../images/empty.png';
+import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { Empty } from './Empty';
+import { kitColors } from './kitColors';
+
+/** What a list whose load failed says, in place of its rows. */
+export const LOAD_FAILED_TEXT = 'Failed to load. Pull down to retry.';
+
+type OwnedProps =
+  | 'data'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached';
+
+export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> {
+  /** The rows; `undefined` until an answer arrived (the list then says nothing yet). */
+  data: readonly T[] | undefined;
+  /** The last load failed: with no rows to show, the list says so rather than that it is empty. */
+  failed: boolean;
+  refreshing: boolean;
+  /** Pull to refresh; also the retry of a failed load. */
+  onRefresh: () => void;
+  /** Picture and text of an answer without rows. */
+  emptyImg?: ImageSourcePropType;
+  emptyText?: string;
+  /** Picture and text of a failed load (the kit's empty picture and `LOAD_FAILED_TEXT`). */
+  failedImg?: ImageSourcePropType;
+  failedText?: string;
+  /** Style of the empty and failed block (its distance from the top, say). */
+  stateStyle?: StyleProp<ViewStyle>;
+  /** The next page, asked when the end of the list comes near; only while `hasMore`. */
+  onLoadMore?: () => void;
+  hasMore?: boolean;
+  /** A next page is on its way: the footer shows a spinner. */
+  loadingMore?: boolean;
+  /** The footer once the last page is shown ("No more data"); none without it. */
+  endText?: string;
+  endTextStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * A list with pull to refresh, the load-more footer and the empty and failed states. It says it
+ * is empty only after an answer said so, and never while a load runs or after one failed.
+ */
+export function RefreshList<T>({
+  data,
+  failed,
+  refreshing,
+  onRefresh,
+  emptyImg = emptyPicture,
+  emptyText,
+  failedImg = emptyPicture,
+  failedText = LOAD_FAILED_TEXT,
+  stateStyle,
+  onLoadMore,
+  hasMore = false,
+  loadingMore = false,
+  endText,
+  endTextStyle,
+  style,
+  ...list
+}: RefreshListProps<T>): ReactElement {
+  const styles = useThemedStyles(makeStyles);
+  const loaded = data !== undefined;
+
+  const endReached = useCallback(() => {
+    if (hasMore && onLoadMore) onLoadMore();
+  }, [hasMore, onLoadMore]);
+
+  let state: ReactElement | null = null;
+  if (failed) state = <Empty img={failedImg} text={failedText} style={stateStyle} />;
+  else if (loaded) state = <Empty img={emptyImg} text={emptyText} style={stateStyle} />;
+
+  let footer: ReactElement | null = null;
+  if (loadingMore)
+    footer = (
+      <View style={styles.footer}>
+        <ActivityIndicator accessibilityLabel="Loading more" color={styles.spinner.color} />
+      </View>
+    );
+  else if (endText !== undefined && loaded && !failed && !hasMore)
+    footer = <Text style={[styles.endText, endTextStyle]}>{endText}</Text>;
+
+  return (
+    <FlatList
+      style={[styles.list, style]}
+      {...list}
+      data={data ?? []}
+      ListEmptyComponent={state}
+      ListFooterComponent={footer}
+      onEndReached={onLoadMore ? endReached : undefined}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    list: { flex: 1 },
+    footer: { paddingVertical: scaleSize(16), alignItems: 'center' },
+    spinner: { color: k.PARMARY },
+    endText: {
+      paddingVertical: scaleSize(16),
+      textAlign: 'center',
+      fontSize: scaleSize(12),
+      color: k.T4,
+    },
+  });
+}
