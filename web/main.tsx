@@ -4,7 +4,7 @@ import { installHostBridge } from '../src/bridge/host';
 import { Harness } from './harness/Harness';
 import { createHarnessHost } from './harness/host';
 import './harness/page.css';
-import { simControls, startServer } from './harness/server';
+import { startServer } from './harness/serverMode';
 import { readStartQuery } from './harness/startQuery';
 
 async function boot(): Promise<void> {
@@ -29,10 +29,13 @@ async function boot(): Promise<void> {
       host.setPickResult(files);
     },
   };
-  window.__sim = simControls;
 
   try {
-    const server = await startServer(start.apiBaseUrl);
+    // The simulator's controls are on the page before its worker starts, and the module starts
+    // only once the worker answers: its very first call is already seen by the simulator.
+    const server = await startServer(start.apiBaseUrl, (controls) => {
+      window.__sim = controls;
+    });
     document.documentElement.dataset.harness = 'ready';
     createRoot(container).render(<Harness host={host} start={start} server={server} />);
   } catch (error) {

@@ -1,8 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Fault } from '../../simulator';
 import { pickPresets, type HarnessHost, type LogEntry } from './host';
-import type { ServerMode } from './server';
-import { simControls } from './server';
+import type { ServerMode } from './serverMode';
 import { startQueryString, type StartQuery } from './startQuery';
 import type { Observable } from './store';
 
@@ -190,6 +189,7 @@ function SimulatorControls({ server }: { server: ServerMode }) {
       </section>
     );
   }
+  const simControls = server.controls;
   return (
     <section>
       <h2>Simulator</h2>

@@ -1,13 +1,17 @@
-import { useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { Root } from '../../src/app/Root';
 import { resetHttpClient } from '../../src/services/request';
-import { ControlPanel } from './ControlPanel';
 import { PHONE_HEIGHT, PHONE_SCREEN_ID, PHONE_WIDTH } from './device';
 import type { HarnessHost } from './host';
 import panelCss from './panel.css?inline';
 import { PanelFrame } from './PanelFrame';
-import type { ServerMode } from './server';
+import type { ServerMode } from './serverMode';
 import type { StartQuery } from './startQuery';
+
+// The panel is a chunk of its own: the module's first screen never waits for it.
+const ControlPanel = lazy(() =>
+  import('./ControlPanel').then((m) => ({ default: m.ControlPanel })),
+);
 
 function ClosedModule({ onRestart }: { onRestart: () => void }) {
   return (
@@ -55,7 +59,9 @@ export function Harness({
         </div>
       </div>
       <PanelFrame css={panelCss} title="Harness control panel">
-        <ControlPanel host={host} start={start} server={server} />
+        <Suspense fallback={null}>
+          <ControlPanel host={host} start={start} server={server} />
+        </Suspense>
       </PanelFrame>
     </div>
   );

@@ -1,5 +1,4 @@
 import { setupWorker } from 'msw/browser';
-import { configure, type EnvironmentName } from '../../src/config';
 import { imageHostHandlers } from './imageHost';
 import { setShopInfoRefusal } from '../../simulator/listProduct';
 import { setPublishOutcome, simulatedListings } from '../../simulator/listProductPublish';
@@ -13,40 +12,20 @@ import {
   type Received,
 } from '../../simulator';
 
-const ENVIRONMENTS: EnvironmentName[] = ['test', 'development', 'production', 'cn'];
-
-export type ServerMode =
-  | { kind: 'simulator'; address: string }
-  | { kind: 'remote'; address: string };
-
-function pointEveryEnvironmentAt(address: string): void {
-  configure({
-    servers: Object.fromEntries(ENVIRONMENTS.map((e) => [e, address])) as Record<
-      EnvironmentName,
-      string
-    >,
-  });
-}
-
 /**
- * Either a real server (every environment points at it) or the built-in simulator, answering in
- * the page's service worker at an address of the page's own origin: if the worker ever misses a
- * call, it lands on the harness's own server rather than on a real platform.
+ * The built-in simulator, answering in the page's service worker at an address of the page's own
+ * origin: if the worker ever misses a call, it lands on the harness's own server rather than on a
+ * real platform. This file and all it imports (msw, the handlers, the seeded data) form the
+ * simulator's chunk, loaded by `startServer` in serverMode.ts only when the simulator is on.
  */
-export async function startServer(apiBaseUrl: string | undefined): Promise<ServerMode> {
-  if (apiBaseUrl) {
-    pointEveryEnvironmentAt(apiBaseUrl);
-    return { kind: 'remote', address: apiBaseUrl };
-  }
+export async function startSimulator(): Promise<string> {
   const worker = setupWorker(...handlers, ...imageHostHandlers);
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  const address = `${window.location.origin}/sim`;
-  pointEveryEnvironmentAt(address);
-  return { kind: 'simulator', address };
+  return `${window.location.origin}/sim`;
 }
 
 /** What browser tests (and a curious developer's console) use to steer the simulator. */
@@ -66,3 +45,5 @@ export const simControls = {
   /** The listing simulator's switches: publish outcomes and store-check refusals. */
   listing: { setPublishOutcome, setShopInfoRefusal, simulatedListings },
 };
+
+export type SimControls = typeof simControls;
