@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { billPaths } from '../src/services/bill';
 import { fields, ok, refuse, route } from './framework';
 import { defineState } from './store';
 
@@ -382,7 +383,7 @@ const userOf = (f: Record<string, unknown>) =>
   typeof f.zelUserId === 'string' || typeof f.zelUserId === 'number' ? String(f.zelUserId) : '';
 
 export const billHandlers: HttpHandler[] = [
-  route('POST', 'api/order/bill/page', (req) => {
+  route('POST', billPaths.list, (req) => {
     const f = fields(req);
     const userId = userOf(f);
     const cycle = Number(f.billCycleType);
@@ -397,13 +398,13 @@ export const billHandlers: HttpHandler[] = [
     });
   }),
 
-  route('POST', 'api/order/bill/detail', (req) => {
+  route('POST', billPaths.detail, (req) => {
     const bill = findBill(slice.get(), fields(req).id);
     if (!bill) return refuse('This bill does not exist.', 404);
     return ok({ billTotalAmount: totalOf(bill), orderBillCostTypeList: bill.groups });
   }),
 
-  route('POST', 'api/bill/payment/prePayment', (req) => {
+  route('POST', billPaths.pay, (req) => {
     const f = fields(req);
     const userId = userOf(f);
     if (userId === '') return refuse('Please sign in again.', 401);
@@ -421,7 +422,7 @@ export const billHandlers: HttpHandler[] = [
     return ok({ payId });
   }),
 
-  route('POST', 'api/order/bill/download/billInvoice', (req) => {
+  route('POST', billPaths.invoice, (req) => {
     const bill = findBill(slice.get(), fields(req).id);
     if (!bill) return refuse('This bill does not exist.', 404);
     if (bill.cycle !== 3 || !bill.invoicePath)

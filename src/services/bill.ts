@@ -1,27 +1,34 @@
-import { callService } from './request';
+/**
+ * The bill service table. Each operation is one POST through `callService` with the loading
+ * overlay, handing the body back untouched; the screens read it as a typed answer (`success`).
+ */
+import { post, type ServiceAnswer } from './serviceTable';
+
+/** Where each operation goes; the simulator and the tests use the same table. */
+export const billPaths = {
+  list: 'api/order/bill/page',
+  detail: 'api/order/bill/detail',
+  pay: 'api/bill/payment/prePayment',
+  invoice: 'api/order/bill/download/billInvoice',
+} as const;
 
 /** The bills of one cycle: `data.orderBillInfoDTOList` and `data.billTotalAmount` (cents). */
-export function billListApi(data: { zelUserId: unknown; billCycleType: number }): Promise<unknown> {
-  return callService({ url: 'api/order/bill/page', method: 'post', data });
-}
+export const billListApi = (data: { zelUserId: unknown; billCycleType: number }): ServiceAnswer =>
+  post(billPaths.list, data);
 
 /** One bill's costs: `data.billTotalAmount` (cents) and `data.orderBillCostTypeList`. */
-export function billDetailApi(data: { id: unknown; billCycleType: number }): Promise<unknown> {
-  return callService({ url: 'api/order/bill/detail', method: 'post', data });
-}
+export const billDetailApi = (data: { id: unknown; billCycleType: number }): ServiceAnswer =>
+  post(billPaths.detail, data);
 
 /** Starts a payment of bills; `data.payId` goes to the host's payment page. */
-export function billPayApi(data: {
+export const billPayApi = (data: {
   idList: unknown[];
   zelUserId: unknown;
   /** Whole cents. */
   paymentAmount: number;
   mockCode: string;
-}): Promise<unknown> {
-  return callService({ url: 'api/bill/payment/prePayment', method: 'post', data });
-}
+}): ServiceAnswer => post(billPaths.pay, data);
 
 /** A settled bill's invoice: `data.invoicePath`. */
-export function downloadInvoiceApi(data: { id: unknown; clientType: number }): Promise<unknown> {
-  return callService({ url: 'api/order/bill/download/billInvoice', method: 'post', data });
-}
+export const downloadInvoiceApi = (data: { id: unknown; clientType: number }): ServiceAnswer =>
+  post(billPaths.invoice, data);

@@ -4,7 +4,7 @@ import { ok, receivedRequests, route, setFault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { formatTime } from '../../utils/format';
-import { LOAD_FAILED_TEXT } from './components/ListEmpty';
+import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { DETAIL, INVOICE, PAY, PAY_EVENT, press, pullToRefresh, settle } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));

@@ -1,13 +1,12 @@
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { appStates } from '../../app/AppContext';
 import { getRouterParams } from '../../app/navigation';
-import { Header } from '../../components/Header';
-import { useThemedStyles, type Palette } from '../../theme';
+import { PageFrame } from '../../components/PageFrame';
+import { RefreshList } from '../../components/RefreshList';
 import type { CostRow } from './bills';
 import { Actions } from './components/Actions';
 import { BaseInfo } from './components/BaseInfo';
 import { BillDetailCard } from './components/BillDetailCard';
-import { BillRows } from './components/BillRows';
 import { billImages } from './images';
 import { useBillDetailController } from './useBillDetailController';
 
@@ -18,15 +17,13 @@ const renderItem: ListRenderItem<CostRow> = ({ item, index }) => (
 
 /** "/billDetail": one bill's summary, the orders that make it up, and its action. */
 export function BillDetail({ route }: { route?: { params?: object } }) {
-  const styles = useThemedStyles(makeStyles);
   const [state] = appStates();
   const c = useBillDetailController(getRouterParams(route, state));
 
   return (
-    <View style={styles.page}>
-      <Header title="Bills" />
+    <PageFrame title="Bills">
       <BaseInfo amount={c.amount} detailType={c.detailType} billType={c.cycle} billNo={c.billNo} />
-      <BillRows
+      <RefreshList
         testID="bill-detail-list"
         data={c.rows}
         keyExtractor={keyOf}
@@ -34,18 +31,13 @@ export function BillDetail({ route }: { route?: { params?: object } }) {
         failed={c.failed}
         emptyImg={billImages.empty}
         emptyText="No Data."
+        failedImg={billImages.empty}
         refreshing={c.refreshing}
         onRefresh={c.onRefresh}
       />
       {c.detailType === '1' ? (
         <Actions id={c.id} amount={c.totalCents} billCycleType={c.openedCycle} />
       ) : null}
-    </View>
+    </PageFrame>
   );
-}
-
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
-  });
 }

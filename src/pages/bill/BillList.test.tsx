@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from './components/ListEmpty';
+import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import {
   answerBills,
   bill,

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Header } from '../../components/Header';
+import type { ListRenderItem } from 'react-native';
+import { PageFrame } from '../../components/PageFrame';
+import { RefreshList } from '../../components/RefreshList';
 import { Tabs } from '../../components/Tabs';
-import { useThemedStyles, type Palette } from '../../theme';
 import type { BillItem } from './bills';
 import { BILL_TABS, BillCycleType } from './codes';
 import { BillCard } from './components/BillCard';
-import { BillRows } from './components/BillRows';
 import { SettlementBar } from './components/SettlementBar';
 import { billImages } from './images';
 import { useBillListController } from './useBillListController';
@@ -15,7 +14,6 @@ const keyOf = (bill: BillItem, index: number) => `${index}:${String(bill.id)}`;
 
 /** "/billList": bills by cycle; billed bills are selected and paid together. */
 export function BillList() {
-  const styles = useThemedStyles(makeStyles);
   const c = useBillListController();
   const billed = c.tab === BillCycleType.Billed;
   const { tab, select, openBill } = c;
@@ -28,10 +26,9 @@ export function BillList() {
   );
 
   return (
-    <View style={styles.page}>
-      <Header title="Bills" />
+    <PageFrame title="Bills">
       <Tabs tabs={BILL_TABS} active={c.tab} onChange={c.changeTab} />
-      <BillRows
+      <RefreshList
         testID="bill-list"
         data={c.bills}
         keyExtractor={keyOf}
@@ -39,6 +36,7 @@ export function BillList() {
         failed={c.failed}
         emptyImg={billed ? billImages.payable : billImages.empty}
         emptyText={billed ? 'All payable amount has been settled.' : 'No data found.'}
+        failedImg={billImages.empty}
         refreshing={c.refreshing}
         onRefresh={c.onRefresh}
       />
@@ -50,12 +48,6 @@ export function BillList() {
           onPay={c.pay}
         />
       ) : null}
-    </View>
+    </PageFrame>
   );
-}
-
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
-  });
 }

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Header } from '../../components/Header';
-import { useThemedStyles, type Palette } from '../../theme';
+import type { ListRenderItem } from 'react-native';
+import { PageFrame } from '../../components/PageFrame';
+import { RefreshList } from '../../components/RefreshList';
 import type { BillRecord } from './bills';
 import { BillCycleType } from './codes';
 import { BaseInfo } from './components/BaseInfo';
 import { BillCard } from './components/BillCard';
-import { BillRows } from './components/BillRows';
 import { billImages } from './images';
 import { useConfirmOrderController } from './useConfirmOrderController';
 
@@ -14,7 +13,6 @@ const keyOf = (bill: BillRecord, index: number) => `${index}:${String(bill.id)}`
 
 /** "/confirmOrder": the billed bills the seller is about to pay, and their total. */
 export function ConfirmOrder() {
-  const styles = useThemedStyles(makeStyles);
   const c = useConfirmOrderController();
   const { openBill } = c;
 
@@ -24,10 +22,9 @@ export function ConfirmOrder() {
   );
 
   return (
-    <View style={styles.page}>
-      <Header title="Bill" />
+    <PageFrame title="Bill">
       <BaseInfo amount={c.amount} detailType="0" billType={BillCycleType.Billed} billNo="" />
-      <BillRows
+      <RefreshList
         testID="confirm-order-list"
         data={c.bills}
         keyExtractor={keyOf}
@@ -35,15 +32,10 @@ export function ConfirmOrder() {
         failed={c.failed}
         emptyImg={billImages.empty}
         emptyText="No Data."
+        failedImg={billImages.empty}
         refreshing={c.refreshing}
         onRefresh={c.onRefresh}
       />
-    </View>
+    </PageFrame>
   );
-}
-
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
-  });
 }

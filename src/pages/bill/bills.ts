@@ -1,4 +1,4 @@
-import { asRecord, dataOf, isSuccess, listOf, textOf, type Json } from '../../services/envelope';
+import { asRecord, listOf, textOf, type Json } from '../../services/envelope';
 import { BillStatus, BillType, CostTypeName } from './codes';
 import { sumCents } from './money';
 
@@ -42,14 +42,13 @@ export const isConventional = (bill: BillRecord) => sameCode(bill.billType, Bill
 export const isOverdue = (bill: BillRecord) => sameCode(bill.billStatus, BillStatus.Overdue);
 
 /**
- * The bills of a list answer, or nothing when the answer is no answer (a refusal, a body that is
- * not an envelope, a success without a list): only a real list may say "no bills".
+ * The bills of a list answer's payload, or nothing when it has no list: only a real list may say
+ * "no bills".
  */
 export function readBillList(
-  body: unknown,
+  payload: unknown,
 ): { bills: BillItem[]; totalAmount: unknown } | undefined {
-  if (!isSuccess(body)) return undefined;
-  const data = asRecord(dataOf(body));
+  const data = asRecord(payload);
   if (!Array.isArray(data.orderBillInfoDTOList)) return undefined;
   const bills = listOf(data.orderBillInfoDTOList).map((r: Json) => ({
     ...r,
@@ -58,12 +57,15 @@ export function readBillList(
   return { bills, totalAmount: data.billTotalAmount };
 }
 
-/** A detail answer's total and its cost rows, group by group, or nothing when it is no answer. */
+/**
+ * A detail answer's total and its cost rows, group by group, or nothing when the payload has no
+ * cost groups (a bill without orders still sends an empty list).
+ */
 export function readBillDetail(
-  body: unknown,
+  payload: unknown,
 ): { totalAmount: unknown; rows: CostRow[] } | undefined {
-  if (!isSuccess(body)) return undefined;
-  const data = asRecord(dataOf(body));
+  const data = asRecord(payload);
+  if (!Array.isArray(data.orderBillCostTypeList)) return undefined;
   const rows = listOf(data.orderBillCostTypeList).flatMap((group) => {
     const costName = CostTypeName[Number(textOf(group.costType))] ?? '';
     return listOf(group.orderCostInfoList).map((order) => ({

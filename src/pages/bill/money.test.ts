@@ -1,4 +1,4 @@
-import { centsText, sumCents } from './money';
+import { centsText, knownCents, sumCents } from './money';
 
 describe('bill money', () => {
   it.each<[string, unknown[], number, string]>([
@@ -23,5 +23,22 @@ describe('bill money', () => {
   it('shows a single amount the same way', () => {
     expect(centsText('38650')).toBe('386.50');
     expect(centsText('12,5')).toBe('0.00');
+  });
+});
+
+describe('known cents', () => {
+  it.each<[unknown, number | undefined]>([
+    [38650, 38650],
+    ['1200', 1200],
+    [' 99 ', 99],
+    [0, 0],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['12,5', undefined],
+    [NaN, undefined],
+    [{}, undefined],
+  ])('of %p is %p: an amount never sent is unknown, not zero', (value, cents) => {
+    expect(knownCents(value)).toBe(cents);
   });
 });

@@ -26,6 +26,14 @@ export function toCents(value: unknown): number {
   return sumCents([value]);
 }
 
+/** A cent amount the server really sent (a number or digit text), or nothing for anything else. */
+export function knownCents(value: unknown): number | undefined {
+  const readable =
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && AMOUNT_TEXT.test(value.trim()));
+  return readable ? toCents(value) : undefined;
+}
+
 /** A cent amount as the seller reads it, two decimals without the symbol: "123.45". */
 export function centsText(value: unknown): string {
   return parseAmount(toCents(value));

@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { server } from '../../../jest.setup';
 import { ok, route } from '../../../simulator';
 import { dismissToast } from '../../components/toast';
+import { billPaths } from '../../services/bill';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });
@@ -13,11 +14,8 @@ afterEach(() => {
   dismissToast();
 });
 
-export const LIST = 'api/order/bill/page';
-export const DETAIL = 'api/order/bill/detail';
-export const PAY = 'api/bill/payment/prePayment';
-export const INVOICE = 'api/order/bill/download/billInvoice';
-export const PAY_EVENT = 'kRNAppEmitterPayEvent';
+export const { list: LIST, detail: DETAIL, pay: PAY, invoice: INVOICE } = billPaths;
+export { PAY_EVENT } from './codes';
 
 /** A bill record as the list sends it. */
 export function bill(id: number, fields: Record<string, unknown> = {}) {

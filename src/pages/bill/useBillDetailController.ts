@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { listenHostEvent } from '../../app/events';
+import { useLoad } from '../../hooks';
+import { answerReader } from '../../services/answer';
 import { billDetailApi } from '../../services/bill';
 import { textOf } from '../../services/envelope';
-import { usePullToRefresh } from '../../utils/requestHooks';
-import { readBillDetail, type CostRow } from './bills';
+import { readBillDetail } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
-import { centsText, toCents } from './money';
-import { useBillLoad } from './useBillLoad';
+import { centsText, knownCents } from './money';
 
 export interface BillDetailParams {
   id?: unknown;
@@ -15,48 +15,40 @@ export interface BillDetailParams {
   detailType?: unknown;
 }
 
+const readDetail = answerReader(readBillDetail);
+
 /** One bill's detail: its cycle, its total and the order cost rows. */
 export function useBillDetailController(params: BillDetailParams) {
   const { id } = params;
   const openedCycle = toBillCycle(params.billCycleType);
   const [cycle, setCycle] = useState(openedCycle);
-  // none until the first answer; a failed load keeps the rows and the amount already shown
-  const [rows, setRows] = useState<CostRow[] | undefined>(undefined);
-  const [totalCents, setTotalCents] = useState(0);
-  const { failed, run } = useBillLoad();
+  // The cycle the next load asks for. A change of cycle is a reload of the same bill, not another
+  // list: the rows and the amount shown stay until its answer, and stay if it fails.
+  const asked = useRef(openedCycle);
+  const request = useCallback(() => billDetailApi({ id, billCycleType: asked.current }), [id]);
+  const detail = useLoad(request, readDetail);
+  const { reload } = detail;
 
-  const load = useCallback(
-    () =>
-      run(
-        () => billDetailApi({ id, billCycleType: cycle }),
-        readBillDetail,
-        (answer) => {
-          setRows(answer.rows);
-          setTotalCents(toCents(answer.totalAmount));
-        },
-      ),
-    [run, id, cycle],
-  );
+  // Paid: the bill is settled now, and its rows load again for that cycle (also when it already
+  // showed as settled); its actions stay those it was opened with.
+  listenHostEvent(PAY_EVENT, () => {
+    asked.current = BillCycleType.Settled;
+    setCycle(BillCycleType.Settled);
+    void reload();
+  });
 
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  // Paid: the bill is settled now; its actions stay those it was opened with.
-  listenHostEvent(PAY_EVENT, () => setCycle(BillCycleType.Settled));
-  const { refreshing, onRefresh } = usePullToRefresh(load);
-
+  const totalCents = knownCents(detail.data?.totalAmount);
   return {
     id,
     billNo: textOf(params.billNo),
     detailType: textOf(params.detailType),
     openedCycle,
     cycle,
-    rows,
-    failed,
-    refreshing,
-    onRefresh,
+    rows: detail.data?.rows,
+    failed: detail.failed,
+    refreshing: detail.refreshing,
+    onRefresh: detail.refresh,
     totalCents,
-    amount: centsText(totalCents),
+    amount: totalCents === undefined ? undefined : centsText(totalCents),
   };
 }

@@ -2,10 +2,22 @@ import { useCallback } from 'react';
 import { appStates } from '../../app/AppContext';
 import { goInvoicePage, goPaymentPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
+import { useSingleFlight } from '../../hooks';
+import { answerReader, ask } from '../../services/answer';
 import { billPayApi, downloadInvoiceApi } from '../../services/bill';
-import { asRecord, dataOf, isSuccess, messageOf, textOf } from '../../services/envelope';
-import { useSingleFlight } from '../../utils/requestHooks';
+import { asRecord, textOf } from '../../services/envelope';
 import { ClientType, PAY_MOCK_CODE } from './codes';
+
+/** A payment's id, or nothing: a success without one opens no payment page. */
+const readPayId = answerReader((data) => {
+  const { payId } = asRecord(data);
+  return textOf(payId) !== '' ? payId : undefined;
+});
+
+const readInvoicePath = answerReader((data) => {
+  const path = textOf(asRecord(data).invoicePath);
+  return path !== '' ? path : undefined;
+});
 
 /**
  * Pays bills through the host's payment page: `pay(ids, cents)` asks the service for a payment of
@@ -17,19 +29,14 @@ export function useBillPayment(): (idList: unknown[], paymentAmount: number) => 
   return useCallback(
     (idList, paymentAmount) =>
       run(async (isOpen) => {
-        const body = await billPayApi({
-          idList,
-          zelUserId: userId,
-          paymentAmount,
-          mockCode: PAY_MOCK_CODE,
-        });
+        const answer = await ask(
+          () => billPayApi({ idList, zelUserId: userId, paymentAmount, mockCode: PAY_MOCK_CODE }),
+          readPayId,
+        );
         if (!isOpen()) return;
-        if (!isSuccess(body)) {
-          toast(messageOf(body));
-          return;
-        }
-        const { payId } = asRecord(dataOf(body));
-        if (textOf(payId) !== '') goPaymentPage(payId);
+        if (answer.kind === 'ok') goPaymentPage(answer.data);
+        // the request layer has logged a transport failure; only the service's own words are shown
+        else if (answer.kind === 'refused') toast(answer.message);
       }),
     [run, userId],
   );
@@ -41,11 +48,12 @@ export function useInvoiceDownload(): (id: unknown) => void {
   return useCallback(
     (id) =>
       run(async (isOpen) => {
-        const body = await downloadInvoiceApi({ id, clientType: ClientType.App });
+        const answer = await ask(
+          () => downloadInvoiceApi({ id, clientType: ClientType.App }),
+          readInvoicePath,
+        );
         // a refusal opens nothing and says nothing
-        if (!isOpen() || !isSuccess(body)) return;
-        const invoicePath = textOf(asRecord(dataOf(body)).invoicePath);
-        if (invoicePath !== '') goInvoicePage(invoicePath);
+        if (isOpen() && answer.kind === 'ok') goInvoicePage(answer.data);
       }),
     [run],
   );

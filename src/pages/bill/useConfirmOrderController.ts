@@ -1,41 +1,24 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { appStates } from '../../app/AppContext';
-import { listenHostEvent } from '../../app/events';
 import { goPage } from '../../app/navigation';
+import { useLoad } from '../../hooks';
+import { answerReader } from '../../services/answer';
 import { billListApi } from '../../services/bill';
-import { usePullToRefresh } from '../../utils/requestHooks';
 import { isConventional, readBillList, type BillRecord } from './bills';
-import { BillCycleType, PAY_EVENT } from './codes';
-import { centsText, toCents } from './money';
-import { useBillLoad } from './useBillLoad';
+import { BillCycleType, PAY_RELOAD } from './codes';
+import { centsText, knownCents } from './money';
+
+const readBills = answerReader(readBillList);
 
 /** The payment confirmation: the seller's billed bills and what they come to. */
 export function useConfirmOrderController() {
   const [{ userId }] = appStates();
-  // none until the first answer; a failed load keeps the bills and the amount already shown
-  const [bills, setBills] = useState<BillRecord[] | undefined>(undefined);
-  const [totalCents, setTotalCents] = useState(0);
-  const { failed, run } = useBillLoad();
-
-  const load = useCallback(
-    () =>
-      run(
-        () => billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }),
-        readBillList,
-        (answer) => {
-          setBills(answer.bills);
-          setTotalCents(toCents(answer.totalAmount));
-        },
-      ),
-    [run, userId],
+  // A failed load keeps the bills and the amount already shown.
+  const request = useCallback(
+    () => billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }),
+    [userId],
   );
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  listenHostEvent(PAY_EVENT, () => load());
-  const { refreshing, onRefresh } = usePullToRefresh(load);
+  const list = useLoad(request, readBills, { reloadOn: PAY_RELOAD });
 
   const openBill = useCallback((bill: BillRecord) => {
     if (!isConventional(bill)) return;
@@ -47,5 +30,13 @@ export function useConfirmOrderController() {
     });
   }, []);
 
-  return { bills, failed, refreshing, onRefresh, amount: centsText(totalCents), openBill };
+  const totalCents = knownCents(list.data?.totalAmount);
+  return {
+    bills: list.data?.bills,
+    failed: list.failed,
+    refreshing: list.refreshing,
+    onRefresh: list.refresh,
+    amount: totalCents === undefined ? undefined : centsText(totalCents),
+    openBill,
+  };
 }

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../../components/Button';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { BillCycleType, type BillCycle } from '../codes';
 import { useBillPayment, useInvoiceDownload } from '../useBillPayment';
 
 export interface ActionsProps {
   id: unknown;
-  /** The bill's total in whole cents: what "Pay" pays. */
-  amount: number;
+  /** The bill's total in whole cents: what "Pay" pays; unknown until the detail has loaded. */
+  amount: number | undefined;
   /** The cycle the detail was opened with. */
   billCycleType: BillCycle;
 }
@@ -23,14 +24,18 @@ export function Actions({ id, amount, billCycleType }: ActionsProps) {
   const label = settled ? 'Check Invoice' : 'Pay';
   return (
     <View style={[styles.wrap, { paddingBottom: bottom }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => (settled ? openInvoice(id) : pay([id], amount))}
+      <Button
+        label={label}
+        preset="brand"
+        size="large"
+        // an amount that never loaded is not paid as nothing
+        disabled={!settled && amount === undefined}
+        onPress={() => {
+          if (settled) openInvoice(id);
+          else if (amount !== undefined) pay([id], amount);
+        }}
         style={styles.button}
-      >
-        <Text style={styles.text}>{label}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -38,14 +43,6 @@ export function Actions({ id, amount, billCycleType }: ActionsProps) {
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     wrap: { backgroundColor: c.BG2 },
-    button: {
-      height: scaleSize(44),
-      margin: scaleSize(12),
-      borderRadius: scaleSize(22),
-      backgroundColor: c.BG13,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    text: { fontSize: scaleSize(16), fontWeight: '500', color: c.T10 },
+    button: { margin: scaleSize(12) },
   });
 }

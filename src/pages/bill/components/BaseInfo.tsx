@@ -4,14 +4,17 @@ import { BillCycleName, type BillCycle } from '../codes';
 import { cycleImages } from '../images';
 
 export interface BaseInfoProps {
-  /** Two-decimal text without the symbol. */
-  amount: string;
+  /** Two-decimal text without the symbol; unknown until an answer gave it. */
+  amount: string | undefined;
   /** "1" from the bill list: the full summary; otherwise the amount only. */
   detailType: string;
   /** The bill's current cycle. */
   billType: BillCycle;
   billNo: string;
 }
+
+/** An amount no answer gave is unknown, never "$0.00". */
+const amountText = (amount: string | undefined) => (amount === undefined ? '--' : `$${amount}`);
 
 /** A bill's summary at the top of its detail. */
 export function BaseInfo({ amount, detailType, billType, billNo }: BaseInfoProps) {
@@ -20,7 +23,7 @@ export function BaseInfo({ amount, detailType, billType, billNo }: BaseInfoProps
     return (
       <View style={styles.block}>
         <Text style={styles.label}>Payable Amount</Text>
-        <Text style={styles.amount}>{`$${amount}`}</Text>
+        <Text style={styles.amount}>{amountText(amount)}</Text>
       </View>
     );
   }
@@ -33,7 +36,7 @@ export function BaseInfo({ amount, detailType, billType, billNo }: BaseInfoProps
             <Text style={styles.tagText}>{BillCycleName[billType]}</Text>
           </View>
         </View>
-        <Text style={styles.amount}>{`$${amount}`}</Text>
+        <Text style={styles.amount}>{amountText(amount)}</Text>
         <View style={styles.line} />
         <Text style={styles.number} numberOfLines={1}>
           Bill Number: {billNo}

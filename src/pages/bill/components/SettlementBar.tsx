@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button } from '../../../components/Button';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { TickGlyph } from './TickGlyph';
 
@@ -34,14 +35,7 @@ export function SettlementBar({ amount, isChecked, onChange, onPay }: Settlement
             {'Payable Amount:\u00a0'}
             <Text style={styles.amount}>{`$${amount}`}</Text>
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Pay"
-            onPress={onPay}
-            style={styles.pay}
-          >
-            <Text style={styles.payText}>Pay</Text>
-          </Pressable>
+          <Button label="Pay" preset="brand" onPress={onPay} style={styles.pay} />
         </View>
       </View>
     </View>
@@ -63,15 +57,6 @@ function makeStyles(c: Palette) {
     right: { flexDirection: 'row', alignItems: 'center' },
     label: { fontSize: scaleSize(13), color: c.T2 },
     amount: { fontSize: scaleSize(15), fontWeight: '500', color: c.T6 },
-    pay: {
-      width: scaleSize(101),
-      height: scaleSize(32),
-      marginLeft: scaleSize(10),
-      borderRadius: scaleSize(16),
-      backgroundColor: c.BG13,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    payText: { fontSize: scaleSize(14), fontWeight: '500', color: c.T10 },
+    pay: { width: scaleSize(101), marginLeft: scaleSize(10) },
   });
 }
