@@ -20,6 +20,7 @@ const steps = [
     { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eResults },
   ],
   ['device bundle check', ['node', 'scripts/bundle-check.mjs']],
+  ['codegen check', ['node', 'scripts/codegen-check.mjs']],
 ];
 
 function read(file) {
