@@ -67,7 +67,12 @@ function describeCall(call: HostCall): Pick<LogEntry, 'summary' | 'detail'> {
   }
 }
 
-/** The simulated host as the harness page plays it: a log, a device scheme, a picker preset. */
+/**
+ * The harness as a host app: `sim.bridge` is its `HostBridge` (src/bridge/types.ts), the contract
+ * a native host implements through the generated spec (docs/host.md), and the page starts the
+ * module with start properties read from its query string. Around it: a log, a device scheme and
+ * a picker preset.
+ */
 export interface HarnessHost {
   sim: SimulatedHost;
   log: Observable<LogEntry[]>;
