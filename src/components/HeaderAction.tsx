@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { kitColors } from './kitColors';
+
+export interface HeaderActionProps {
+  /** The visible text, which is also the action's accessible name. */
+  label: string;
+  onPress: () => void;
+  /** Its request is on its way (the tap is then guarded by the owner's single flight). */
+  busy?: boolean;
+  testID?: string;
+}
+
+/** A text action on the right of the page header ("Save"): white on the header's dark bar. */
+export const HeaderAction = memo(function HeaderAction({
+  label,
+  onPress,
+  busy = false,
+  testID,
+}: HeaderActionProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    box: { paddingHorizontal: scaleSize(4), paddingVertical: scaleSize(6) },
+    label: { color: k.T10, fontSize: scaleSize(15), fontWeight: '500' },
+  });
+}

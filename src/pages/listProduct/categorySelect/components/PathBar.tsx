@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
+import type { PathEntry } from '../categoryTree';
+
+export const PLEASE_SELECT = 'Please Select';
+
+export interface PathBarProps {
+  path: readonly PathEntry[];
+  current: number;
+  onLevel: (index: number) => void;
+}
+
+/** The chosen path, one name per level; the current level is highlighted. */
+export const PathBar = memo(function PathBar({ path, current, onLevel }: PathBarProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const names = path.map((e) => e.showName);
+  // After a category with children the next level waits for its choice.
+  if (current >= path.length) names.push(PLEASE_SELECT);
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.content}
+      >
+        {names.map((name, index) => {
+          const on = index === current;
+          return (
+            <View key={`${index}:${name}`} style={styles.item}>
+              {index > 0 ? (
+                <Icon name="youjiantou" size={10} color={colors.SELECTION_ARROW} />
+              ) : null}
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: on }}
+                onPress={() => onLevel(index)}
+                style={styles.press}
+              >
+                <Text style={[styles.name, on && styles.current]} numberOfLines={1}>
+                  {name}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    bar: {
+      backgroundColor: c.BG2,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.L2,
+    },
+    content: { paddingHorizontal: scaleSize(12), alignItems: 'center' },
+    item: { flexDirection: 'row', alignItems: 'center' },
+    press: { paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(12) },
+    name: { color: c.T1, fontSize: scaleSize(14), maxWidth: scaleSize(160) },
+    current: { color: c.PARMARY, fontWeight: '500' },
+  });
+}
