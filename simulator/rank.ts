@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { rankPaths } from '../src/services/rank';
 import { fields, ok, route } from './framework';
 import { defineState } from './store';
 
@@ -239,8 +240,8 @@ function slice<T>(list: T[], page: number, size: number): T[] {
 }
 
 export const rankHandlers: HttpHandler[] = [
-  route('POST', '/elastic-api/ranking/product/getRankingList', () => ok(rankState.get().rankings)),
-  route('POST', '/elastic-api/ranking/product/getPage', (req) => {
+  route('POST', rankPaths.list, () => ok(rankState.get().rankings)),
+  route('POST', rankPaths.page, (req) => {
     const f = fields(req);
     const all = rankState.get().products[num(f.rankType, -1)] ?? [];
     const size = num(f.size, 20);
@@ -250,11 +251,11 @@ export const rankHandlers: HttpHandler[] = [
       totalPages: Math.ceil(all.length / Math.max(1, size)),
     });
   }),
-  route('POST', '/elastic-api/ranking/product/getRankDetailImg', (req) => {
+  route('POST', rankPaths.banner, (req) => {
     const rankType = num(fields(req).rankType, -1);
     return ok({ detailBigImage: rankState.get().banners[rankType] ?? '' });
   }),
-  route('POST', '/elastic-api/zelProductInfo/supplier/getBrandProductList', (req) => {
+  route('POST', rankPaths.brandStores, (req) => {
     const f = fields(req);
     return ok(slice(rankState.get().stores, num(f.page, 1), num(f.size, 10)));
   }),

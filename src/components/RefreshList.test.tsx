@@ -59,6 +59,7 @@ describe('RefreshList', () => {
     ],
     ['nothing has loaded yet', { data: undefined }, [], false],
     ['the load failed', { data: undefined, failed: true }, [LOAD_FAILED_TEXT], false],
+    ['rows stay after a failed reload', { data: ['row 1'], failed: true }, ['row 1', END], false],
     ['an answer had no rows', { data: [] }, [EMPTY, END], false],
   ])('its footer when %s', (_, props, texts, spinner) => {
     draw({ endText: END, ...props });

@@ -79,13 +79,15 @@ export function RefreshList<T>({
 }: RefreshListProps<T>): ReactElement {
   const styles = useThemedStyles(makeStyles);
   const loaded = data !== undefined;
+  // rows still shown after a failed reload are what they were: only a list without rows says so
+  const showsFailure = failed && (data === undefined || data.length === 0);
 
   const endReached = useCallback(() => {
     if (hasMore && onLoadMore) onLoadMore();
   }, [hasMore, onLoadMore]);
 
   let state: ReactElement | null = null;
-  if (failed) state = <Empty img={failedImg} text={failedText} style={stateStyle} />;
+  if (showsFailure) state = <Empty img={failedImg} text={failedText} style={stateStyle} />;
   else if (loaded) state = <Empty img={emptyImg} text={emptyText} style={stateStyle} />;
 
   let footer: ReactElement | null = null;
@@ -95,7 +97,7 @@ export function RefreshList<T>({
         <ActivityIndicator accessibilityLabel="Loading more" color={styles.spinner.color} />
       </View>
     );
-  else if (endText !== undefined && loaded && !failed && !hasMore)
+  else if (endText !== undefined && loaded && !showsFailure && !hasMore)
     footer = <Text style={[styles.endText, endTextStyle]}>{endText}</Text>;
 
   return (

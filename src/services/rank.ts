@@ -1,4 +1,16 @@
-import { callService } from './request';
+/**
+ * The ranking service table. Each operation is one POST through `callService` with the loading
+ * overlay, handing the body back untouched; the screens read it as a typed answer (`success`).
+ */
+import { post, type ServiceAnswer } from './serviceTable';
+
+/** Where each operation goes; the simulator and the tests use the same table. */
+export const rankPaths = {
+  list: '/elastic-api/ranking/product/getRankingList',
+  page: '/elastic-api/ranking/product/getPage',
+  banner: '/elastic-api/ranking/product/getRankDetailImg',
+  brandStores: '/elastic-api/zelProductInfo/supplier/getBrandProductList',
+} as const;
 
 /** Body of a ranking page request. */
 export interface RankDetailQuery {
@@ -8,22 +20,16 @@ export interface RankDetailQuery {
   size: number;
 }
 
-/** Every ranking, in the order the platform shows them. */
-export const rankListApi = () =>
-  callService({ url: '/elastic-api/ranking/product/getRankingList', method: 'POST', data: {} });
+/** Every ranking, in the order the platform shows them (`data`, a list). */
+export const rankListApi = (): ServiceAnswer => post(rankPaths.list, {});
 
 /** One page of a ranking's products (`data.content`). */
-export const rankDetailApi = (data: RankDetailQuery) =>
-  callService({ url: '/elastic-api/ranking/product/getPage', method: 'POST', data });
+export const rankDetailApi = (data: RankDetailQuery): ServiceAnswer => post(rankPaths.page, data);
 
 /** The banner record of a ranking (`data.detailBigImage`). */
-export const rankDetailHeaderApi = (data: { rankType: number }) =>
-  callService({ url: '/elastic-api/ranking/product/getRankDetailImg', method: 'POST', data });
+export const rankDetailHeaderApi = (data: { rankType: number }): ServiceAnswer =>
+  post(rankPaths.banner, data);
 
-/** The brand stores with their products. */
-export const brandStoreApi = (data: { page: number; size: number }) =>
-  callService({
-    url: '/elastic-api/zelProductInfo/supplier/getBrandProductList',
-    method: 'POST',
-    data,
-  });
+/** The brand stores with their products (`data`, a list). */
+export const brandStoreApi = (data: { page: number; size: number }): ServiceAnswer =>
+  post(rankPaths.brandStores, data);

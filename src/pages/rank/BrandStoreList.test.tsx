@@ -4,12 +4,13 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
+import { rankPaths } from '../../services/rank';
 
 jest.mock('../../app/screens', () => ({
   screens: [{ name: '/brandStoreList', component: require('./BrandStoreList').BrandStoreList }],
 }));
 
-const STORES = '/elastic-api/zelProductInfo/supplier/getBrandProductList';
+const STORES = rankPaths.brandStores;
 const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));

@@ -5,14 +5,14 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
+import { rankPaths } from '../../services/rank';
 import { scaleSize } from '../../theme';
 
 jest.mock('../../app/screens', () => ({
   screens: [{ name: '/rankDetail', component: require('./RankDetail').RankDetail }],
 }));
 
-const PAGE = '/elastic-api/ranking/product/getPage';
-const BANNER = '/elastic-api/ranking/product/getRankDetailImg';
+const { page: PAGE, banner: BANNER } = rankPaths;
 const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
 const BEST = { rankType: 1, title: 'Best Sellers', bannerUrl: `${IMG}/rank/banner-best.png` };
 

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -12,7 +10,7 @@ import {
 } from 'react-native';
 import { appStates } from '../../app/AppContext';
 import { getRouterParams } from '../../app/navigation';
-import { Empty, FloatHeader } from '../../components';
+import { PageFrame, RefreshList } from '../../components';
 import { textOf, type Json } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ossImg } from '../../utils/format';
@@ -37,8 +35,10 @@ export function RankDetail({ route }: Props) {
   const color = rankColor(rankType);
   const {
     products,
+    failed,
     banner,
     hasMore,
+    loadingMore,
     refreshing,
     scrolledPast,
     refresh,
@@ -65,34 +65,40 @@ export function RankDetail({ route }: Props) {
   );
   // On Android an empty ranking draws its banner above the list, outside the refresh layout,
   // rather than as the list's head.
-  const bannerAbove = Platform.OS === 'android' && products !== null && products.length === 0;
+  const bannerAbove = Platform.OS === 'android' && products !== undefined && products.length === 0;
 
   return (
-    <View testID="rank-detail-page" style={[styles.page, { backgroundColor: color }]}>
+    <PageFrame
+      floating
+      testID="rank-detail-page"
+      backgroundColor={color}
+      title={scrolledPast ? title : ''}
+      headerColor={scrolledPast ? color : undefined}
+    >
       {bannerAbove ? bannerBlock : null}
-      <FlatList
+      <RefreshList
         testID="rank-detail-list"
-        data={products ?? []}
+        data={products}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        failed={failed}
+        emptyImg={rankImages.empty}
+        emptyText={NO_DATA}
+        failedImg={rankImages.empty}
+        stateStyle={styles.empty}
+        onLoadMore={loadMore}
+        hasMore={hasMore}
+        loadingMore={loadingMore}
+        endText={NO_MORE_DATA}
+        endTextStyle={styles.footer}
+        refreshing={refreshing}
+        onRefresh={refresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={loadMore}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={bannerAbove ? null : bannerBlock}
-        ListFooterComponent={<Text style={styles.footer}>{hasMore ? '' : NO_MORE_DATA}</Text>}
-        ListEmptyComponent={
-          products !== null ? (
-            <Empty img={rankImages.empty} text={NO_DATA} style={styles.empty} />
-          ) : null
-        }
       />
-      <FloatHeader
-        title={scrolledPast ? title : ''}
-        backgroundColor={scrolledPast ? color : undefined}
-      />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -133,7 +139,6 @@ function RankBanner({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    page: { flex: 1 },
     banner: {
       position: 'absolute',
       top: 0,
@@ -156,12 +161,8 @@ function makeStyles(c: Palette) {
       color: '#ffffff',
     },
     slogan: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: '#ffffff' },
-    footer: {
-      paddingVertical: scaleSize(16),
-      textAlign: 'center',
-      fontSize: scaleSize(12),
-      color: c.T10,
-    },
+    // the footer lies on the ranking's colour, not on the page background
+    footer: { color: c.T10 },
     empty: { paddingTop: scaleSize(250) },
   });
 }

@@ -4,6 +4,7 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
+import { rankPaths } from '../../services/rank';
 
 jest.mock('../../app/screens', () => ({
   screens: [
@@ -12,9 +13,7 @@ jest.mock('../../app/screens', () => ({
   ],
 }));
 
-const LIST = '/elastic-api/ranking/product/getRankingList';
-const PAGE = '/elastic-api/ranking/product/getPage';
-const BANNER = '/elastic-api/ranking/product/getRankDetailImg';
+const { list: LIST, page: PAGE, banner: BANNER } = rankPaths;
 const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com/rank';
 
 const ranking = (rankType: number, nameEn: string) => ({

@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import { Empty, FloatHeader } from '../../components';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { Image, StyleSheet, type ListRenderItem } from 'react-native';
+import { PageFrame, RefreshList } from '../../components';
+import { scaleSize, useThemedStyles } from '../../theme';
 import { rankImages } from './images';
 import { RankListCard } from './RankListCard';
 import { NO_DATA, RANK_LIST_HEADER_COLOR, TOP_SELLING_TITLE, type RankRow } from './rules';
@@ -19,7 +12,7 @@ const keyOf = (row: RankRow, index: number) => `${index}-${String(row.ranking.ra
 /** "/rankList": the best-seller rankings under their banner. */
 export function RankList() {
   const styles = useThemedStyles(makeStyles);
-  const { rows, refreshing, scrolledPast, refresh, onScroll, openRanking } =
+  const { rows, failed, refreshing, scrolledPast, refresh, onScroll, openRanking } =
     useRankListController();
 
   const renderItem = useCallback<ListRenderItem<RankRow>>(
@@ -28,15 +21,24 @@ export function RankList() {
   );
 
   return (
-    <View style={styles.page}>
-      <FlatList
+    <PageFrame
+      floating
+      title={scrolledPast ? TOP_SELLING_TITLE : ''}
+      headerColor={scrolledPast ? RANK_LIST_HEADER_COLOR : undefined}
+    >
+      <RefreshList
         testID="rank-list"
-        data={rows ?? []}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        failed={failed}
+        emptyImg={rankImages.empty}
+        emptyText={NO_DATA}
+        failedImg={rankImages.empty}
+        refreshing={refreshing}
+        onRefresh={refresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <Image
             testID="rank-list-banner"
@@ -45,20 +47,14 @@ export function RankList() {
             resizeMode="contain"
           />
         }
-        ListEmptyComponent={rows !== null ? <Empty img={rankImages.empty} text={NO_DATA} /> : null}
         contentContainerStyle={styles.content}
       />
-      <FloatHeader
-        title={scrolledPast ? TOP_SELLING_TITLE : ''}
-        backgroundColor={scrolledPast ? RANK_LIST_HEADER_COLOR : undefined}
-      />
-    </View>
+    </PageFrame>
   );
 }
 
-function makeStyles(c: Palette) {
+function makeStyles() {
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
     banner: { width: '100%', height: scaleSize(600) },
     content: { paddingBottom: scaleSize(24) },
   });

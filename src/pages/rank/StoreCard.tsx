@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
 import { listOf, textOf, type Json } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ossImg } from '../../utils/format';
@@ -39,14 +40,7 @@ export const StoreCard = memo(function StoreCard({ store, onViewMore, onOpenProd
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        <Pressable
-          style={styles.more}
-          accessibilityRole="button"
-          accessibilityLabel="View More"
-          onPress={() => onViewMore(store)}
-        >
-          <Text style={styles.moreText}>View More</Text>
-        </Pressable>
+        <Button label="View More" preset="outline" size="small" onPress={() => onViewMore(store)} />
       </View>
       <View style={styles.products}>
         {products.slice(0, SHOWN_PRODUCTS).map((product, i) => (
@@ -91,14 +85,6 @@ function makeStyles(c: Palette) {
       fontWeight: '500',
       color: c.T1,
     },
-    more: {
-      paddingHorizontal: scaleSize(10),
-      paddingVertical: scaleSize(5),
-      borderRadius: scaleSize(12),
-      borderWidth: 1,
-      borderColor: c.T6,
-    },
-    moreText: { fontSize: scaleSize(12), color: c.T6 },
     products: { flexDirection: 'row', columnGap: scaleSize(4) },
   });
 }

@@ -1,17 +1,21 @@
 import { useCallback } from 'react';
 import { goProductPage, goStorePage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
+import { useLoad } from '../../hooks';
+import { answerReader } from '../../services/answer';
 import { listOf, numberOf, type Json } from '../../services/envelope';
 import { brandStoreApi } from '../../services/rank';
 import { STORE_UPGRADING } from './rules';
-import { useListAnswer } from './useListAnswer';
 
 /** There is one page of brand stores. */
 const requestStores = () => brandStoreApi({ page: 1, size: 10 });
+/** The stores of an answer; a success whose `data` is no list is a failed load. */
+const readStores = answerReader((data) => (Array.isArray(data) ? listOf(data) : undefined));
 
 /** The brand store list: one page of stores, reloaded by pull to refresh. */
 export function useBrandStoreController() {
-  const { value: stores, refreshing, refresh } = useListAnswer(requestStores, listOf);
+  // A refusal or a transport failure leaves the stores shown and puts up no toast.
+  const stores = useLoad(requestStores, readStores);
 
   const viewMore = useCallback((store: Json) => {
     const type = numberOf(store.type, 0);
@@ -23,5 +27,12 @@ export function useBrandStoreController() {
     goProductPage(productId);
   }, []);
 
-  return { stores, refreshing, refresh, viewMore, openProduct };
+  return {
+    stores: stores.data,
+    failed: stores.failed,
+    refreshing: stores.refreshing,
+    refresh: stores.refresh,
+    viewMore,
+    openProduct,
+  };
 }

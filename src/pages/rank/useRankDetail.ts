@@ -1,17 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goProductPage } from '../../bridge/pages';
-import {
-  asRecord,
-  dataOf,
-  isSuccess,
-  listOf,
-  numberOf,
-  textOf,
-  type Json,
-} from '../../services/envelope';
+import { useLoad, usePagedLoad } from '../../hooks';
+import { answerReader } from '../../services/answer';
+import { asRecord, isRecord, listOf, numberOf, textOf } from '../../services/envelope';
 import { rankDetailApi, rankDetailHeaderApi } from '../../services/rank';
-import { usePullToRefresh } from '../../utils/requestHooks';
 import { RANK_DETAIL_TITLE_OFFSET, RANK_PAGE_SIZE } from './rules';
 
 export interface RankDetailParams {
@@ -29,83 +22,41 @@ export function readRankDetailParams(params: Record<string, unknown>): RankDetai
   };
 }
 
+const readBanner = answerReader((data) => (isRecord(data) ? data : undefined));
+
 /**
- * One ranking's products, twenty a page. Each load from page 1 starts a new generation: answers
- * of an older generation (a page that was still on its way when the seller pulled to refresh)
- * are dropped, so a refresh always shows page 1 alone.
+ * A page of ranked products. More pages exist while a page comes full, counting whatever the
+ * server put in it; a success without its `content` list is a failed page.
+ */
+const readPage = answerReader((data) => {
+  const content = asRecord(data).content;
+  if (!Array.isArray(content)) return undefined;
+  return { items: listOf(content), hasMore: content.length >= RANK_PAGE_SIZE };
+});
+
+/**
+ * One ranking's products, twenty a page, under its banner. A refresh starts again from page 1 and
+ * drops every page still on its way, so it always shows page 1 alone.
  */
 export function useRankDetailController({ rankType, bannerUrl }: RankDetailParams) {
-  // null until page 1 has arrived.
-  const [products, setProducts] = useState<Json[] | null>(null);
-  const [banner, setBanner] = useState<Json | null>(null);
-  const [hasMore, setHasMore] = useState(true);
   const [scrolledPast, setScrolledPast] = useState(false);
 
-  const alive = useRef(true);
-  const generation = useRef(0);
-  /** The last page shown; the next load-more asks for the one after it. */
-  const shownPage = useRef(0);
-  const more = useRef(true);
-  /** The page on its way, if any: load-more waits for it rather than asking twice. */
-  const inFlight = useRef<{ gen: number; page: number } | null>(null);
+  // Without a banner record the banner block is drawn without a picture.
+  const bannerRequest = useCallback(() => rankDetailHeaderApi({ rankType }), [rankType]);
+  const banner = useLoad(bannerRequest, readBanner, { enabled: bannerUrl === '' });
 
-  const loadBanner = useCallback(async () => {
-    if (bannerUrl !== '') return;
-    const gen = generation.current;
-    try {
-      const body = await rankDetailHeaderApi({ rankType });
-      if (!alive.current || gen !== generation.current || !isSuccess(body)) return;
-      setBanner(asRecord(dataOf(body)));
-    } catch {
-      // Without a banner record the banner block is drawn without a picture.
-    }
-  }, [bannerUrl, rankType]);
-
-  const loadPage = useCallback(
-    async (page: number) => {
-      const gen = generation.current;
-      inFlight.current = { gen, page };
-      try {
-        const body = await rankDetailApi({ rankType, versionNum: '', page, size: RANK_PAGE_SIZE });
-        if (!alive.current || gen !== generation.current || !isSuccess(body)) return;
-        const raw = asRecord(dataOf(body)).content;
-        const content = listOf(raw);
-        const full = (Array.isArray(raw) ? raw.length : 0) >= RANK_PAGE_SIZE;
-        shownPage.current = page;
-        more.current = full;
-        setHasMore(full);
-        setProducts((prev) => (page === 1 || prev === null ? content : [...prev, ...content]));
-      } catch {
-        // A transport failure leaves the list as it was; the same page is asked again next time.
-      } finally {
-        if (inFlight.current?.gen === gen && inFlight.current.page === page)
-          inFlight.current = null;
-      }
-    },
+  const pageRequest = useCallback(
+    (page: number) => rankDetailApi({ rankType, versionNum: '', page, size: RANK_PAGE_SIZE }),
     [rankType],
   );
+  const products = usePagedLoad(pageRequest, readPage, { pageSize: RANK_PAGE_SIZE });
 
-  const reload = useCallback(async () => {
-    generation.current += 1;
-    inFlight.current = null;
-    void loadBanner();
-    await loadPage(1);
-  }, [loadBanner, loadPage]);
-
-  useEffect(() => {
-    alive.current = true;
-    void reload();
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
-
-  const { refreshing, onRefresh: refresh } = usePullToRefresh(reload);
-
-  const loadMore = useCallback(() => {
-    if (inFlight.current || !more.current || shownPage.current < 1) return;
-    void loadPage(shownPage.current + 1);
-  }, [loadPage]);
+  const { reload: reloadBanner } = banner;
+  const { refresh: refreshProducts } = products;
+  const refresh = useCallback(() => {
+    void reloadBanner();
+    refreshProducts();
+  }, [reloadBanner, refreshProducts]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolledPast(e.nativeEvent.contentOffset.y > RANK_DETAIL_TITLE_OFFSET);
@@ -116,13 +67,15 @@ export function useRankDetailController({ rankType, bannerUrl }: RankDetailParam
   }, []);
 
   return {
-    products,
-    banner,
-    hasMore,
-    refreshing,
+    products: products.items,
+    failed: products.failed,
+    banner: banner.data,
+    hasMore: products.hasMore,
+    loadingMore: products.loadingMore,
+    refreshing: products.refreshing,
     scrolledPast,
     refresh,
-    loadMore,
+    loadMore: products.loadMore,
     onScroll,
     openProduct,
   };

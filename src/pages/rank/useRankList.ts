@@ -1,14 +1,19 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goPage } from '../../app/navigation';
+import { useLoad } from '../../hooks';
+import { answerReader } from '../../services/answer';
 import type { Json } from '../../services/envelope';
 import { rankListApi } from '../../services/rank';
 import { pairRankings, RANK_LIST_TITLE_OFFSET } from './rules';
-import { useListAnswer } from './useListAnswer';
+
+/** The rows of a ranking list answer; a success whose `data` is no list is a failed load. */
+const readRows = answerReader((data) => (Array.isArray(data) ? pairRankings(data) : undefined));
 
 /** The ranking list screen's state: its rows, the pull to refresh, the header's scroll state. */
 export function useRankListController() {
-  const { value: rows, refreshing, refresh } = useListAnswer(rankListApi, pairRankings);
+  // A refusal or a transport failure leaves the rows shown and puts up no toast.
+  const rankings = useLoad(rankListApi, readRows);
   const [scrolledPast, setScrolledPast] = useState(false);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -23,5 +28,13 @@ export function useRankListController() {
     });
   }, []);
 
-  return { rows, refreshing, scrolledPast, refresh, onScroll, openRanking };
+  return {
+    rows: rankings.data,
+    failed: rankings.failed,
+    refreshing: rankings.refreshing,
+    scrolledPast,
+    refresh: rankings.refresh,
+    onScroll,
+    openRanking,
+  };
 }
