@@ -231,6 +231,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
       successModalVis: c.successModalVis,
       setSuccessModalVis: c.setSuccessModalVis,
       asyncListingModalVis: c.asyncListingModalVis,
+      listingStatusUnknown: c.listingStatusUnknown,
       setAsyncListingModalVis: c.setAsyncListingModalVis,
       failedModalVis: c.failedModalVis,
       setFailedModalVis: c.setFailedModalVis,
@@ -239,7 +240,14 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
     }),
     // The setters are stable for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [c.listResult, c.successModalVis, c.asyncListingModalVis, c.failedModalVis, c.listFailedMsg],
+    [
+      c.listResult,
+      c.successModalVis,
+      c.asyncListingModalVis,
+      c.listingStatusUnknown,
+      c.failedModalVis,
+      c.listFailedMsg,
+    ],
   );
 
   return (

@@ -8,21 +8,11 @@ import {
   answerReader,
   anyPayload,
   ask,
-  type Answer,
   type AnswerReader,
   type Refused,
 } from '../../services/answer';
-import {
-  asRecord,
-  isRecord,
-  listOf,
-  messageOf,
-  numberOf,
-  textOf,
-  type Json,
-} from '../../services/envelope';
+import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '../../services/envelope';
 import { stockOfItems, type StockMap } from './submit/bodies';
-import { resultCodeOf, type PublishOperation } from './submit/submitPlan';
 import type { InventoryRecord, ListingProduct, ShopRecord } from './types';
 import { toListingProduct, toShopRecord } from './controller/records';
 
@@ -33,6 +23,16 @@ import { toListingProduct, toShopRecord } from './controller/records';
 export type RecordedFailure = (Refused | { kind: 'bad-data' }) & { record: Json };
 
 export type ListingAnswer<T> = { kind: 'ok'; data: T } | RecordedFailure | { kind: 'transport' };
+
+/** A reader that keeps the answer's record on a refusal or an unreadable answer. */
+export function recorded<T>(read: AnswerReader<T>): (body: unknown) => ListingAnswer<T> {
+  return (body) => {
+    const answer = read(body);
+    return answer.kind === 'refused' || answer.kind === 'bad-data'
+      ? { ...answer, record: asRecord(body) }
+      : answer;
+  };
+}
 
 /** `ask`, keeping the answer's record on a refusal or an unreadable answer. */
 export async function askRecorded<T>(
@@ -155,40 +155,6 @@ export const variantStockAnswer = answerReader((payload): StockMap | undefined =
   return payload.length > 0 && stock.size === 0 ? undefined : stock;
 }, 'code');
 
-/** What a publish answer must hold: the listing id of an asynchronous listing. */
-export type Published = { mode: 'direct' } | { mode: 'async'; listedId: string | number };
-
-/**
- * A publish answer: its result code (`statusCode`, else `code`) against the store's success code;
- * an accepted asynchronous listing must name its listing id in `result`.
- */
-export function publishAnswer(operation: PublishOperation): AnswerReader<Published> {
-  return (body) => {
-    const r = asRecord(body);
-    if (!('code' in r) && !('statusCode' in r) && !('success' in r)) return { kind: 'bad-data' };
-    if (resultCodeOf(r) !== operation.successCode) {
-      const code = r.statusCode !== undefined && r.statusCode !== null ? r.statusCode : r.code;
-      return { kind: 'refused', code, message: messageOf(r) };
-    }
-    if (operation.mode === 'direct') return { kind: 'ok', data: { mode: 'direct' } };
-    const id = r.result;
-    const listedId =
-      (typeof id === 'string' && id.trim() !== '') ||
-      (typeof id === 'number' && Number.isFinite(id))
-        ? id
-        : undefined;
-    return listedId === undefined
-      ? { kind: 'bad-data' }
-      : { kind: 'ok', data: { mode: 'async', listedId } };
-  };
-}
-
-/** An asynchronous listing's status (`success`, `listedStatus` in `data`). */
-export const publishStatusAnswer = answerReader((payload): string | undefined => {
-  const status = textOf(asRecord(payload).listedStatus);
-  return status === '' ? undefined : status;
-});
-
 // ---------------------------------------------------------------------------------------------
 // The outcome dialogs
 
@@ -200,5 +166,3 @@ export const shopDetailAnswer = answerReader(
 
 /** Any accepted answer (`code` 200), for operations whose payload the screen does not read. */
 export const codeOkAnswer = answerReader(anyPayload, 'code');
-
-export type { Answer };

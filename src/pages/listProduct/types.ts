@@ -299,6 +299,8 @@ export interface ListingFormState {
   successModalVis: boolean;
   failedModalVis: boolean;
   asyncListingModalVis: boolean;
+  /** The status of the asynchronous listing could not be checked: the in-progress dialog says so. */
+  listingStatusUnknown: boolean;
   listFailedMsg: ListFailedMsg | undefined;
   alertModalData: AlertModalData | undefined;
   /** The host's parameters: the product, the store to preselect and the area. */
@@ -355,6 +357,7 @@ export interface ListingFormController extends ListingFormState {
   setFailedModalVis: Setter<boolean>;
   setSuccessModalVis: Setter<boolean>;
   setAsyncListingModalVis: Setter<boolean>;
+  setListingStatusUnknown: Setter<boolean>;
   setListFailedMsg: Setter<ListFailedMsg | undefined>;
   setAlertModalData: Setter<AlertModalData | undefined>;
   setIsSelectedAll: Setter<boolean>;

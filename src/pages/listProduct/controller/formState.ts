@@ -34,6 +34,7 @@ export function initialSlots(): FormSlots {
     successModalVis: false,
     failedModalVis: false,
     asyncListingModalVis: false,
+    listingStatusUnknown: false,
     listFailedMsg: undefined,
     alertModalData: undefined,
   };

@@ -4,18 +4,25 @@ import { ActivityIndicator } from '../../../components/LoadingIcon';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { DialogFoot, OutcomeDialog } from './OutcomeDialog';
 
+/** What the dialog says once the listing's status could not be checked. */
+export const STATUS_UNKNOWN_TEXT = 'The listing status could not be checked.';
+
 export interface InProgressDialogProps {
   visible: boolean;
+  /** The status checks gave up: no spinner, and the dialog says where the status can be seen. */
+  statusUnknown?: boolean;
   /** Hides the dialog only: the status checks go on and may still open another outcome. */
   onClose: () => void;
 }
 
-export function InProgressDialog({ visible, onClose }: InProgressDialogProps) {
+export function InProgressDialog({ visible, statusUnknown, onClose }: InProgressDialogProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <OutcomeDialog visible={visible} onRequestClose={onClose} testID="listing-in-progress">
       <Text style={styles.text}>
-        {'Listing in progress. You may check the listing status in '}
+        {statusUnknown
+          ? `${STATUS_UNKNOWN_TEXT} You may check it in `
+          : 'Listing in progress. You may check the listing status in '}
         <Text
           style={styles.link}
           accessibilityRole="link"
@@ -35,9 +42,13 @@ export function InProgressDialog({ visible, onClose }: InProgressDialogProps) {
         </Text>
         .
       </Text>
-      <View style={styles.spinner}>
-        <ActivityIndicator width={scaleSize(24)} height={scaleSize(24)} />
-      </View>
+      {statusUnknown ? (
+        <View style={styles.spinner} />
+      ) : (
+        <View style={styles.spinner}>
+          <ActivityIndicator width={scaleSize(24)} height={scaleSize(24)} />
+        </View>
+      )}
       <DialogFoot
         buttons={[
           { label: 'Cancel', onPress: onClose },

@@ -18,7 +18,8 @@ export type OutcomeController = Pick<
   | 'setFailedModalVis'
   | 'listFailedMsg'
   | 'setListFailedMsg'
->;
+> &
+  Partial<Pick<ListingFormController, 'listingStatusUnknown'>>;
 
 /** The in-progress, failure and success dialogs of the List Product screen. */
 export function ListingOutcomes({ controller }: { controller: OutcomeController }) {
@@ -30,7 +31,11 @@ export function ListingOutcomes({ controller }: { controller: OutcomeController 
   );
   return (
     <>
-      <InProgressDialog visible={controller.asyncListingModalVis} onClose={closeInProgress} />
+      <InProgressDialog
+        visible={controller.asyncListingModalVis}
+        statusUnknown={controller.listingStatusUnknown}
+        onClose={closeInProgress}
+      />
       <FailureDialog
         visible={controller.failedModalVis}
         setVisible={controller.setFailedModalVis}

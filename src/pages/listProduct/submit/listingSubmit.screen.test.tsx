@@ -5,10 +5,12 @@ import {
   PUBLISH_STATUS_PATH,
   setPublishOutcome,
 } from '../../../../simulator/listProductPublish';
+import { listingState, LISTING_PATHS } from '../../../../simulator/listProduct';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
-import { STATUS_POLL_INTERVAL_MS } from './useListingSubmit';
+import { STATUS_UNKNOWN_TEXT } from '../outcome/InProgressDialog';
+import { STATUS_POLL_INTERVAL_MS, STATUS_RETRIES } from './useListingSubmit';
 
 const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 
@@ -117,6 +119,75 @@ describe('submitting from the List Product screen', () => {
   });
 });
 
+describe('answers that lack what the submit reads', () => {
+  afterEach(settleScreen);
+
+  const raw = (body: unknown) => ({ kind: 'raw' as const, body: JSON.stringify(body) });
+
+  it('drops a variant record without an id: no card, and none published with an empty id', async () => {
+    const product = listingState().products.P1001;
+    setFault(
+      LISTING_PATHS.productDetail,
+      raw({
+        success: true,
+        code: 200,
+        data: { ...product, stanProducts: [...product.stanProducts, {}] },
+      }),
+    );
+    openListing('1005');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tags' })).toBeTruthy());
+    expect(screen.queryByRole('checkbox', { name: 'Select variant ' })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'All' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bulk Editing' }));
+    fireEvent.changeText(screen.getByLabelText('Bulk Price'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    submit();
+    expect(await screen.findByText('Listed Successfully')).toBeTruthy();
+    const [body] = publishBodies(PUBLISH_PATHS.direct);
+    const variants = body.variants as Array<Record<string, unknown>>;
+    expect(variants).toHaveLength(product.stanProducts.length);
+    for (const v of variants) {
+      expect(v.sku).not.toBe('');
+      expect(v.variantId).not.toBe('');
+    }
+  });
+
+  it.each([
+    ['no list', raw({ code: 200, message: 'success' })],
+    ['a list of empty records', raw({ code: 200, data: [{}, {}] })],
+    ['an error page', { kind: 'raw' as const, body: '<html>502</html>', contentType: 'text/html' }],
+  ])('a stock answer with %s fails the direct listing: no publish', async (_name, fault) => {
+    setFault(LISTING_PATHS.variantInventory, fault);
+    openListing('1005');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Tags' })).toBeTruthy());
+    price('ZL1001-RED-S', '30');
+    submit();
+    expect(await screen.findByText('List Failed')).toBeTruthy();
+    expect(
+      screen.getByText('Listing failed. Please try again or contact your agent.'),
+    ).toBeTruthy();
+    expect(receivedRequests(LISTING_PATHS.variantInventory)).toHaveLength(1);
+    expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(0);
+  });
+
+  it('an asynchronous publish accepted without a listing id opens the failure dialog, no poll', async () => {
+    setFault(
+      PUBLISH_PATHS.shopify,
+      raw({ success: true, code: 200, message: 'Publishing', data: null }),
+    );
+    openListing('1001');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    price('ZL1001-RED-S', '19.9');
+    submit();
+    expect(await screen.findByText('List Failed')).toBeTruthy();
+    expect(screen.queryByText(/^Listing in progress/)).toBeNull();
+    expect(publishBodies(PUBLISH_PATHS.shopify)).toHaveLength(1);
+    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(0);
+  });
+});
+
 describe('the status poll on the screen', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -169,4 +240,36 @@ describe('the status poll on the screen', () => {
     await wait(STATUS_POLL_INTERVAL_MS * 3);
     expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(2);
   });
+
+  it.each([
+    ['no answer', { kind: 'network' as const }],
+    ['an error page', { kind: 'http' as const, status: 502 }],
+    ['an answer without a status', { kind: 'raw' as const, body: '{"success":true,"data":{}}' }],
+  ])(
+    '%s is asked again 3 times, then the dialog says the status could not be checked',
+    async (_name, fault) => {
+      setPublishOutcome({ kind: 'success', inProgressPolls: 10 });
+      openListing('1001');
+      await until(() => screen.getByText('SKU: ZL1001-RED-S'));
+      price('ZL1001-RED-S', '10');
+      submit();
+      await until(() => screen.getByText(/^Listing in progress/));
+      expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(1);
+
+      setFault(PUBLISH_STATUS_PATH, fault);
+      for (let i = 0; i < STATUS_RETRIES; i += 1) {
+        await wait(STATUS_POLL_INTERVAL_MS);
+        await until(() => expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(i + 2));
+        expect(screen.getByText(/^Listing in progress/)).toBeTruthy();
+      }
+      await wait(STATUS_POLL_INTERVAL_MS);
+      await until(() => screen.getByText(new RegExp(`^${STATUS_UNKNOWN_TEXT}`)));
+      expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(STATUS_RETRIES + 2);
+      expect(screen.getByRole('link', { name: 'On Listing' })).toBeTruthy();
+      expect(screen.queryByText('List Failed')).toBeNull();
+
+      await wait(STATUS_POLL_INTERVAL_MS * 3);
+      expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(STATUS_RETRIES + 2);
+    },
+  );
 });

@@ -143,7 +143,9 @@ it.each([
   [{ success: true, data: { listedStatus: 'PRODUCT_FAIL' } }, 'failed'],
   [{ success: false, message: 'busy' }, 'failed'],
   [{ success: true, data: { listedStatus: 'SOMETHING_NEW' } }, 'stop'],
-  [{ success: true, data: null }, 'stop'],
+  [{ success: true, data: null }, 'unreadable'],
+  [{ success: true, data: { listedStatus: '' } }, 'unreadable'],
+  ['<html><body>502</body></html>', 'unreadable'],
 ])('status answer %p means %p', (answer, kind) => {
   expect(readPublishStatus(answer).kind).toBe(kind);
 });

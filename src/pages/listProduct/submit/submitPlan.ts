@@ -2,7 +2,9 @@
  * What a tap on "Submit" leads to, decided from a snapshot of the form: the first problem to tell
  * the seller, or the store group whose body is to be built and the operation that publishes it.
  */
-import { asRecord, textOf } from '../../../services/envelope';
+import { answerReader, type Answer, type AnswerReader } from '../../../services/answer';
+import { asRecord, messageOf, textOf } from '../../../services/envelope';
+import { recorded, type ListingAnswer } from '../answers';
 import {
   asyncListProductApi,
   listAllValueProductApi,
@@ -148,26 +150,80 @@ export function resultCodeOf(answer: unknown): string {
   return textOf(code);
 }
 
-export type PollStep =
+/** What a publish answer holds once the store took the listing. */
+export type Published = { mode: 'direct' } | { mode: 'async'; listedId: string | number };
+
+/**
+ * A publish answer: its result code against the store's success code; an accepted asynchronous
+ * listing must name its listing id in `result`, since the status poll follows that id.
+ */
+export function publishAnswer(operation: PublishOperation): AnswerReader<Published> {
+  return (body): Answer<Published> => {
+    const r = asRecord(body);
+    if (!('code' in r) && !('statusCode' in r) && !('success' in r)) return { kind: 'bad-data' };
+    const code = resultCodeOf(r);
+    if (code !== operation.successCode) {
+      return { kind: 'refused', code: r.statusCode ?? r.code, message: messageOf(r) };
+    }
+    if (operation.mode === 'direct') return { kind: 'ok', data: { mode: 'direct' } };
+    const id = r.result;
+    const listedId =
+      (typeof id === 'string' && id.trim() !== '') ||
+      (typeof id === 'number' && Number.isFinite(id))
+        ? id
+        : undefined;
+    return listedId === undefined
+      ? { kind: 'bad-data' }
+      : { kind: 'ok', data: { mode: 'async', listedId } };
+  };
+}
+
+/** An asynchronous listing's status, with the answer it came in (the failure dialog shows it). */
+export interface PublishStatus {
+  status: string;
+  record: Record<string, unknown>;
+}
+
+/** An asynchronous listing's status (`success`, `listedStatus` in `data`). */
+export const publishStatusAnswer = answerReader((payload, body): PublishStatus | undefined => {
+  const status = textOf(asRecord(payload).listedStatus);
+  return status === '' ? undefined : { status, record: body };
+});
+
+export type StatusStep =
   | { kind: 'again' }
   | { kind: 'success' }
   | { kind: 'failed'; answer: Record<string, unknown> }
-  /** An unknown status: polling ends and the dialogs stay as they are. */
-  | { kind: 'stop' };
+  /** A status the module does not know: polling ends and the dialogs stay as they are. */
+  | { kind: 'stop' }
+  /** No answer, or one that cannot be read: the status is asked again. */
+  | { kind: 'unreadable' };
 
 /** What one status answer means for the poll. */
-export function readPublishStatus(answer: unknown): PollStep {
-  const r = asRecord(answer);
-  if (r.success !== true) return { kind: 'failed', answer: r };
-  switch (asRecord(r.data).listedStatus) {
+export function publishStatusStep(answer: ListingAnswer<PublishStatus>): StatusStep {
+  switch (answer.kind) {
+    case 'transport':
+    case 'bad-data':
+      return { kind: 'unreadable' };
+    case 'refused':
+      return { kind: 'failed', answer: answer.record };
+    case 'ok':
+      break;
+  }
+  switch (answer.data.status) {
     case 'PRODUCT_CENTRE':
     case 'PRODUCT_OTHER':
       return { kind: 'again' };
     case 'PRODUCT_SUCCESS':
       return { kind: 'success' };
     case 'PRODUCT_FAIL':
-      return { kind: 'failed', answer: r };
+      return { kind: 'failed', answer: answer.data.record };
     default:
       return { kind: 'stop' };
   }
+}
+
+/** `publishStatusStep` of a status body. */
+export function readPublishStatus(body: unknown): StatusStep {
+  return publishStatusStep(recorded(publishStatusAnswer)(body));
 }

@@ -18,6 +18,8 @@ export interface ListingSubmitDeps {
   setFailedModalVis: Setter<boolean>;
   setAsyncListingModalVis: Setter<boolean>;
   setListFailedMsg: Setter<ListFailedMsg | undefined>;
+  /** Set when the status of an asynchronous listing could not be checked (in-progress dialog). */
+  setListingStatusUnknown?: Setter<boolean>;
   /** Clears the listing selection storage after a listing succeeded. */
   clearListingStorage: () => unknown;
   /** A submit leaves the variants and the alert alone; accepted so the controller can pass all. */

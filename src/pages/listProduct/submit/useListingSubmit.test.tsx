@@ -410,14 +410,32 @@ describe('status poll', () => {
     expect(failure()).toMatchObject({ success: false, message: 'Service is busy' });
   });
 
-  it('ends on a failed query and leaves the dialogs as they are', async () => {
-    setPublishOutcome({ kind: 'success', inProgressPolls: 3 });
+  it('asks again after a failed query and follows the listing on to its success', async () => {
+    setPublishOutcome({ kind: 'success', inProgressPolls: 1 });
     start(shopify());
     submit();
     await settle();
     setFault(PUBLISH_STATUS_PATH, { kind: 'network' });
     await next();
     expect(statusQueries()).toHaveLength(2);
+    expect(screen.getByText('in progress: true')).toBeTruthy();
+    setFault(PUBLISH_STATUS_PATH, undefined);
+    await next();
+    expect(statusQueries()).toHaveLength(3);
+    expect(screen.getByText('success: true')).toBeTruthy();
+    expect(screen.getByText('failed: false')).toBeTruthy();
+  });
+
+  it('ends on a status it does not know and leaves the dialogs as they are', async () => {
+    setPublishOutcome({ kind: 'success', inProgressPolls: 3 });
+    start(shopify());
+    submit();
+    await settle();
+    setFault(PUBLISH_STATUS_PATH, {
+      kind: 'raw',
+      body: JSON.stringify({ success: true, data: { listedStatus: 'PRODUCT_QUEUED' } }),
+    });
+    await next();
     await next();
     await next();
     expect(statusQueries()).toHaveLength(2);

@@ -1,42 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { toast } from '../../../components/toast';
-import { asRecord, textOf } from '../../../services/envelope';
+import { useFlight, usePoll, type PollStep } from '../../../hooks';
+import { ask } from '../../../services/answer';
+import { textOf } from '../../../services/envelope';
 import { asyncListingSatusQuery, getVariantInventory } from '../../../services/listProduct';
-import { entryOf } from '../codes';
+import { askRecorded, variantStockAnswer } from '../answers';
+import { entryOf, StoreType } from '../codes';
 import type { ListingFormState, ListingVariant } from '../types';
-import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, stockFromAnswer } from './bodies';
-import { planSubmit, publishOperationOf, readPublishStatus, resultCodeOf } from './submitPlan';
+import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, type StockMap } from './bodies';
+import {
+  planSubmit,
+  publishAnswer,
+  publishOperationOf,
+  publishStatusAnswer,
+  publishStatusStep,
+} from './submitPlan';
 import type { ListingBody, ListingSubmit, ListingSubmitDeps, SubmitGroup } from './types';
 
 /** Time between two status queries of an asynchronous listing. */
 export const STATUS_POLL_INTERVAL_MS = 5000;
 
+/**
+ * Status queries in a row that may fail (no answer, or one that cannot be read) before the
+ * in-progress dialog says the status could not be checked: 3, so 4 failed queries, 15 s apart.
+ */
+export const STATUS_RETRIES = 3;
+
 interface PollTarget {
-  listedId: unknown;
+  listedId: string | number;
   shopId: unknown;
   productId: unknown;
 }
 
-const listingIdOf = (result: unknown): string | number =>
-  typeof result === 'string' || typeof result === 'number' ? result : '';
+/** eBay sends the typed listing quantities and needs no stock; the others send their stock. */
+const needsStock = (group: SubmitGroup, storeType: string) =>
+  group !== 'shopify' && !(group === 'direct' && storeType === StoreType.EBAY);
 
-async function buildBody(
+function buildBody(
   group: SubmitGroup,
   state: ListingFormState,
   selected: ListingVariant[],
-  storeType: string,
-): Promise<ListingBody> {
+  stock: StockMap,
+): ListingBody {
   if (group === 'shopify') return buildShopifyBody(state, selected);
-  // eBay sends the typed listing quantities and needs no stock.
-  const needsStock = !(group === 'direct' && storeType === 'ebay');
-  const stock = needsStock
-    ? stockFromAnswer(
-        await getVariantInventory({
-          pid: textOf(state.productDetail?.ID),
-          areaId: state.areaObj?.areaId,
-        }),
-      )
-    : new Map<string, number>();
   return group === 'woocommerce'
     ? buildWooCommerceBody(state, selected, stock)
     : buildDirectBody(state, selected, stock);
@@ -50,21 +56,7 @@ async function buildBody(
 export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
   const depsRef = useRef(deps);
   depsRef.current = deps;
-  const [publishing, setPublishing] = useState(false);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-  const pollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    alive.current = true;
-    const timers = pollTimers.current;
-    return () => {
-      // The screen is gone: no more status queries, and late answers change nothing.
-      alive.current = false;
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
-    };
-  }, []);
+  const flight = useFlight();
 
   const openFailure = useCallback((answer: Record<string, unknown> | undefined) => {
     const d = depsRef.current;
@@ -72,45 +64,41 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
     d.setFailedModalVis(true);
   }, []);
 
-  const pollStatus = useCallback(
-    async (target: PollTarget) => {
-      let answer: unknown;
-      try {
-        answer = await asyncListingSatusQuery(target);
-      } catch {
-        // A query that failed ends the polling; the dialogs stay as they are.
-        return;
-      }
-      if (!alive.current) return;
+  const step = useCallback(
+    async (target: PollTarget, isCurrent: () => boolean): Promise<PollStep> => {
+      const answer = await askRecorded(() => asyncListingSatusQuery(target), publishStatusAnswer);
+      if (!isCurrent()) return 'done';
       const d = depsRef.current;
-      const step = readPublishStatus(answer);
-      switch (step.kind) {
-        case 'again': {
-          const timer = setTimeout(() => {
-            pollTimers.current.delete(timer);
-            if (alive.current) void pollStatus(target);
-          }, STATUS_POLL_INTERVAL_MS);
-          pollTimers.current.add(timer);
-          return;
-        }
+      const next = publishStatusStep(answer);
+      switch (next.kind) {
+        case 'again':
+          return 'again';
+        case 'unreadable':
+          return 'retry';
         case 'success':
           d.setAsyncListingModalVis(false);
           d.setSuccessModalVis(true);
           void d.clearListingStorage();
-          return;
+          return 'done';
         case 'failed':
           d.setAsyncListingModalVis(false);
-          openFailure(step.answer);
-          return;
+          openFailure(next.answer);
+          return 'done';
         case 'stop':
-          return;
+          return 'done';
       }
     },
     [openFailure],
   );
+  const { start: startPoll } = usePoll(step, STATUS_POLL_INTERVAL_MS, {
+    maxRetries: STATUS_RETRIES,
+    // The listing may well go on: the in-progress dialog says where its status can be seen.
+    onGiveUp: () => depsRef.current.setListingStatusUnknown?.(true),
+  });
 
   const publish = useCallback(
     async (
+      isOpen: () => boolean,
       state: ListingFormState,
       group: SubmitGroup,
       storeType: string,
@@ -121,39 +109,60 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
         openFailure(undefined);
         return;
       }
-      let answer: unknown;
-      try {
-        const body = await buildBody(group, state, selected, storeType);
-        if (!alive.current) return;
-        answer = await operation.send(body);
-      } catch {
-        if (alive.current) openFailure(undefined);
-        return;
+      let stock: StockMap = new Map();
+      if (needsStock(group, storeType)) {
+        const answer = await ask(
+          () =>
+            getVariantInventory({
+              pid: textOf(state.productDetail?.ID),
+              areaId: state.areaObj?.areaId,
+            }),
+          variantStockAnswer,
+        );
+        if (!isOpen()) return;
+        // No stock answer, or one without a list, would send every variant with none: nothing
+        // is published. A refused lookup counts as no stock for any variant.
+        if (answer.kind === 'transport' || answer.kind === 'bad-data') {
+          openFailure(undefined);
+          return;
+        }
+        if (answer.kind === 'ok') stock = answer.data;
       }
-      if (!alive.current) return;
+      const body = buildBody(group, state, selected, stock);
+      const answer = await askRecorded(() => operation.send(body), publishAnswer(operation));
+      if (!isOpen()) return;
       const d = depsRef.current;
-      if (resultCodeOf(answer) !== operation.successCode) {
-        openFailure(asRecord(answer));
-        return;
+      switch (answer.kind) {
+        case 'transport':
+          openFailure(undefined);
+          return;
+        case 'refused':
+        case 'bad-data':
+          openFailure(answer.record);
+          return;
+        case 'ok':
+          break;
       }
-      if (operation.mode === 'direct') {
+      if (answer.data.mode === 'direct') {
         d.setSuccessModalVis(true);
         void d.clearListingStorage();
         return;
       }
+      d.setListingStatusUnknown?.(false);
       d.setAsyncListingModalVis(true);
-      void pollStatus({
-        listedId: listingIdOf(asRecord(answer).result),
+      startPoll({
+        listedId: answer.data.listedId,
         shopId: entryOf(state.listResult, 'Store')?.value ?? '',
         productId: textOf(state.productDetail?.ID),
       });
     },
-    [openFailure, pollStatus],
+    [openFailure, startPoll],
   );
 
+  const { run, busy } = flight;
   const listProductBtnClick = useCallback(() => {
     // A second tap while the listing is on its way sends nothing more.
-    if (inFlight.current) return;
+    if (busy) return;
     const d = depsRef.current;
     const state = d.getState();
     const plan = planSubmit(state);
@@ -170,13 +179,8 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
       openFailure(undefined);
       return;
     }
-    inFlight.current = true;
-    setPublishing(true);
-    void publish(state, plan.group, plan.storeType, plan.selected).finally(() => {
-      inFlight.current = false;
-      if (alive.current) setPublishing(false);
-    });
-  }, [openFailure, publish]);
+    run((isOpen) => publish(isOpen, state, plan.group, plan.storeType, plan.selected));
+  }, [busy, run, openFailure, publish]);
 
-  return { listProductBtnClick, publishing };
+  return { listProductBtnClick, publishing: busy };
 }
