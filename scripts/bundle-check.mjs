@@ -2,7 +2,10 @@
 /**
  * Proves the module builds for a device: Metro bundles index.js for Android and iOS (release,
  * minified), and Hermes compiles the Android bundle to bytecode, as a host app's release build
- * would. Prints the sizes; exits non-zero on any error.
+ * would. Fails when a bundle holds anything of the simulator, the web harness or the test tools
+ * (read from the bundle's source map, and from marker texts in the bundle itself). Prints the
+ * sizes and writes them to .metro-check/sizes.json (read by the benchmarks); exits non-zero on any
+ * error.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -59,13 +62,35 @@ function sizes(file) {
   return { bytes: body.length, gzip: zlib.gzipSync(body, { level: 9 }).length };
 }
 
+/** Source files that belong to the browser harness, the simulator or the tests, never to a device. */
+const NOT_FOR_DEVICES = [
+  /^(?:\.\/)?(?:simulator|web|e2e|bench|test|scripts)\//,
+  /(?:^|\/)node_modules\/(?:msw|@mswjs|@bundled-es-modules|playwright|playwright-core|@playwright|axe-core|vite|rolldown|react-dom|react-native-web)\//,
+];
+
+/** Texts that only the simulator's request interception or the harness carry. */
+const MARKERS = ['[MSW]', 'mockServiceWorker', 'Harness control panel', 'setupWorker'];
+
+/** What of the simulator, the harness or the test tools got into a bundle, read from its map. */
+function strangers(bundle, map) {
+  const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8'));
+  const found = sources
+    .map((s) => path.relative(root, path.resolve(root, s)).split(path.sep).join('/'))
+    .filter((s) => NOT_FOR_DEVICES.some((re) => re.test(s)));
+  const text = fs.readFileSync(bundle, 'utf8');
+  for (const marker of MARKERS) if (text.includes(marker)) found.push(`text "${marker}"`);
+  return { found, sources: sources.length };
+}
+
 function main() {
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(out, { recursive: true });
   const cli = require.resolve('react-native/cli.js');
   const lines = [];
+  const report = { date: new Date().toISOString() };
   for (const platform of ['android', 'ios']) {
     const bundle = path.join(out, `${platform}.js`);
+    const map = path.join(out, `${platform}.js.map`);
     const { seconds } = run(`Metro bundle for ${platform}`, process.execPath, [
       cli,
       'bundle',
@@ -79,13 +104,22 @@ function main() {
       'true',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      map,
       '--assets-dest',
       path.join(out, `${platform}-assets`),
     ]);
     if (!fs.existsSync(bundle)) throw new Error(`Metro wrote no bundle for ${platform}`);
+    const { found, sources } = strangers(bundle, map);
+    if (found.length > 0) {
+      throw new Error(
+        `the ${platform} bundle holds what only the harness, the simulator or the tests may: ${found.slice(0, 20).join(', ')}${found.length > 20 ? `, and ${found.length - 20} more` : ''}`,
+      );
+    }
     const s = sizes(bundle);
+    report[platform] = { ...s, modules: sources };
     lines.push(
-      `${platform} bundle: ${s.bytes} bytes (${kb(s.bytes)}), gzip ${s.gzip} bytes (${kb(s.gzip)}) in ${seconds} s`,
+      `${platform} bundle: ${s.bytes} bytes (${kb(s.bytes)}), gzip ${s.gzip} bytes (${kb(s.gzip)}) in ${seconds} s; ${sources} source files, none of the harness, simulator or tests`,
     );
   }
 
@@ -103,6 +137,8 @@ function main() {
   lines.push(
     `android.hbc: ${h} bytes (${kb(h)}) in ${seconds} s${warnings ? `, ${warnings} hermesc warnings` : ''}`,
   );
+  report.androidHbc = { bytes: h, gzip: sizes(hbc).gzip };
+  fs.writeFileSync(path.join(out, 'sizes.json'), `${JSON.stringify(report, null, 2)}\n`);
   for (const line of lines) process.stdout.write(`${line}\n`);
   process.stdout.write('Bundle check passed\n');
 }
