@@ -110,6 +110,13 @@ function nativeImages(): Plugin {
   };
 }
 
+const SUBSYSTEM_MODULE =
+  /[\\/]src[\\/](?:pages|images)[\\/](listProduct|dispute|sourcing|bill|rank)[\\/]/;
+
+function subsystemChunk(id: string): string | null {
+  return SUBSYSTEM_MODULE.exec(id)?.[1] ?? null;
+}
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   const define = {
@@ -151,7 +158,25 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 2048,
       reportCompressedSize: true,
+      // Which chunks a start needs, read by the benchmarks (bench/sizes.mjs).
+      manifest: true,
+      // Pictures stay files, as on a device: none is turned into text inside a chunk, where it
+      // would be downloaded and parsed with the code before anything draws.
+      assetsInlineLimit: 0,
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                // One chunk per subsystem for its screens and their own modules, fetched when one
+                // of its routes first opens; what subsystems share is split off automatically.
+                name: subsystemChunk,
+                test: SUBSYSTEM_MODULE,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
         onwarn(warning, warn) {
           // Libraries' "use client" markers mean nothing in a client-only bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
