@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { appStates } from '../../../app/AppContext';
 import { toast } from '../../../components/toast';
-import {
-  asRecord,
-  dataOf,
-  isOkCode,
-  messageOf,
-  numberOf,
-  textOf,
-} from '../../../services/envelope';
+import { useIsOpen, useLoad } from '../../../hooks';
+import { ask, failureText } from '../../../services/answer';
+import { textOf } from '../../../services/envelope';
 import {
   exchangeRateApi,
   getShopInfoApi,
   updateShopCurrencyApi,
 } from '../../../services/listProduct';
+import { exchangeRateAnswer, refreshedCurrencyAnswer, shopCurrencyAnswer } from '../answers';
 import { StoreType } from '../codes';
 import type { ListingFormController } from '../types';
 
@@ -22,6 +18,9 @@ export const REFRESH_COOLDOWN_S = 5;
 
 export const CURRENCY_UNAVAILABLE_TOAST =
   'Store currency unavailable. Please review your store status.';
+export const REFRESH_FAILED_TOAST = 'Refresh Failed!';
+/** The refusal code of a store whose currency cannot be read. */
+const CURRENCY_UNAVAILABLE_CODE = '5006';
 
 /**
  * The currency refresh. It runs once when the screen opens and then on every `refresh()`, at
@@ -30,9 +29,9 @@ export const CURRENCY_UNAVAILABLE_TOAST =
 export function useCurrencyRefresh(controller: ListingFormController): () => void {
   const latest = useRef(controller);
   latest.current = controller;
+  const isOpen = useIsOpen();
   const remaining = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const alive = useRef(true);
 
   const startCooldown = useCallback(() => {
     remaining.current = REFRESH_COOLDOWN_S;
@@ -47,37 +46,45 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
     }, 1000);
   }, []);
 
+  const askCurrency = useCallback(
+    async (shopId: string) => {
+      const answer = await ask(() => updateShopCurrencyApi({ shopId }), refreshedCurrencyAnswer);
+      // The seller may have changed store meanwhile: the answer is for the store it asked about.
+      if (!isOpen() || latest.current.storeInfo?.ID !== shopId) return;
+      switch (answer.kind) {
+        case 'ok':
+          if (answer.data.currency !== '' && answer.data.currency !== 'USD') {
+            latest.current.setCurrencyCode(answer.data.currency);
+          }
+          return;
+        case 'refused':
+          toast(
+            textOf(answer.code) === CURRENCY_UNAVAILABLE_CODE
+              ? CURRENCY_UNAVAILABLE_TOAST
+              : failureText(answer, REFRESH_FAILED_TOAST),
+          );
+          return;
+        case 'bad-data':
+          toast(REFRESH_FAILED_TOAST);
+          return;
+        case 'transport':
+          return;
+      }
+    },
+    [isOpen],
+  );
+
   const refresh = useCallback(() => {
     // Checked on the ref: two taps in the same moment see the same countdown.
     if (remaining.current !== 0) return;
-    const store = latest.current.storeInfo;
-    const shopId = store?.ID;
-    if (store && shopId !== undefined && shopId !== '') {
-      updateShopCurrencyApi({ shopId })
-        .then((body) => {
-          if (!alive.current) return;
-          // The seller may have changed store meanwhile: the answer is for the store it asked about.
-          if (latest.current.storeInfo?.ID !== shopId) return;
-          const r = asRecord(body);
-          if (isOkCode(r.code)) {
-            const currency = textOf(asRecord(r.data).currency);
-            if (currency !== '' && currency !== 'USD') latest.current.setCurrencyCode(currency);
-          } else if (String(r.code) === '5006') {
-            toast(CURRENCY_UNAVAILABLE_TOAST);
-          } else {
-            toast(messageOf(r) || 'Refresh Failed!');
-          }
-        })
-        .catch(() => undefined);
-    }
+    const shopId = latest.current.storeInfo?.ID;
+    if (shopId !== undefined && shopId !== '') void askCurrency(shopId);
     startCooldown();
-  }, [startCooldown]);
+  }, [askCurrency, startCooldown]);
 
   useEffect(() => {
-    alive.current = true;
     refresh();
     return () => {
-      alive.current = false;
       if (timer.current) clearInterval(timer.current);
       timer.current = undefined;
     };
@@ -90,31 +97,20 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
 
 /**
  * Units of the store currency per dollar, asked again whenever the currency code or the number
- * of variants changes; 0 while unknown or after a failure. A late answer for a currency that is
- * no longer the current one is dropped.
+ * of variants changes; 0 while unknown or after a failure. Only the latest question's answer
+ * counts.
  */
 export function useExchangeRate(currencyCode: string, variantCount: number): number {
-  const [rate, setRate] = useState(0);
-  const asked = useRef(0);
-  useEffect(() => {
-    if (!currencyCode || variantCount === 0) return;
-    const ticket = ++asked.current;
-    let active = true;
-    exchangeRateApi({ toCurrency: currencyCode })
-      .then((body) => {
-        if (!active || ticket !== asked.current) return;
-        const r = asRecord(body);
-        const value = r.code === 200 ? numberOf(r.data, 0) : 0;
-        setRate(value > 0 ? value : 0);
-      })
-      .catch(() => {
-        if (active && ticket === asked.current) setRate(0);
-      });
-    return () => {
-      active = false;
-    };
-  }, [currencyCode, variantCount]);
-  return rate;
+  const request = useCallback(
+    () => exchangeRateApi({ toCurrency: currencyCode }),
+    // A new variant count asks again for the same currency.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currencyCode, variantCount],
+  );
+  const { data } = useLoad(request, exchangeRateAnswer, {
+    enabled: currencyCode !== '' && variantCount > 0,
+  });
+  return data ?? 0;
 }
 
 /** Store types whose currency the card area takes from the store info. */
@@ -137,30 +133,24 @@ export function useStoreCurrency(controller: ListingFormController): void {
   const storeType = controller.storeInfo?.TYPE;
   const userId = root.userId;
 
-  useEffect(() => {
-    if (shopId === undefined || shopId === '' || !storeType) return;
-    if (!storeInfoCurrencyTypes.includes(storeType)) return;
-    let active = true;
-    getShopInfoApi({ shopId, shopStatus: 1, accountId: userId ?? '' })
-      .then((body) => {
-        if (!active || latest.current.storeInfo?.ID !== shopId) return;
-        const r = asRecord(body);
-        const data = dataOf(r);
-        if (!isOkCode(r.code) || !Array.isArray(data) || data.length === 0) return;
-        const first = asRecord(data[0]);
-        const symbol = textOf(first.symbol);
-        const current = latest.current.listResult.Currency?.value;
-        if (symbol === '' || symbol === current) return;
-        const code = textOf(first.defaultCurrency);
-        if (code !== '') latest.current.setCurrencyCode(code);
-        latest.current.setListResult((prev) => ({
-          ...prev,
-          Currency: { showValue: symbol, value: symbol, key: symbol },
-        }));
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [shopId, storeType, userId]);
+  const request = useCallback(
+    () => getShopInfoApi({ shopId, shopStatus: 1, accountId: userId ?? '' }),
+    [shopId, userId],
+  );
+  useLoad(request, shopCurrencyAnswer, {
+    enabled:
+      shopId !== undefined &&
+      shopId !== '' &&
+      storeType !== undefined &&
+      storeInfoCurrencyTypes.includes(storeType),
+    onData: ({ symbol, code }) => {
+      const current = latest.current.listResult.Currency?.value;
+      if (symbol === '' || symbol === current) return;
+      if (code !== '') latest.current.setCurrencyCode(code);
+      latest.current.setListResult((prev) => ({
+        ...prev,
+        Currency: { showValue: symbol, value: symbol, key: symbol },
+      }));
+    },
+  });
 }
