@@ -20,7 +20,10 @@ export function Navigator(props: Record<string, unknown>) {
   const startRoute =
     typeof props.routePath === 'string' && props.routePath !== '' ? props.routePath : DEFAULT_ROUTE;
   const routeParams =
-    typeof props.routeParams === 'object' && props.routeParams !== null
+    // A list is not a parameter map: its items would arrive as "0", "1", ...
+    typeof props.routeParams === 'object' &&
+    props.routeParams !== null &&
+    !Array.isArray(props.routeParams)
       ? (props.routeParams as object)
       : undefined;
   // A start route the registry does not know still opens: on a page that says so.

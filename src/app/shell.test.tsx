@@ -22,6 +22,11 @@ describe('start-up and navigation', () => {
     expect(screen.getByText('/listProduct {"productId":"P1"} refreshed 0')).toBeTruthy();
   });
 
+  it('takes no parameters from a list given as routeParams', () => {
+    renderApp({ routePath: '/billList', routeParams: ['P1'] as never });
+    expect(screen.getByText('/billList {} refreshed 0')).toBeTruthy();
+  });
+
   it('gives routeParams to the start route only; a later screen gets its own parameters', () => {
     const { host } = renderApp({ routePath: '/billList', routeParams: { from: 'host' } });
     expect(screen.getByText('/billList {"from":"host"} refreshed 0')).toBeTruthy();
