@@ -1,5 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
-import { asRecord, isOkCode, safeJsonParse, type Json } from '../../../services/envelope';
+import { answerReader } from '../../../services/answer';
+import {
+  asRecord,
+  isRecord,
+  listOf,
+  safeJsonParse,
+  textOf,
+  type Json,
+} from '../../../services/envelope';
 import { emiterType, type SelectionKind } from '../codes';
 
 /** Kinds this page serves. */
@@ -137,21 +145,38 @@ export function listFromText(text: string | undefined): unknown[] {
 }
 
 /**
- * The list text of a product type or vendor answer: its `result` when present, else the JSON
- * text of `categoryVOS` in `data`, else of `data`; undefined when the answer is a refusal.
+ * The list text of a product type or vendor answer (`statusCode` or `code` 200): its `result`
+ * when present, else the JSON text of `categoryVOS` in `data`, else of `data`.
  */
-export function listTextOfAnswer(body: unknown): string | undefined {
-  const r = asRecord(body);
-  if (!isOkCode(r.statusCode) && !isOkCode(r.code)) return undefined;
-  if (r.result !== undefined && r.result !== null) {
-    return typeof r.result === 'string' ? r.result : JSON.stringify(r.result);
+export const listTextAnswer = answerReader((payload, body): string => {
+  if (body.result !== undefined && body.result !== null) {
+    return typeof body.result === 'string' ? body.result : JSON.stringify(body.result);
   }
-  const data = r.data;
-  const vos = asRecord(data).categoryVOS;
+  const vos = asRecord(payload).categoryVOS;
   if (vos !== undefined && vos !== null) return JSON.stringify(vos);
-  if (data !== undefined && data !== null) return JSON.stringify(data);
+  if (payload !== undefined && payload !== null) return JSON.stringify(payload);
   return JSON.stringify('');
-}
+}, 'status-or-code');
+
+/** A page of collections (`success`, a record in `data`): its records and the next cursor. */
+export const collectionsAnswer = answerReader((payload) =>
+  isRecord(payload)
+    ? { records: listOf(payload.categoryVOS), next: textOf(payload.nextPageUrl) }
+    : undefined,
+);
+
+/** The WooCommerce categories (`success`, a list in `data`). */
+export const wooCategoriesAnswer = answerReader((payload) =>
+  Array.isArray(payload) ? listOf(payload) : undefined,
+);
+
+/** A category the seller added (`code` 200, its `categoryId` in `data`). */
+export const addedCategoryAnswer = answerReader((payload) => {
+  const id = asRecord(payload).categoryId;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number'
+    ? { categoryId: id }
+    : undefined;
+}, 'code');
 
 /** The record a new value is kept as: the text, or a record with both fields set to it. */
 export function newRecord(text: string, config: PageConfig): unknown {

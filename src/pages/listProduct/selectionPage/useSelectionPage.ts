@@ -3,15 +3,9 @@ import { appStates } from '../../../app/AppContext';
 import { dispatchEvent } from '../../../app/events';
 import { getRouterParams, goBack } from '../../../app/navigation';
 import { toast } from '../../../components/toast';
-import {
-  asRecord,
-  dataOf,
-  isCodeOk,
-  isSuccess,
-  listOf,
-  messageOf,
-  textOf,
-} from '../../../services/envelope';
+import { useIsOpen, useSingleFlight } from '../../../hooks';
+import { ask, failureText } from '../../../services/answer';
+import { textOf } from '../../../services/envelope';
 import {
   addCategoryApi,
   getCategory,
@@ -20,15 +14,18 @@ import {
   getStoreSiteListApi,
   getVendorApi,
 } from '../../../services/listProduct';
+import { storeSitesAnswer } from '../answers';
 import { emiterType, lazadaSites } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
 import {
+  addedCategoryAnswer,
   categoryItems,
   checkNewValue,
+  collectionsAnswer,
   isPageKind,
   itemsFromText,
   listFromText,
-  listTextOfAnswer,
+  listTextAnswer,
   newRecord,
   pageConfigs,
   shownText,
@@ -36,7 +33,11 @@ import {
   type PageConfig,
   type PageKind,
   type SelectionItem,
+  wooCategoriesAnswer,
 } from './selectionConfig';
+
+const ADD_FAILED = 'Add failed.';
+const ADD_CATEGORY_FAILED = 'Add Category Failed.';
 
 export interface SelectionPageParams {
   pageType?: unknown;
@@ -65,39 +66,33 @@ export function useSelectionPage(route: { params?: object } | undefined) {
   const [addOpen, setAddOpen] = useState(false);
   const [addText, setAddText] = useState('');
 
-  const alive = useRef(true);
+  const isOpen = useIsOpen();
+  // One page of collections at a time; one "Save" at a time.
+  const runPage = useSingleFlight();
+  const runSave = useSingleFlight();
   const itemsRef = useRef(items);
   itemsRef.current = items;
   const cursorRef = useRef('');
-  const loadingPage = useRef(false);
-  const saving = useRef(false);
   const answered = useRef(false);
 
   /** One page of collections; the first page replaces the list, later ones are appended. */
   const loadCollections = useCallback(
-    async (first: boolean) => {
-      if (loadingPage.current) return;
-      loadingPage.current = true;
-      try {
-        const body = await getCategory({ shopId, nextPageUrl: first ? '' : cursorRef.current });
-        if (!alive.current) return;
-        const data = dataOf(body);
-        if (!isSuccess(body) || data === undefined || data === null) return;
-        const page = asRecord(data);
-        const next = textOf(page.nextPageUrl);
-        const fresh = categoryItems(listOf(page.categoryVOS), selected);
-        cursorRef.current = next;
-        setCursor(next);
-        setItems((prev) => (first ? fresh : [...prev, ...fresh]));
-      } catch {
-        // the list stays as it is
-      } finally {
-        loadingPage.current = false;
-      }
+    async (first: boolean, open: () => boolean) => {
+      const answer = await ask(
+        () => getCategory({ shopId, nextPageUrl: first ? '' : cursorRef.current }),
+        collectionsAnswer,
+      );
+      // A failed page leaves the list as it is.
+      if (!open() || answer.kind !== 'ok') return;
+      const fresh = categoryItems(answer.data.records, selected);
+      cursorRef.current = answer.data.next;
+      setCursor(answer.data.next);
+      setItems((prev) => (first ? fresh : [...prev, ...fresh]));
     },
     [shopId, selected],
   );
 
+  /** The page's list, once; a failed load leaves it empty. */
   const load = useCallback(async () => {
     if (!kind) return;
     switch (kind) {
@@ -112,10 +107,13 @@ export function useSelectionPage(route: { params?: object } | undefined) {
         );
         return;
       case emiterType.SELECT_STORE_LISTING_SITE: {
-        const body = await getStoreSiteListApi({ platform: 'EBAY', shopId });
-        if (!alive.current || !isSuccess(body)) return;
+        const answer = await ask(
+          () => getStoreSiteListApi({ platform: 'EBAY', shopId }),
+          storeSitesAnswer,
+        );
+        if (!isOpen() || answer.kind !== 'ok') return;
         const sites: SelectionItem[] = [];
-        for (const site of listOf(dataOf(body))) {
+        for (const site of answer.data) {
           const code = shownText(site.countryCode);
           if (code === undefined) continue;
           sites.push({ showValue: code, value: code, select: code === selected, data: site });
@@ -124,60 +122,61 @@ export function useSelectionPage(route: { params?: object } | undefined) {
         return;
       }
       case emiterType.SELECT_COLLECTION:
-        await loadCollections(true);
+        await new Promise<void>((done) =>
+          runPage((open) => loadCollections(true, open).finally(done)),
+        );
         return;
       case emiterType.SELECT_CATEGORY: {
         const shopType = textOf(fixed.shopType).toUpperCase() || 'WOOCOMMERCE';
-        const body = await getPlatformCategory({
-          platform: shopType,
-          parentCategoryId: 0,
-          shopId,
-        });
-        if (!alive.current || !isSuccess(body)) return;
-        setItems(categoryItems(listOf(dataOf(body)), selected));
+        const answer = await ask(
+          () => getPlatformCategory({ platform: shopType, parentCategoryId: 0, shopId }),
+          wooCategoriesAnswer,
+        );
+        if (!isOpen() || answer.kind !== 'ok') return;
+        setItems(categoryItems(answer.data, selected));
         return;
       }
       default: {
         let text = await getSelectionPageStorage(kind);
         if (text === undefined && kind !== emiterType.SELECT_TAG) {
           const source = kind === emiterType.SELECT_PRODUCT_TYPE ? getProductTypeApi : getVendorApi;
-          const body = await source({ shopId });
-          if (!alive.current) return;
-          text = listTextOfAnswer(body);
-          if (text !== undefined) await setSelectionPageStorage(kind, text);
+          const answer = await ask(() => source({ shopId }), listTextAnswer);
+          if (!isOpen()) return;
+          if (answer.kind === 'ok') {
+            text = answer.data;
+            await setSelectionPageStorage(kind, text);
+          }
         }
-        if (!alive.current) return;
+        if (!isOpen()) return;
         setItems(itemsFromText(text, config, selected));
       }
     }
-  }, [kind, config, shopId, selected, fixed.shopType, loadCollections]);
+  }, [kind, config, shopId, selected, fixed.shopType, loadCollections, runPage, isOpen]);
 
   useEffect(() => {
-    alive.current = true;
-    load()
-      .catch(() => undefined)
-      .finally(() => {
-        if (alive.current) setLoaded(true);
-      });
-    return () => {
-      alive.current = false;
-    };
+    void load().finally(() => {
+      if (isOpen()) setLoaded(true);
+    });
     // The page loads once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const loadMore = useCallback(() => {
     if (kind !== emiterType.SELECT_COLLECTION || cursorRef.current === '') return;
-    void loadCollections(false);
-  }, [kind, loadCollections]);
+    runPage((open) => loadCollections(false, open));
+  }, [kind, loadCollections, runPage]);
 
   const refresh = useCallback(() => {
     if (kind !== emiterType.SELECT_COLLECTION) return;
-    setRefreshing(true);
-    loadCollections(true).finally(() => {
-      if (alive.current) setRefreshing(false);
+    runPage(async (open) => {
+      setRefreshing(true);
+      try {
+        await loadCollections(true, open);
+      } finally {
+        if (open()) setRefreshing(false);
+      }
     });
-  }, [kind, loadCollections]);
+  }, [kind, loadCollections, runPage]);
 
   const choose = useCallback(
     (index: number) => {
@@ -212,31 +211,37 @@ export function useSelectionPage(route: { params?: object } | undefined) {
   const openAdd = useCallback(() => setAddOpen(true), []);
   const closeAdd = useCallback(() => setAddOpen(false), []);
 
-  const save = useCallback(async () => {
-    if (!kind || config.maxLength === 0 || saving.current) return;
-    const check = checkNewValue(addText, kind, config, itemsRef.current);
-    if (!check.ok) {
-      if (check.toast) toast(check.toast);
-      return;
-    }
-    const text = check.text;
-    saving.current = true;
-    try {
+  /** "Save" on the add panel; a tap while a value is being saved does nothing. */
+  const save = useCallback(() => {
+    if (!kind || config.maxLength === 0) return;
+    runSave(async (open) => {
+      const check = checkNewValue(addText, kind, config, itemsRef.current);
+      if (!check.ok) {
+        if (check.toast) toast(check.toast);
+        return;
+      }
+      const text = check.text;
       let record = newRecord(text, config);
       if (kind === emiterType.SELECT_CATEGORY) {
-        const body = await addCategoryApi({ categoryName: text, shopId });
-        if (!alive.current) return;
-        const r = asRecord(body);
-        if (!isCodeOk(r)) {
-          toast(messageOf(r) || 'Add Category Failed.');
+        const answer = await ask(
+          () => addCategoryApi({ categoryName: text, shopId }),
+          addedCategoryAnswer,
+        );
+        if (!open()) return;
+        if (answer.kind === 'transport') {
+          toast(ADD_FAILED);
           return;
         }
-        record = { name: text, id: asRecord(r.data).categoryId };
+        if (answer.kind !== 'ok') {
+          toast(failureText(answer, ADD_CATEGORY_FAILED));
+          return;
+        }
+        record = { name: text, id: answer.data.categoryId };
       }
       const cached = listFromText(await getSelectionPageStorage(kind));
       const list = [...cached, record];
       await setSelectionPageStorage(kind, JSON.stringify(list));
-      if (!alive.current) return;
+      if (!open()) return;
       if (kind === emiterType.SELECT_TAG) {
         dispatchEvent(emiterType.SELECT_TAG, tagsAnswer(list.map((t) => shownText(t) ?? '')));
       }
@@ -249,12 +254,8 @@ export function useSelectionPage(route: { params?: object } | undefined) {
       setItems((prev) => [...prev, item]);
       setAddOpen(false);
       setAddText('');
-    } catch {
-      if (alive.current) toast('Add failed.');
-    } finally {
-      saving.current = false;
-    }
-  }, [kind, config, addText, shopId]);
+    });
+  }, [kind, config, addText, shopId, runSave]);
 
   return {
     kind,
