@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { receivedRequests } from '../../../../simulator';
+import { setMarketFailure } from '../../../../simulator/listProductMarkets';
+import { pullToRefresh } from '../../../../test/listGestures';
+import { renderApp } from '../../../../test/renderApp';
+import { settleScreen } from '../../../../test/settle';
+import { addEventListener } from '../../../app/events';
+import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { listingPaths } from '../../../services/listProduct';
+import { emiterType } from '../codes';
+import { findToast } from '../components/testToast';
+import { getAttributeStorage } from '../storage';
+
+type Host = ReturnType<typeof renderApp>['host'];
+
+const channels = JSON.stringify([
+  { logistic_id: 28016, logistic_name: 'Standard Delivery' },
+  { logistic_id: 28050, logistic_name: 'Economy Delivery, Sea' },
+]);
+
+function openAttributes(params: Record<string, unknown>) {
+  return renderApp({ routePath: '/listProduct/attributeSelect', routeParams: params });
+}
+
+const shopee = (extra: Record<string, unknown> = {}) =>
+  openAttributes({
+    shopId: '1014',
+    shopType: 'shopee',
+    categoryId: '100017',
+    productId: 'P1001',
+    shopCountry: '',
+    logistics: channels,
+    ...extra,
+  });
+
+const lazada = (extra: Record<string, unknown> = {}) =>
+  openAttributes({
+    shopId: '1018',
+    shopType: 'Lazada',
+    categoryId: '20111',
+    productId: 'P1001',
+    shopCountry: 'MY',
+    logistics: '[]',
+    ...extra,
+  });
+
+function attributeAnswers() {
+  const answers: unknown[] = [];
+  const remove = addEventListener(emiterType.SELECT_ATTRIBUTE, (p) => answers.push(p));
+  return { answers, remove };
+}
+
+const wentBack = (host: Host) => host.calls.filter((c) => c.method === 'popToNative').length;
+/** The rows, top to bottom, by their accessible names. */
+const rowNames = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel))
+    .filter((name) => name !== 'Back' && name !== 'Save');
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
+
+async function pick(title: string, option: string) {
+  fireEvent.press(row(title));
+  fireEvent.press(await screen.findByText(option));
+  await waitFor(() => expect(row(title).props.accessibilityLabel).toBe(`${title} ${option}`));
+}
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  });
+}
+
+function measure(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('Shopee', () => {
+  afterEach(settleScreen);
+
+  it('lists the mandatory choice attributes newest first and answers once', async () => {
+    const { answers, remove } = attributeAnswers();
+    const { host } = shopee();
+    await screen.findByRole('button', { name: /^Country of Origin / });
+    expect(rowNames()).toEqual([
+      'Shipping Standard Delivery',
+      'Country of Origin Please select',
+      'Occasion Please select',
+      'Material Please select',
+      'Brand Please select',
+    ]);
+    // A text attribute ("TEXT_FILED") and an optional one get no row.
+    expect(screen.queryByRole('button', { name: /^Model Number/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Pattern/ })).toBeNull();
+    expect(receivedRequests(listingPaths.shopeeAttributes)[0].body).toEqual({
+      categoryId: '100017',
+      shopId: '1014',
+    });
+
+    await save();
+    await findToast('Please input the weight');
+    measure('Weight(kg)', '0');
+    await save();
+    await findToast('Please input the weight');
+    measure('Weight(kg)', '0.456');
+    expect(screen.getByLabelText('Weight(kg)').props.value).toBe('0.45');
+    measure('Length', '30');
+    measure('Width', '20.5');
+    await save();
+    await findToast('Please input the height');
+    measure('Height', '4');
+    await save();
+    await findToast('Please select the Country of Origin');
+
+    await pick('Country of Origin', 'Malaysia');
+    await pick('Occasion', 'Casual');
+    await pick('Material', 'Cotton');
+    await pick('Brand', 'Cotton, Linen & Co');
+    await pick('Shipping', 'Economy Delivery, Sea');
+
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Save' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(answers).toEqual([
+      {
+        showValue: 'Malaysia, Casual, Cotton, Cotton, Linen & Co',
+        value: {
+          Shipping: { showName: 'Economy Delivery, Sea', value: '28050' },
+          weight: '0.45',
+          length: '30',
+          width: '20.5',
+          height: '4',
+          'Country of Origin': { showName: 'Malaysia', value: '105-1' },
+          Occasion: { showName: 'Casual', value: '104-0' },
+          Material: { showName: 'Cotton', value: '101-0' },
+          // The third option of attribute 100: its id and its place.
+          Brand: { showName: 'Cotton, Linen & Co', value: '100-2' },
+        },
+      },
+    ]);
+    expect(wentBack(host)).toBe(1);
+    expect(await getAttributeStorage('shopee:attribute')).toContain('"attributes"');
+    remove();
+  });
+
+  it('reads the attributes from the cache on a second visit', async () => {
+    const first = shopee();
+    await screen.findByRole('button', { name: /^Brand / });
+    first.unmount();
+    shopee();
+    await screen.findByRole('button', { name: /^Brand / });
+    expect(receivedRequests(listingPaths.shopeeAttributes)).toHaveLength(1);
+  });
+
+  it('opens with the earlier choices, the earlier shipping channel included', async () => {
+    shopee({
+      selected: {
+        Shipping: { showName: 'Economy Delivery, Sea', value: '28050' },
+        weight: '1.2',
+        length: '10',
+        width: '10',
+        height: '2',
+        Brand: { showName: 'No Brand', value: '100-0' },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Brand No Brand' })).toBeTruthy();
+    expect(row('Shipping').props.accessibilityLabel).toBe('Shipping Economy Delivery, Sea');
+    expect(screen.getByLabelText('Weight(kg)').props.value).toBe('1.2');
+    expect(screen.getByLabelText('Height').props.value).toBe('2');
+  });
+
+  it('a refused attribute list says so and saves nothing until a pull loads it', async () => {
+    const { answers, remove } = attributeAnswers();
+    setMarketFailure('shopeeAttributes', { kind: 'refused' });
+    const { host } = shopee({
+      selected: { weight: '1', length: '1', width: '1', height: '1' },
+    });
+    await findToast('Get attribute error.');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await save();
+    await findToast('Get attribute error.');
+    expect(answers).toHaveLength(0);
+    expect(await getAttributeStorage('shopee:attribute')).toBe('');
+
+    setMarketFailure('shopeeAttributes', undefined);
+    await pullToRefresh('attribute-page');
+    await screen.findByRole('button', { name: /^Brand / });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(wentBack(host)).toBe(1);
+    remove();
+  });
+});
+
+describe('Lazada', () => {
+  afterEach(settleScreen);
+
+  it('shows a brand row of the store brands beside the attributes that have options', async () => {
+    const { answers, remove } = attributeAnswers();
+    lazada();
+    await screen.findByRole('button', { name: /^Brand / });
+    expect(rowNames()).toEqual([
+      'Brand Please select',
+      'Material Please select',
+      'Warranty Type Please select',
+    ]);
+    expect(receivedRequests(listingPaths.lazadaBrands)[0].query).toEqual({
+      shopId: '1018',
+      countryCode: 'MY',
+    });
+    expect(receivedRequests(listingPaths.lazadaAttributes)[0].body).toEqual({
+      categoryId: '20111',
+      country: 'MY',
+      productId: 'P1001',
+      shopId: '1018',
+    });
+
+    await save();
+    await findToast('Please select the Brand');
+    await pick('Brand', 'Home, Kitchen & More');
+    await pick('Material', 'Cotton, Spandex');
+    // Options named only by value are kept by it.
+    await pick('Warranty Type', 'No Warranty');
+    await save();
+    expect(answers).toEqual([
+      {
+        showValue: 'Home, Kitchen & More, Cotton, Spandex, No Warranty',
+        value: {
+          brand: { showName: 'Home, Kitchen & More', value: '30012' },
+          clothing_material: { showName: 'Cotton, Spandex', value: '303' },
+          warranty_type: { showName: 'No Warranty', value: 'No Warranty' },
+        },
+      },
+    ]);
+    remove();
+  });
+
+  it('reads brands and attributes from the cache on a second visit', async () => {
+    const first = lazada();
+    await screen.findByRole('button', { name: /^Brand / });
+    first.unmount();
+    lazada();
+    await screen.findByRole('button', { name: /^Material / });
+    expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1);
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', { kind: 'refused' }],
+    ['cut off', { kind: 'transport' }],
+  ] as const)('a %s brand list stops the attributes and says so', async (_, failure) => {
+    setMarketFailure('lazadaBrands', failure);
+    lazada();
+    await findToast('Get attribute error.');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(0);
+
+    setMarketFailure('lazadaBrands', undefined);
+    await pullToRefresh('attribute-page');
+    await screen.findByRole('button', { name: /^Brand / });
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,156 @@
+import { Fragment } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { HeaderAction } from '../../../components/HeaderAction';
+import { PageFrame } from '../../../components/PageFrame';
+import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { textOf } from '../../../services/envelope';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { inputPriceProps } from '../../../utils/format';
+import { KeyboardAvoider } from '../components/KeyboardAvoider';
+import { RowInput, SettingRow } from '../components/SettingRow';
+import { ListChoiceModal } from '../storeSelect';
+import { chosenOf, SHIPPING, type Measure } from './attributeRows';
+import { useAttributeSelect } from './useAttributeSelect';
+
+const SIZES: ReadonlyArray<[Measure, string]> = [
+  ['length', 'Length'],
+  ['width', 'Width'],
+  ['height', 'Height'],
+];
+
+/** Route "/listProduct/attributeSelect": the category attributes Shopee and Lazada require. */
+export function AttributeSelect({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const page = useAttributeSelect(route);
+  const { map, isShopee } = page;
+  const shownOf = (title: string) => {
+    const chosen = chosenOf(map, title);
+    return chosen ? chosen.showName || chosen.value : '';
+  };
+
+  return (
+    <PageFrame title="Attribute" otherRender={<HeaderAction label="Save" onPress={page.save} />}>
+      <KeyboardAvoider style={styles.fill}>
+        <ScrollView
+          testID="attribute-page"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
+        >
+          <View style={styles.rows}>
+            {isShopee ? (
+              <Fragment>
+                <SettingRow
+                  first
+                  title={SHIPPING}
+                  required
+                  value={shownOf(SHIPPING)}
+                  onPress={page.openShipping}
+                />
+                <SettingRow
+                  title="Weight(kg)"
+                  required
+                  value=""
+                  input={
+                    <RowInput
+                      label="Weight(kg)"
+                      value={textOf(map.weight)}
+                      placeholder="Weight"
+                      numeric
+                      onChangeText={(t) => page.setMeasure('weight', t)}
+                    />
+                  }
+                />
+              </Fragment>
+            ) : null}
+            {page.rows.map((row, i) => (
+              <SettingRow
+                key={row.title}
+                first={!isShopee && i === 0}
+                title={row.label}
+                required={row.isRequired}
+                value={shownOf(row.title)}
+                onPress={() => page.openRow(row)}
+              />
+            ))}
+          </View>
+          {page.failed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}
+          {isShopee ? (
+            <View style={styles.package}>
+              <View style={styles.packageTitle}>
+                <Text style={styles.required}>*</Text>
+                <Text style={styles.title}>Package Size (cm)</Text>
+              </View>
+              <View style={styles.sizes}>
+                {SIZES.map(([measure, label], i) => (
+                  <Fragment key={measure}>
+                    {i > 0 ? <Text style={styles.times}>*</Text> : null}
+                    <TextInput
+                      accessibilityLabel={label}
+                      placeholder={label}
+                      placeholderTextColor={colors.T17}
+                      value={textOf(map[measure])}
+                      onChangeText={(t) => page.setMeasure(measure, t)}
+                      style={styles.size}
+                      {...inputPriceProps}
+                    />
+                  </Fragment>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoider>
+      <ListChoiceModal
+        modalVis={page.picking !== undefined}
+        setModalVis={(visible) => (visible ? undefined : page.closePicker())}
+        modalTitle={page.picking?.label ?? ''}
+        modalList={page.picking?.options ?? []}
+        selectedValue={page.picking ? chosenOf(map, page.picking.title)?.value : undefined}
+        selectCallBack={page.pick}
+      />
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    fill: { flex: 1 },
+    content: { paddingBottom: scaleSize(24) },
+    rows: {
+      backgroundColor: c.BG2,
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(10),
+      borderRadius: scaleSize(8),
+      paddingHorizontal: scaleSize(12),
+    },
+    failed: {
+      textAlign: 'center',
+      color: c.T4,
+      fontSize: scaleSize(14),
+      paddingVertical: scaleSize(24),
+    },
+    package: {
+      backgroundColor: c.BG2,
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(10),
+      borderRadius: scaleSize(8),
+      padding: scaleSize(12),
+    },
+    packageTitle: { flexDirection: 'row', alignItems: 'center' },
+    required: { color: c.T8, fontSize: scaleSize(14), marginRight: scaleSize(2) },
+    title: { color: c.T1, fontSize: scaleSize(14) },
+    sizes: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
+    size: {
+      flex: 1,
+      height: scaleSize(36),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(14),
+      textAlign: 'center',
+    },
+    times: { color: c.T4, marginHorizontal: scaleSize(8) },
+  });
+}

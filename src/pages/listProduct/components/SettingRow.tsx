@@ -1,0 +1,125 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+
+export const PLEASE_SELECT = 'Please select';
+
+export interface SettingRowProps {
+  title: string;
+  required: boolean;
+  /** The chosen value's name; '' shows "Please select". */
+  value: string;
+  /** Opens the row's choice; rows with an inline input have none. */
+  onPress?: () => void;
+  /** An inline input in place of the value and the arrow. */
+  input?: ReactNode;
+  first?: boolean;
+}
+
+/** A row of a settings page in the look of the List Product rows. */
+export const SettingRow = memo(function SettingRow({
+  title,
+  required,
+  value,
+  onPress,
+  input,
+  first = false,
+}: SettingRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const heading = (
+    <View style={styles.titleBox}>
+      {required ? <Text style={styles.required}>*</Text> : null}
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+  if (input !== undefined) {
+    return (
+      <View style={[styles.row, !first && styles.line]}>
+        {heading}
+        <View style={styles.valueBox}>{input}</View>
+      </View>
+    );
+  }
+  const shown = value === '' ? PLEASE_SELECT : value;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${shown}`}
+      onPress={onPress}
+      style={[styles.row, !first && styles.line]}
+    >
+      {heading}
+      <View style={styles.valueBox}>
+        <Text numberOfLines={1} style={[styles.value, value === '' && styles.placeholder]}>
+          {shown}
+        </Text>
+      </View>
+      <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+    </Pressable>
+  );
+});
+
+export interface RowInputProps {
+  /** The input's accessible name: the row's title. */
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  numeric?: boolean;
+}
+
+/** The one-line input of an input row, right-aligned. */
+export const RowInput = memo(function RowInput({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+  numeric = false,
+}: RowInputProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={colors.T17}
+      onChangeText={onChangeText}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      numberOfLines={1}
+      style={styles.input}
+    />
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(50) },
+    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
+    titleBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginRight: scaleSize(12),
+      maxWidth: '55%',
+    },
+    required: { color: c.T8, fontSize: scaleSize(14), marginRight: scaleSize(2) },
+    title: { color: c.T1, fontSize: scaleSize(14) },
+    valueBox: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    value: { flexShrink: 1, color: c.T1, fontSize: scaleSize(14), textAlign: 'right' },
+    placeholder: { color: c.T17 },
+    input: {
+      flex: 1,
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(14),
+      textAlign: 'right',
+      paddingVertical: scaleSize(8),
+    },
+  });
+}
