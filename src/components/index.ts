@@ -23,3 +23,4 @@ export {
 export { RefreshList, LOAD_FAILED_TEXT, type RefreshListProps } from './RefreshList';
 export { Button, type ButtonPreset, type ButtonProps, type ButtonSize } from './Button';
 export { PageFrame, type PageFrameProps } from './PageFrame';
+export { TextField, type TextFieldProps } from './TextField';

@@ -9,6 +9,8 @@ export type KitToken =
   | 'T6'
   | 'T10'
   | 'T17'
+  | 'INPUT_COLOR'
+  | 'INPUT_PLACEHOLDER_COLOR'
   | 'BG2'
   | 'BG13'
   | 'L2'
@@ -24,6 +26,8 @@ const KIT_DEFAULTS: Record<KitToken, string> = {
   T6: '#FF7700',
   T10: '#ffffff',
   T17: '#bbbbbb',
+  INPUT_COLOR: '#333333',
+  INPUT_PLACEHOLDER_COLOR: '#999999',
   BG2: '#ffffff',
   BG13: '#ff7700',
   L2: '#EEEEEE',

@@ -172,7 +172,8 @@ const darkColors: Record<ColorToken, string> = {
   FOOTER_SHADOW_COLOR: '#00000066',
   SHOPIFY_TIP_BG: '#353532',
   INPUT_COLOR: '#fffffff2',
-  INPUT_PLACEHOLDER_COLOR: '#fffffff2',
+  // dimmer than typed text, as in the light scheme: an empty field must not read as filled in
+  INPUT_PLACEHOLDER_COLOR: '#ffffff61',
   INPUT_BG: '#121212',
   L1: '#ffffff1a',
   L2: '#ffffff26',

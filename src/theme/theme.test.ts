@@ -52,3 +52,24 @@ describe('palettes', () => {
     expect(Object.keys(getPalette('dark')).sort()).toEqual(Object.keys(getPalette('light')).sort());
   });
 });
+
+describe('text field colours', () => {
+  /** The alpha of a "#rrggbb" or "#rrggbbaa" colour, 0 to 1. */
+  const alpha = (colour: string | undefined) =>
+    colour && colour.length === 9 ? parseInt(colour.slice(7), 16) / 255 : 1;
+  /** The red channel of a grey: on a light page a lighter grey is a dimmer text. */
+  const light = (colour: string | undefined) => parseInt((colour ?? '#000000').slice(1, 3), 16);
+
+  it.each(['light', 'dark'])(
+    'in the %s scheme a placeholder is drawn dimmer than typed text',
+    (scheme) => {
+      const c = getPalette(scheme);
+      expect(c.INPUT_PLACEHOLDER_COLOR).not.toBe(c.INPUT_COLOR);
+      if (scheme === 'dark') {
+        expect(alpha(c.INPUT_PLACEHOLDER_COLOR)).toBeLessThan(alpha(c.INPUT_COLOR) - 0.3);
+      } else {
+        expect(light(c.INPUT_PLACEHOLDER_COLOR)).toBeGreaterThan(light(c.INPUT_COLOR) + 0x30);
+      }
+    },
+  );
+});

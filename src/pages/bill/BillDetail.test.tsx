@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
-import { ok, receivedRequests, route, setFault } from '../../../simulator';
+import { ok, receivedRequests, route, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { formatTime } from '../../utils/format';
@@ -76,6 +76,64 @@ describe('bill detail', () => {
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check Invoice' })).toBeNull();
     await settle();
+  });
+
+  it('reloads a bill already shown as settled on the pay event, for the settled cycle', async () => {
+    const { host } = openDetail(SETTLED);
+    await screen.findByText('#ZEL250707001');
+    expect(screen.getByText('Settled')).toBeTruthy();
+    act(() => host.emit(PAY_EVENT));
+    await waitFor(() => expect(receivedRequests(DETAIL)).toHaveLength(2));
+    expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([
+      { id: 8007, billCycleType: 3 },
+      { id: 8007, billCycleType: 3 },
+    ]);
+    expect(screen.getByText('#ZEL250707001')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Check Invoice' })).toBeTruthy();
+    await settle();
+  });
+
+  it('keeps the rows and the amount when the pay event’s reload fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { host } = openDetail(BILLED);
+    await screen.findByText('#ZEL250901001');
+    setFault(DETAIL, { kind: 'network' });
+    act(() => host.emit(PAY_EVENT));
+    await waitFor(() => expect(receivedRequests(DETAIL)).toHaveLength(2));
+    await settle();
+    expect(screen.getByText('Settled')).toBeTruthy();
+    expect(screen.getByText('#ZEL250901001')).toBeTruthy();
+    expect(screen.getByText('$70.15')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each<[string, Fault]>([
+    ['a refusal', { kind: 'refuse', message: 'This bill is being recalculated' }],
+    ['a transport failure', { kind: 'network' }],
+    ['an HTML error page', { kind: 'http', status: 502 }],
+    [
+      'a malformed answer',
+      { kind: 'raw', body: '{"success":true,"data":{"billTotalAmount":7015}}' },
+    ],
+  ])('says a first load that met %s failed, shows no amount and pays nothing', async (_, fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setFault(DETAIL, fault);
+    openDetail(BILLED);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Data.')).toBeNull();
+    // an amount no answer gave is unknown, not $0.00, and there is nothing to pay yet
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.getByText('--')).toBeTruthy();
+    press('button', 'Pay');
+    await settle();
+    expect(receivedRequests(PAY)).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    setFault(DETAIL, undefined);
+    await pullToRefresh('bill-detail-list');
+    expect(await screen.findByText('#ZEL250901001')).toBeTruthy();
+    expect(screen.getByText('$70.15')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('opens a settled bill’s invoice once for a double tap', async () => {

@@ -61,6 +61,7 @@ describe('payment confirmation', () => {
     renderApp({ routePath: '/confirmOrder' });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No Data.')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
 
     setFault(LIST, undefined);
     await pullToRefresh('confirm-order-list');

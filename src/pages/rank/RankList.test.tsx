@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { renderApp } from '../../../test/renderApp';
+import { LOAD_FAILED_TEXT } from '../../components';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
 
@@ -136,22 +137,24 @@ describe('ranking list', () => {
     ['a success without a list', { kind: 'raw', body: '{"success":true,"data":"oops"}' }],
   ];
 
-  it.each(faults)('changes nothing and shows nothing on %s', async (_name, fault) => {
+  it.each(faults)('says a load that met %s failed, without a toast', async (_name, fault) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setFault(LIST, fault);
     renderApp({ routePath: '/rankList' });
-    await settle();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(receivedRequests(LIST)).toHaveLength(1);
     expect(screen.getByTestId('rank-list').props.data).toHaveLength(0);
     expect(screen.queryByText('No Data.')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
-    // a list already shown stays as it was when a refresh fails the same way
+    // pulling down retries; a list already shown stays as it was when a refresh fails the same way
     setFault(LIST, undefined);
     await pullToRefresh();
     expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     setFault(LIST, fault);
     await pullToRefresh();
     expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

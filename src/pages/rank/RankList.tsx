@@ -35,6 +35,7 @@ export function RankList() {
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}
+        stateStyle={styles.state}
         refreshing={refreshing}
         onRefresh={refresh}
         onScroll={onScroll}
@@ -57,5 +58,7 @@ function makeStyles() {
   return StyleSheet.create({
     banner: { width: '100%', height: scaleSize(600) },
     content: { paddingBottom: scaleSize(24) },
+    // without rows, what the list says rests on the banner's lower part, where the pair would
+    state: { marginTop: -scaleSize(240), paddingTop: 0 },
   });
 }

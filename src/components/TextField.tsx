@@ -1,0 +1,33 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useThemedStyles, type Palette } from '../theme';
+import { kitColors } from './kitColors';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextColor'> {
+  ref?: Ref<TextInput>;
+}
+
+/**
+ * The kit's text input: typed text in `INPUT_COLOR` and the placeholder in the dimmer
+ * `INPUT_PLACEHOLDER_COLOR` of the current scheme, so an empty field never reads as filled in.
+ * Every other property (value, keyboard, length, the field's own style) is the input's own.
+ */
+export function TextField({ style, ref, ...input }: TextFieldProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={styles.placeholder.color}
+      {...input}
+      style={[styles.text, style]}
+    />
+  );
+}
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    text: { color: k.INPUT_COLOR },
+    placeholder: { color: k.INPUT_PLACEHOLDER_COLOR },
+  });
+}
