@@ -7,6 +7,16 @@
 /** Parameters of a route opened with free-form values (the listing sub-screens, host routes). */
 export type LooseParams = Record<string, unknown>;
 
+/** A sourcing request's detail: its `sourceId`. */
+export interface SourcingDetailParams {
+  id: string | number;
+}
+
+/** Store product sourcing; `search` true opens its search mode. */
+export interface SourcingStoreParams {
+  search?: boolean;
+}
+
 export interface RouteParamList {
   '/rankList': undefined;
   '/rankDetail': { rankType: unknown; bannerUrl: unknown; title: unknown };
@@ -25,11 +35,11 @@ export interface RouteParamList {
   '/reviewPage': LooseParams;
   '/chooseProducts': LooseParams;
   '/sendDispute': LooseParams;
-  '/sourcingList': LooseParams | undefined;
-  '/sourcingDetail': LooseParams;
-  '/sourcingPersonal': LooseParams | undefined;
-  '/sourcingSearchList': LooseParams | undefined;
-  '/sourcingStore': LooseParams | undefined;
+  '/sourcingList': undefined;
+  '/sourcingDetail': SourcingDetailParams;
+  '/sourcingPersonal': undefined;
+  '/sourcingSearchList': undefined;
+  '/sourcingStore': SourcingStoreParams | undefined;
 }
 
 export type RouteName = keyof RouteParamList;

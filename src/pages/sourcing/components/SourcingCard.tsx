@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { ossImg3x } from '../../../utils/format';
+import { sourceStatusOf, sourceTypeOf } from '../codes';
+import { cardPrice, cardTitle } from '../display';
+import type { SourcingRecord } from '../records';
+
+interface Props {
+  record: SourcingRecord;
+  onOpen: (record: SourcingRecord) => void;
+}
+
+/** A sourcing request in the list and the search: a tap opens its detail. */
+export const SourcingCard = memo(function SourcingCard({ record, onOpen }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { quickSource } = record;
+  // A request stored without its product shows neither type nor status.
+  const type = quickSource ? sourceTypeOf(record.sourceType) : undefined;
+  const status = quickSource ? sourceStatusOf(record.sourceStatus).cardLabel : '';
+  const picture = quickSource?.image[0];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(record)}
+      style={styles.card}
+      testID={`sourcing-card:${record.sourceId}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.type}>
+          {type ? <Image source={type.img} style={styles.typeImg} /> : null}
+          <Text style={styles.typeLabel}>{type?.label ?? ''}</Text>
+        </View>
+        <Text style={styles.status}>{status}</Text>
+      </View>
+      <View style={styles.product}>
+        {picture ? (
+          <Image source={{ uri: ossImg3x(picture, 80, 80) }} style={styles.picture} />
+        ) : null}
+        <View style={styles.texts}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {cardTitle(quickSource)}
+          </Text>
+          <Text style={styles.caption}>
+            {'Target Price: '}
+            <Text style={styles.price}>{cardPrice(quickSource)}</Text>
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(12),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(8),
+      backgroundColor: c.BG2,
+    },
+    top: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: scaleSize(20),
+    },
+    type: { flexDirection: 'row', alignItems: 'center' },
+    typeImg: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(4) },
+    typeLabel: { fontSize: scaleSize(13), color: c.T2 },
+    status: { fontSize: scaleSize(13), color: c.PARMARY, fontWeight: '500' },
+    product: { flexDirection: 'row', marginTop: scaleSize(10) },
+    picture: {
+      width: scaleSize(80),
+      height: scaleSize(80),
+      borderRadius: scaleSize(4),
+      marginRight: scaleSize(10),
+      backgroundColor: c.BG4,
+    },
+    texts: { flex: 1, justifyContent: 'space-between' },
+    title: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    caption: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: c.T4 },
+    price: { color: c.T1, fontWeight: '500' },
+  });
+}

@@ -1,0 +1,11 @@
+// The route registry of the sourcing tests: the sourcing screens alone.
+import { ProbeScreen } from '../../../test/ProbeScreen';
+import { SourcingList } from './SourcingList';
+
+export const screens = [
+  { name: '/sourcingList', component: SourcingList },
+  { name: '/sourcingDetail', component: ProbeScreen },
+  { name: '/sourcingPersonal', component: ProbeScreen },
+  { name: '/sourcingSearchList', component: ProbeScreen },
+  { name: '/sourcingStore', component: ProbeScreen },
+];
