@@ -1,13 +1,16 @@
 import Decimal from 'decimal.js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { goEbayListingPage } from '../../../bridge/pages';
 import ebayHintImg from '../../../images/listProduct/ebayHint.png';
 import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
 import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
-import { asRecord, isOkCode, resultOf, textOf } from '../../../services/envelope';
+import { useLoad, useSingleFlight } from '../../../hooks';
+import { answerReader } from '../../../services/answer';
+import { asRecord, textOf } from '../../../services/envelope';
 import { getEbayListLimitApi } from '../../../services/listProduct';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { toDecimal } from '../variants/variantRules';
 
 export interface EbayLimits {
   quantityLimit: unknown;
@@ -27,31 +30,23 @@ export function quantityText(limits: EbayLimits | undefined): string {
 
 /** The symbol and the amount with two decimals; "-" while the amount is unknown (0 shows "0.00"). */
 export function amountText(limits: EbayLimits | undefined): string {
-  const raw = limits?.amountLimit;
-  const text = textOf(raw).trim();
-  if (text === '') return '-';
-  let amount: string;
-  try {
-    amount = new Decimal(text).toFixed(2, Decimal.ROUND_HALF_UP);
-  } catch {
-    return '-';
-  }
-  return `${textOf(limits?.currencySymbol)}${amount}`;
+  const amount = toDecimal(
+    typeof limits?.amountLimit === 'string' ? limits.amountLimit.trim() : limits?.amountLimit,
+  );
+  if (!amount) return '-';
+  return `${textOf(limits?.currencySymbol)}${amount.toFixed(2, Decimal.ROUND_HALF_UP)}`;
 }
 
-/** What an answer of the limits lookup leaves the panel with. */
-export function limitsFromAnswer(answer: unknown): EbayLimits {
-  const r = asRecord(answer);
-  const result = resultOf(r);
-  if (!isOkCode(r.statusCode) || result === undefined || result === null || result === '')
-    return NO_LIMITS;
+/** The limits lookup (second envelope form): the limits in `result`. */
+export const ebayLimitsAnswer = answerReader((result): EbayLimits | undefined => {
+  if (result === undefined || result === null || result === '') return undefined;
   const limits = asRecord(result);
   return {
     quantityLimit: limits.quantityLimit,
     amountLimit: limits.amountLimit,
     currencySymbol: limits.currencySymbol,
   };
-}
+}, 'status');
 
 export interface EbayListLimitPanelProps {
   /** The eBay store's id. */
@@ -63,43 +58,24 @@ export interface EbayListLimitPanelProps {
 /** How much more may be listed to the chosen eBay store. */
 export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
   const styles = useThemedStyles(makeStyles);
-  const [limits, setLimits] = useState<EbayLimits | undefined>(undefined);
-  const latest = useRef(0);
-  /** The request of the latest lookup is still on its way. */
-  const pending = useRef(false);
   const nameRef = useRef(name);
   nameRef.current = name;
   const storeId = textOf(id);
+  const request = useCallback(
+    () => getEbayListLimitApi({ id: storeId, name: nameRef.current }),
+    [storeId],
+  );
+  const load = useLoad(request, ebayLimitsAnswer);
+  // The service's "no" (or an answer without limits) means none; no answer keeps what was shown.
+  const said = load.failure?.kind === 'refused' || load.failure?.kind === 'bad-data';
+  const limits = said ? NO_LIMITS : load.data;
 
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    pending.current = true;
-    getEbayListLimitApi({ id: storeId, name: nameRef.current })
-      .then((answer) => {
-        if (request === latest.current) setLimits(limitsFromAnswer(answer));
-      })
-      .catch(() => {
-        // Already in the debug log; the panel keeps what it showed.
-      })
-      .finally(() => {
-        if (request === latest.current) pending.current = false;
-      });
-  }, [storeId]);
-
+  const runRefresh = useSingleFlight();
+  const { loading, reload } = load;
   // A tap while the limits are on their way asks nothing more.
   const refresh = useCallback(() => {
-    if (!pending.current) load();
-  }, [load]);
-
-  useEffect(() => {
-    setLimits(undefined);
-    load();
-    return () => {
-      // Another store, or the panel is gone: this answer is no longer wanted.
-      latest.current += 1;
-      pending.current = false;
-    };
-  }, [load]);
+    if (!loading) runRefresh(() => reload());
+  }, [loading, reload, runRefresh]);
 
   return (
     <View style={styles.panel}>

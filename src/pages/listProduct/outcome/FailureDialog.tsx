@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   goAuthorizePage,
@@ -11,9 +11,11 @@ import {
 } from '../../../bridge/pages';
 import listFailedImg from '../../../images/listProduct/list-failed.png';
 import listWarningImg from '../../../images/listProduct/list-warning.png';
-import { asRecord, isOkCode, textOf } from '../../../services/envelope';
+import { useLoad } from '../../../hooks';
+import { textOf } from '../../../services/envelope';
 import { getShopDetailApi } from '../../../services/listProduct';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { shopDetailAnswer } from '../answers';
 import { StoreType } from '../codes';
 import type { ListFailedMsg, SelectionEntry } from '../types';
 import {
@@ -50,29 +52,13 @@ function useWooStoreDetail(
   storeKind: unknown,
   storeId: unknown,
 ): Record<string, unknown> | undefined {
-  const [detail, setDetail] = useState<Record<string, unknown> | undefined>(undefined);
-  const latest = useRef(0);
   const id = textOf(storeId);
-  useEffect(() => {
-    const request = ++latest.current;
-    setDetail(undefined);
-    if (storeKind !== StoreType.WOOCOMMERCE || id === '') return undefined;
-    getShopDetailApi({ shopId: storeId })
-      .then((answer) => {
-        const r = asRecord(answer);
-        if (request === latest.current && isOkCode(r.code)) setDetail(asRecord(r.data));
-      })
-      .catch(() => {
-        // Already in the debug log; without the detail the reauthorization opens blank.
-      });
-    return () => {
-      // A later store, or a closed screen: this answer is no longer wanted.
-      latest.current += 1;
-    };
-    // The id is the store's identity; its entry object may be rebuilt without a change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storeKind, id]);
-  return detail;
+  const request = useCallback(() => getShopDetailApi({ shopId: id }), [id]);
+  // Without the detail (a failed load is in the debug log) the reauthorization opens blank.
+  const { data } = useLoad(request, shopDetailAnswer, {
+    enabled: storeKind === StoreType.WOOCOMMERCE && id !== '',
+  });
+  return data;
 }
 
 export function FailureDialog({
