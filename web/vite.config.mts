@@ -110,12 +110,7 @@ function nativeImages(): Plugin {
   };
 }
 
-const SUBSYSTEM_MODULE =
-  /[\\/]src[\\/](?:pages|images)[\\/](listProduct|dispute|sourcing|bill|rank)[\\/]/;
-
-function subsystemChunk(id: string): string | null {
-  return SUBSYSTEM_MODULE.exec(id)?.[1] ?? null;
-}
+const SUBSYSTEM_SCREENS = /[\\/]src[\\/]pages[\\/](\w+)[\\/]screens\.tsx?$/;
 
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
@@ -165,16 +160,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {
-          codeSplitting: {
-            groups: [
-              {
-                // One chunk per subsystem for its screens and their own modules, fetched when one
-                // of its routes first opens; what subsystems share is split off automatically.
-                name: subsystemChunk,
-                test: SUBSYSTEM_MODULE,
-                includeDependenciesRecursively: false,
-              },
-            ],
+          // A subsystem's screens come in one chunk through their index
+          // (`import('../pages/bill/screens')`): it is named after the subsystem.
+          chunkFileNames: (chunk) => {
+            const subsystem = chunk.facadeModuleId && SUBSYSTEM_SCREENS.exec(chunk.facadeModuleId);
+            return `assets/${subsystem ? subsystem[1] : '[name]'}-[hash].js`;
           },
         },
         onwarn(warning, warn) {
