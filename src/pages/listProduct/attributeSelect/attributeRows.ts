@@ -12,11 +12,11 @@ import {
 } from '../../../services/envelope';
 
 /** One choice of a picker. */
-export interface AttributeOption {
+export type AttributeOption = {
   showName: string;
   value: string;
   key: string;
-}
+};
 
 export interface AttributeRow {
   /** The attribute's name: the key its choice is kept under. */
