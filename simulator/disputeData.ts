@@ -701,7 +701,7 @@ function buildDispute(seed: Seed, n: number, now: number): SimDispute {
   const base = lineCosts(seed.products);
   return {
     ...rest,
-    id: `DS25100100${String(n).padStart(2, '0')}`,
+    id: `DS251010${String(n).padStart(4, '0')}`,
     createDate,
     confirmDate:
       seed.finallyDeal === 2 && seed.status !== 500 && seed.status !== '500'

@@ -3,9 +3,34 @@
  * this list; a screen still reads its parameters at run time, since the host's `routeParams` are
  * untrusted.
  */
+import type { ChosenProduct } from '../services/dispute';
 
 /** Parameters of a route opened with free-form values (the listing sub-screens, host routes). */
 export type LooseParams = Record<string, unknown>;
+
+/** A dispute's detail or its message thread: the dispute number. */
+export interface DisputeParams {
+  id: string;
+}
+
+/** The dispute list; with `orderCode` only that order's disputes, without search or tabs. */
+export interface DisputeListParams {
+  orderCode?: string;
+}
+
+/** The products of one order to open a dispute on. */
+export interface ChooseProductsParams {
+  orderCode: string;
+  /** Passed on to the server as the host gave it. */
+  orderType: number | string;
+}
+
+/** The create form, for the products chosen on an order. */
+export interface SendDisputeParams {
+  orderCode: string;
+  orderType: number;
+  chooseProductList: ChosenProduct[];
+}
 
 /** A sourcing request's detail: its `sourceId`. */
 export interface SourcingDetailParams {
@@ -30,11 +55,11 @@ export interface RouteParamList {
   '/listProduct/otherSelect': LooseParams;
   '/listProduct/storeSelect': LooseParams;
   '/brandStoreList': undefined;
-  '/disputeRefundDetail': LooseParams;
-  '/disputeList': LooseParams | undefined;
-  '/reviewPage': LooseParams;
-  '/chooseProducts': LooseParams;
-  '/sendDispute': LooseParams;
+  '/disputeRefundDetail': DisputeParams;
+  '/disputeList': DisputeListParams | undefined;
+  '/reviewPage': DisputeParams;
+  '/chooseProducts': ChooseProductsParams;
+  '/sendDispute': SendDisputeParams;
   '/sourcingList': undefined;
   '/sourcingDetail': SourcingDetailParams;
   '/sourcingPersonal': undefined;

@@ -1,0 +1,119 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { PageFrame } from '../../components/PageFrame';
+import { RefreshList } from '../../components/RefreshList';
+import { Tabs } from '../../components/Tabs';
+import { Warp } from '../../components/Warp';
+import { getRouterParams } from '../../app/navigation';
+import headerBg from '../../images/headerBg.png';
+import { textOf } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { DisputeCard } from './components/DisputeCard';
+import type { DisputeListItem } from './records';
+import { useDisputeListController } from './useDisputeListController';
+
+const keyOf = (item: DisputeListItem) => item.id;
+
+/** The order whose disputes are listed, when the host opened the list for one. */
+function orderCodeOf(route: { params?: object } | undefined): string | undefined {
+  // The route's own parameters only: reached from the create form, the list shows all disputes.
+  const code = textOf(getRouterParams(route).orderCode).trim();
+  return code === '' ? undefined : code;
+}
+
+/** "/disputeList": the seller's disputes by status tab or number. */
+export function DisputeList({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const c = useDisputeListController(orderCodeOf(route));
+  const input = useRef<TextInput>(null);
+  const { openDetail, openThread, pay } = c;
+
+  const renderItem: ListRenderItem<DisputeListItem> = useCallback(
+    ({ item }) => <DisputeCard item={item} onOpen={openDetail} onReply={openThread} onPay={pay} />,
+    [openDetail, openThread, pay],
+  );
+
+  return (
+    <PageFrame title="Disputes">
+      {c.showFilters ? (
+        <>
+          <Warp img={headerBg} style={styles.strip}>
+            <View style={styles.search}>
+              <Icon
+                name="sousuo"
+                size={26}
+                color="#838384"
+                accessibilityLabel="Search"
+                onClick={() => input.current?.focus()}
+              />
+              <TextInput
+                ref={input}
+                accessibilityLabel="Enter Dispute Number"
+                placeholder="Enter Dispute Number"
+                placeholderTextColor={styles.placeholder.color}
+                value={c.disputeId ?? ''}
+                onChangeText={c.setDisputeId}
+                onBlur={c.handleSearch}
+                returnKeyType="search"
+                autoCapitalize="characters"
+                autoCorrect={false}
+                numberOfLines={1}
+                style={styles.input}
+              />
+            </View>
+          </Warp>
+          <Tabs tabs={c.tabs} active={c.activeTab} onChange={c.handleTabChange} />
+        </>
+      ) : null}
+      <RefreshList
+        // a new tab is a new list: nothing of the old one's scroll or rows stays
+        key={c.activeTab}
+        testID="dispute-list"
+        data={c.disputes}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        failed={c.failed}
+        emptyText="No data found."
+        refreshing={c.refreshing}
+        onRefresh={c.refresh}
+        onLoadMore={c.loadMore}
+        hasMore={c.hasMore}
+        loadingMore={c.loadingMore}
+        endText="No more data"
+        onEndReachedThreshold={0.3}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        contentContainerStyle={styles.content}
+      />
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    strip: {
+      backgroundColor: c.BG2,
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: scaleSize(10),
+    },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: scaleSize(36),
+      borderRadius: scaleSize(18),
+      backgroundColor: c.INPUT_BG,
+      paddingHorizontal: scaleSize(10),
+    },
+    input: {
+      flex: 1,
+      marginLeft: scaleSize(6),
+      paddingVertical: 0,
+      fontSize: scaleSize(14),
+      color: c.INPUT_COLOR,
+    },
+    placeholder: { color: c.T4 },
+    content: { paddingBottom: scaleSize(24) },
+  });
+}
