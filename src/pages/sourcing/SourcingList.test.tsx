@@ -144,7 +144,8 @@ describe('sourcing list', () => {
   it('opens a detail, the search and the chosen kind of new request', async () => {
     renderApp({ routePath: '/sourcingList' });
     fireEvent.press(await screen.findByTestId('sourcing-card:SR2509220031'));
-    expect(await screen.findByText(/"id":"SR2509220031"/)).toBeTruthy();
+    expect(await screen.findByText('Similar Products', { exact: true })).toBeTruthy();
+    expect(bodies(P.detail)).toEqual([{ id: 'SR2509220031' }]);
     press('button', 'Back');
     press('button', 'Search sourcing requests');
     expect(await screen.findByTestId('page:/sourcingSearchList')).toBeTruthy();

@@ -31,8 +31,8 @@ export interface ResultProduct {
   productName: string;
   /** A price or a range ("12.5-20"). */
   price: string;
-  /** '' when the result has none: its "List" then does nothing. */
-  productId: string;
+  /** As received; `undefined` when the result has none (its "List" then does nothing). */
+  productId: string | number | undefined;
 }
 
 export interface SourcingDetail extends SourcingRecord {
@@ -99,7 +99,7 @@ function readResult(r: Json): ResultProduct {
     image: strings(r.image)[0] ?? '',
     productName: textOf(r.productName),
     price: textOf(r.price),
-    productId: textOf(r.productId),
+    productId: textOf(r.productId) === '' ? undefined : (r.productId as string | number),
   };
 }
 

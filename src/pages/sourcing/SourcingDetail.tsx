@@ -1,0 +1,85 @@
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Empty } from '../../components/Empty';
+import { PageFrame } from '../../components/PageFrame';
+import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import headerBg from '../../images/headerBg.png';
+import emptyPicture from '../../images/empty.png';
+import { HEADER_BACKGROUND } from '../../components/Header';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
+import { FAILED_STATUS, sourceStatusOf, statusMessage } from './codes';
+import { RequestCard } from './components/RequestCard';
+import { ResultCard } from './components/ResultCard';
+import { useSourcingDetailController } from './useSourcingDetailController';
+
+/** "/sourcingDetail": a request's status, the products found for it, and the request itself. */
+export function SourcingDetail({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const { theme } = useTheme();
+  const c = useSourcingDetailController(route);
+  const { detail } = c;
+  const status = detail ? sourceStatusOf(detail.sourceStatus) : undefined;
+  const message = detail ? statusMessage(detail.sourceStatus, detail.failReason) : '';
+  const showResults =
+    detail !== undefined && detail.sourceStatus !== FAILED_STATUS && detail.resultVO.length > 0;
+
+  return (
+    <PageFrame
+      backSize={16}
+      title={
+        status ? (
+          <View style={styles.title}>
+            <Image source={status.img} style={styles.statusImg} />
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.titleText}>
+              {status.title}
+            </Text>
+          </View>
+        ) : undefined
+      }
+    >
+      <ScrollView
+        testID="sourcing-detail"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          // a request is read once; only a failed load is asked again
+          c.failed ? <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} /> : undefined
+        }
+      >
+        {c.failed && !detail ? <Empty img={emptyPicture} text={LOAD_FAILED_TEXT} /> : null}
+        {detail ? (
+          <>
+            {message !== '' ? (
+              <View style={styles.messageBand}>
+                {theme === 'light' ? (
+                  <Image source={headerBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+                ) : null}
+                <Text style={styles.message}>{message}</Text>
+              </View>
+            ) : null}
+            {showResults ? <ResultCard results={detail.resultVO} onList={c.listResult} /> : null}
+            <RequestCard detail={detail} onCopyUrl={c.copyUrl} />
+          </>
+        ) : null}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette, theme: string) {
+  return StyleSheet.create({
+    title: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+    statusImg: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
+    titleText: { flexShrink: 1, fontSize: scaleSize(18), fontWeight: '500', color: '#ffffff' },
+    content: { paddingBottom: scaleSize(24) },
+    messageBand: {
+      overflow: 'hidden',
+      paddingHorizontal: scaleSize(16),
+      paddingVertical: scaleSize(14),
+      backgroundColor: theme === 'light' ? HEADER_BACKGROUND : c.BG2,
+    },
+    message: {
+      fontSize: scaleSize(13),
+      lineHeight: scaleSize(19),
+      color: theme === 'light' ? '#ffffff' : c.T2,
+    },
+  });
+}

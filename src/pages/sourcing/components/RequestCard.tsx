@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { ossImg3x } from '../../../utils/format';
+import { NO_VALUE, sourceTypeOf, STORE_SOURCE_TYPE } from '../codes';
+import { detailPrice, detailTime, valueOr } from '../display';
+import type { SourcingDetail } from '../records';
+import { DetailRow } from './DetailRow';
+
+/** The link colour of the sourcing URL, the same in both schemes. */
+const LINK_COLOR = '#0091FF';
+
+interface Props {
+  detail: SourcingDetail;
+  onCopyUrl: (url: string) => void;
+}
+
+/** The request as it was posted. */
+export const RequestCard = memo(function RequestCard({ detail, onCopyUrl }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const { quickSource: qs } = detail;
+  const type = sourceTypeOf(detail.sourceType);
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.caption}>
+        Request for Sourcing
+      </Text>
+      {qs.image.length > 0 ? (
+        <View style={styles.pictures}>
+          {qs.image.map((uri, i) => (
+            <Image
+              key={`${i}:${uri}`}
+              source={{ uri: ossImg3x(uri, 70, 70) }}
+              style={styles.picture}
+            />
+          ))}
+        </View>
+      ) : null}
+      <DetailRow caption="Product Title">{valueOr(qs.productName)}</DetailRow>
+      <DetailRow caption="Target Price">{detailPrice(qs)}</DetailRow>
+      {qs.url !== '' ? (
+        <DetailRow caption="Sourcing Url">
+          <Text selectable numberOfLines={1} ellipsizeMode="tail" style={styles.url}>
+            {qs.url}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copy Sourcing Url"
+            hitSlop={8}
+            onPress={() => onCopyUrl(qs.url)}
+          >
+            {colors.copyUrlImg ? <Image source={colors.copyUrlImg} style={styles.copy} /> : null}
+          </Pressable>
+        </DetailRow>
+      ) : null}
+      <DetailRow caption="Accept Similar Products">{qs.isSimilar ? 'Yes' : 'No'}</DetailRow>
+      <DetailRow caption="Description">{valueOr(qs.remark)}</DetailRow>
+      <View style={styles.line} />
+      <DetailRow caption="Sourcing ID">{valueOr(detail.sourceId)}</DetailRow>
+      <DetailRow caption="Style">
+        <Text style={styles.value}>{type.label}</Text>
+        <Image source={type.img} style={styles.typeImg} />
+      </DetailRow>
+      {detail.sourceType === STORE_SOURCE_TYPE ? (
+        <DetailRow caption="Store Name">{valueOr(detail.shopName)}</DetailRow>
+      ) : null}
+      <DetailRow caption="Created Time">{detailTime(detail.createTime)}</DetailRow>
+      <DetailRow caption="Updated Date">
+        {detail.updateTime === undefined ? NO_VALUE : detailTime(detail.updateTime)}
+      </DetailRow>
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(12),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(8),
+      backgroundColor: c.BG2,
+    },
+    caption: {
+      fontSize: scaleSize(15),
+      fontWeight: '500',
+      color: c.T1,
+      marginBottom: scaleSize(8),
+    },
+    pictures: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSize(4) },
+    picture: {
+      width: scaleSize(70),
+      height: scaleSize(70),
+      borderRadius: scaleSize(4),
+      marginRight: scaleSize(8),
+      marginBottom: scaleSize(8),
+      backgroundColor: c.BG4,
+    },
+    url: { flexShrink: 1, fontSize: scaleSize(13), color: LINK_COLOR },
+    copy: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(6) },
+    line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2, marginVertical: scaleSize(8) },
+    value: { fontSize: scaleSize(13), color: c.T1 },
+    typeImg: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(4) },
+  });
+}

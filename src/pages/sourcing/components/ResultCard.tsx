@@ -1,0 +1,77 @@
+import { Fragment, memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/Button';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { ossImg3x } from '../../../utils/format';
+import { resultPrice } from '../display';
+import type { ResultProduct } from '../records';
+
+interface Props {
+  results: ResultProduct[];
+  onList: (result: ResultProduct) => void;
+}
+
+/** The products found for a request, each listed in the seller's store through the host. */
+export const ResultCard = memo(function ResultCard({ results, onList }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.caption}>
+        Result
+      </Text>
+      {results.map((result, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <View testID="result-line" style={styles.line} /> : null}
+          <View style={styles.row} testID="result-row">
+            {result.image !== '' ? (
+              <Image source={{ uri: ossImg3x(result.image, 70, 70) }} style={styles.picture} />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={styles.texts}>
+              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+                {result.productName}
+              </Text>
+              <View style={styles.bottom}>
+                <Text style={styles.price}>{resultPrice(result.price)}</Text>
+                <Button
+                  label="List"
+                  size="small"
+                  // a result without a product id has nothing to list
+                  disabled={result.productId === undefined}
+                  onPress={() => onList(result)}
+                />
+              </View>
+            </View>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(12),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(8),
+      backgroundColor: c.BG2,
+    },
+    caption: { fontSize: scaleSize(15), fontWeight: '500', color: c.T1 },
+    row: { flexDirection: 'row', paddingVertical: scaleSize(12) },
+    line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2 },
+    picture: {
+      width: scaleSize(70),
+      height: scaleSize(70),
+      borderRadius: scaleSize(4),
+      marginRight: scaleSize(10),
+      backgroundColor: c.BG4,
+    },
+    texts: { flex: 1, justifyContent: 'space-between' },
+    name: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
+  });
+}

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { getRouterParams } from '../../app/navigation';
+import { goProductPage } from '../../bridge/pages';
+import { toast } from '../../components/toast';
+import { useLoad } from '../../hooks';
+import { answerReader } from '../../services/answer';
+import { textOf } from '../../services/envelope';
+import { getNewDisputeDetailInfo } from '../../services/sourcing';
+import { copyText } from '../../utils/clipboard';
+import { COPIED_TEXT, COPIED_TOAST_DELAY_MS } from './codes';
+import { readSourcingDetail, type ResultProduct } from './records';
+
+const readDetail = answerReader(readSourcingDetail, 'code');
+
+/** One sourcing request, loaded once when the screen opens. */
+export function useSourcingDetailController(route: { params?: object } | undefined) {
+  const id = textOf(getRouterParams(route).id);
+  const request = useCallback(() => getNewDisputeDetailInfo({ id }), [id]);
+  const detail = useLoad(request, readDetail, { enabled: id !== '' });
+
+  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(copyTimer.current), []);
+  const copyUrl = useCallback((url: string) => {
+    copyText(url);
+    clearTimeout(copyTimer.current);
+    copyTimer.current = setTimeout(() => toast(COPIED_TEXT), COPIED_TOAST_DELAY_MS);
+  }, []);
+
+  const listResult = useCallback((result: ResultProduct) => {
+    if (result.productId !== undefined) goProductPage(result.productId, 'list');
+  }, []);
+
+  return {
+    detail: detail.data,
+    // without an id there is nothing to ask for: as good as a failed load
+    failed: detail.failed || id === '',
+    refreshing: detail.refreshing,
+    refresh: detail.refresh,
+    copyUrl,
+    listResult,
+  };
+}
