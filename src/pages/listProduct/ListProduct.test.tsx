@@ -397,6 +397,38 @@ describe('Lazada contraband tip', () => {
     expect(screen.queryByText('Contraband')).toBeNull();
   });
 
+  it('shows again on a switch to another Lazada store, until "Never remind again" is confirmed', async () => {
+    openListing('1017');
+    await screen.findByText('Contraband');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Contraband')).toBeNull();
+
+    // The store screen answers with the record of the row pressed (its list is long: the
+    // record is taken from the list it was given).
+    const switchTo = async (name: string, shown: string) => {
+      fireEvent.press(row('Store'));
+      await screen.findByRole('header', { name: 'Stores' });
+      const params = currentRoute()?.params as {
+        list: Array<{ name: string }>;
+        onChange: (store: unknown) => void;
+      };
+      act(() => params.onChange(params.list.find((s) => s.name === name)));
+      await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
+      await within(await findRow('Store')).findByText(shown);
+    };
+    await switchTo('Global Goods MY', 'Global Goods MY - Lazada');
+    expect(await screen.findByText('Contraband')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Never remind again' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    expect(screen.queryByText('Contraband')).toBeNull();
+
+    await switchTo('Thai Treasures', 'Thai Treasures - Lazada');
+    await settleScreen();
+    expect(screen.queryByText('Contraband')).toBeNull();
+  });
+
   it('does not show for other stores', async () => {
     openListing('1001');
     await screen.findByText('Home Deals');

@@ -1,26 +1,19 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Header } from '../../components/Header';
 import { toast } from '../../components/toast';
 import { textOf } from '../../services/envelope';
 import { useTheme, useThemedStyles, type Palette } from '../../theme';
-import {
-  emiterType,
-  entryOf,
-  lazadaSiteCode,
-  selectionRows,
-  StoreType,
-  type SelectionRow,
-} from './codes';
+import { selectionRows, StoreType, type SelectionRow } from './codes';
 import { KeyboardAvoider } from './components/KeyboardAvoider';
 import { LazadaTip } from './components/LazadaTip';
 import { ListingForm, type ListingFormActions } from './components/ListingForm';
-import { categoryPathOf, lastCategoryId } from './components/rowDisplay';
 import { TitleEditor } from './components/TitleEditor';
-import { storeChoiceList, useListingFormController } from './ListingFormController';
+import { useLazadaTip } from './components/useLazadaTip';
+import { useListingFormController } from './ListingFormController';
 import { ListingEbayLimit, ListingOutcomes } from './outcome';
-import { getLazadaTipsShow } from './storage';
+import { rowTap } from './rowTap';
 import { BulkEditor } from './variants/BulkEditor';
 import { useBulkEditing } from './variants/useBulkEditing';
 import { useCurrencyRefresh, useExchangeRate, useStoreCurrency } from './variants/useCurrency';
@@ -32,9 +25,6 @@ const Alert = memo(AlertDialog);
 const Bulk = memo(BulkEditor);
 const Title = memo(TitleEditor);
 const Outcomes = memo(ListingOutcomes);
-
-const SITE_FIRST = 'Please select the listing site first.';
-const CATEGORY_FIRST = 'Please select the category first.';
 
 export interface ListProductProps {
   route?: { params?: object };
@@ -51,7 +41,6 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
   latest.current = c;
 
   const [titleOpen, setTitleOpen] = useState(false);
-  const [tipOpen, setTipOpen] = useState(false);
 
   const refreshCurrency = useCurrencyRefresh(c);
   useStoreCurrency(c);
@@ -61,116 +50,22 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
   const storeEntry = c.listResult.Store;
   const storeType = typeof storeEntry?.key === 'string' ? storeEntry.key : undefined;
   const storeId = storeEntry?.value !== undefined ? textOf(storeEntry.value) : undefined;
-
-  // The contraband tip, each time the chosen store turns into a Lazada store.
-  const lastType = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    const before = lastType.current;
-    lastType.current = storeType;
-    if (storeType !== StoreType.LAZADA || before === StoreType.LAZADA) return;
-    let active = true;
-    void getLazadaTipsShow().then((never) => {
-      if (active && !never) setTipOpen(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [storeType]);
+  const tip = useLazadaTip(storeType, storeId);
 
   const pressRow = useCallback((row: SelectionRow) => {
     const ctl = latest.current;
-    const form = ctl.listResult;
-    const shopId = form.Store?.value;
-    const shopType = textOf(form.Store?.key);
-    const category = form.Category?.value;
-    switch (row.action) {
-      case 'storeSelect':
-        ctl.commonSelectionClick(
-          emiterType.SELECT_STORE,
-          'Store',
-          {
-            list: storeChoiceList(ctl.shopList),
-            selected: shopId ?? '',
-            onChange: ctl.storeSelected,
-          },
-          'storeSelect',
-        );
+    const tap = rowTap(row, ctl);
+    switch (tap.kind) {
+      case 'open':
+        ctl.commonSelectionClick(tap.selection, tap.formKey, tap.params, tap.routeTail);
         return;
-      case 'selectionPage':
-        if (row.kind) ctl.commonSelectionClick(row.kind, row.title);
-        return;
-      case 'category': {
-        if (shopType === StoreType.WOOCOMMERCE) {
-          ctl.commonSelectionClick(emiterType.SELECT_CATEGORY, 'Category');
-          return;
-        }
-        let params: Record<string, unknown> = {
-          shopId,
-          shopType,
-          selected: category,
-          pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
-        };
-        if (shopType === StoreType.LAZADA && ctl.isCrossBorder) {
-          const site = entryOf(form, 'Listing Site');
-          const code = lazadaSiteCode(site?.value ?? site?.showValue);
-          if (!site || code === '') {
-            toast(SITE_FIRST);
-            return;
-          }
-          params = { countryCode: code, ...params };
-        } else if (shopType === StoreType.EBAY) {
-          if (!ctl.siteCountry) {
-            toast(SITE_FIRST);
-            return;
-          }
-          params = {
-            countryCode: ctl.siteCountry,
-            productId: ctl.productDetail?.ID ?? ctl.productId,
-            shopId,
-            shopType,
-            selected: categoryPathOf(category),
-            pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
-          };
-        }
-        ctl.commonSelectionClick(
-          emiterType.SELECT_MULTIPLE_CATEGORY,
-          'Category',
-          params,
-          'categorySelect',
-        );
-        return;
-      }
-      case 'attributeSelect':
-        if (!form.Category) {
-          toast(CATEGORY_FIRST);
-          return;
-        }
-        ctl.commonSelectionClick(
-          emiterType.SELECT_ATTRIBUTE,
-          'Attributes',
-          {
-            shopId,
-            categoryId: lastCategoryId(category),
-            logistics: JSON.stringify(ctl.logistics),
-            productId: ctl.productDetail?.ID ?? ctl.productId,
-            shopType,
-            shopCountry: ctl.storeInfo?.MarketplaceUrl ?? '',
-            selected: form.Attributes?.value,
-          },
-          'attributeSelect',
-        );
+      case 'toast':
+        toast(tap.message);
         return;
       case 'titleEditor':
         setTitleOpen(true);
         return;
-      case 'otherSelect':
-        if (!form.Category) {
-          toast(CATEGORY_FIRST);
-          return;
-        }
-        ctl.commonSelectionClick(emiterType.SELECT_OTHERS, 'Others', undefined, 'otherSelect');
-        return;
-      default:
+      case 'none':
         return;
     }
   }, []);
@@ -288,7 +183,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
         onClose={closeTitle}
         onSave={saveTitle}
       />
-      {tipOpen ? <LazadaTip onClose={() => setTipOpen(false)} /> : null}
+      {tip.open ? <LazadaTip onClose={tip.close} /> : null}
       <Outcomes controller={outcomes} />
       <Alert theme={theme} alertData={c.alertModalData} setAlertData={c.setAlertModalData} />
     </View>

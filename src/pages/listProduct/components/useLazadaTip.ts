@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../hooks';
+import { StoreType } from '../codes';
+import { getLazadaTipsShow } from '../storage';
+
+export interface ChosenStore {
+  type: string | undefined;
+  id: string | undefined;
+}
+
+/**
+ * The contraband tip is due when the chosen store becomes a Lazada store: from another platform,
+ * from no store, or from another Lazada store (each store lists to its own countries).
+ */
+export function lazadaTipDue(before: ChosenStore | undefined, now: ChosenStore): boolean {
+  if (now.type !== StoreType.LAZADA) return false;
+  return before?.type !== StoreType.LAZADA || before.id !== now.id;
+}
+
+/**
+ * Whether the contraband tip shows: each time it is due, unless the seller confirmed "Never
+ * remind again". A check still on its way when the store changes again no longer counts.
+ */
+export function useLazadaTip(storeType: string | undefined, storeId: string | undefined) {
+  const [open, setOpen] = useState(false);
+  const begin = useLatest();
+  const last = useRef<ChosenStore | undefined>(undefined);
+
+  useEffect(() => {
+    const now = { type: storeType, id: storeId };
+    const due = lazadaTipDue(last.current, now);
+    last.current = now;
+    const isLatest = begin();
+    if (!due) return;
+    void getLazadaTipsShow().then((never) => {
+      if (isLatest() && !never) setOpen(true);
+    });
+  }, [storeType, storeId, begin]);
+
+  const close = useCallback(() => setOpen(false), []);
+  return { open, close };
+}

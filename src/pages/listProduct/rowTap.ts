@@ -1,0 +1,136 @@
+/**
+ * What a tap on a row of the List Product form leads to, decided from the form as it is: the
+ * selection screen to open (with its kind, the form key its answer fills and its parameters), a
+ * toast saying what must come first, or the title editor. The screen only carries it out.
+ */
+import type { ListingSubRoute } from '../../app/routes';
+import { textOf } from '../../services/envelope';
+import { emiterType, entryOf, lazadaSiteCode, StoreType, type SelectionKind } from './codes';
+import type { SelectionRow } from './codes';
+import { categoryPathOf, lastCategoryId } from './components/rowDisplay';
+import { storeChoiceList } from './controller/records';
+import type { ListingFormController } from './types';
+
+export const SITE_FIRST = 'Please select the listing site first.';
+export const CATEGORY_FIRST = 'Please select the category first.';
+
+export type RowTap =
+  | {
+      kind: 'open';
+      selection: SelectionKind;
+      formKey: string;
+      params?: Record<string, unknown>;
+      routeTail?: ListingSubRoute;
+    }
+  | { kind: 'toast'; message: string }
+  | { kind: 'titleEditor' }
+  | { kind: 'none' };
+
+/** What the decision reads from the form controller. */
+export type RowTapContext = Pick<
+  ListingFormController,
+  | 'listResult'
+  | 'shopList'
+  | 'isCrossBorder'
+  | 'siteCountry'
+  | 'productDetail'
+  | 'productId'
+  | 'logistics'
+  | 'storeInfo'
+  | 'storeSelected'
+>;
+
+/** The Category row: WooCommerce's own list, else the category screen once its site is known. */
+function categoryTap(ctx: RowTapContext): RowTap {
+  const form = ctx.listResult;
+  const shopId = form.Store?.value;
+  const shopType = textOf(form.Store?.key);
+  const category = form.Category?.value;
+  if (shopType === StoreType.WOOCOMMERCE) {
+    return { kind: 'open', selection: emiterType.SELECT_CATEGORY, formKey: 'Category' };
+  }
+  let params: Record<string, unknown> = {
+    shopId,
+    shopType,
+    selected: category,
+    pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
+  };
+  if (shopType === StoreType.LAZADA && ctx.isCrossBorder) {
+    const site = entryOf(form, 'Listing Site');
+    const code = lazadaSiteCode(site?.value ?? site?.showValue);
+    if (!site || code === '') return { kind: 'toast', message: SITE_FIRST };
+    params = { countryCode: code, ...params };
+  } else if (shopType === StoreType.EBAY) {
+    if (!ctx.siteCountry) return { kind: 'toast', message: SITE_FIRST };
+    params = {
+      countryCode: ctx.siteCountry,
+      productId: ctx.productDetail?.ID ?? ctx.productId,
+      shopId,
+      shopType,
+      selected: categoryPathOf(category),
+      pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
+    };
+  }
+  return {
+    kind: 'open',
+    selection: emiterType.SELECT_MULTIPLE_CATEGORY,
+    formKey: 'Category',
+    params,
+    routeTail: 'categorySelect',
+  };
+}
+
+export function rowTap(row: SelectionRow, ctx: RowTapContext): RowTap {
+  const form = ctx.listResult;
+  const shopId = form.Store?.value;
+  const shopType = textOf(form.Store?.key);
+  switch (row.action) {
+    case 'storeSelect':
+      return {
+        kind: 'open',
+        selection: emiterType.SELECT_STORE,
+        formKey: 'Store',
+        params: {
+          list: storeChoiceList(ctx.shopList),
+          selected: shopId ?? '',
+          onChange: ctx.storeSelected,
+        },
+        routeTail: 'storeSelect',
+      };
+    case 'selectionPage':
+      return row.kind
+        ? { kind: 'open', selection: row.kind, formKey: row.title }
+        : { kind: 'none' };
+    case 'category':
+      return categoryTap(ctx);
+    case 'attributeSelect':
+      if (!form.Category) return { kind: 'toast', message: CATEGORY_FIRST };
+      return {
+        kind: 'open',
+        selection: emiterType.SELECT_ATTRIBUTE,
+        formKey: 'Attributes',
+        params: {
+          shopId,
+          categoryId: lastCategoryId(form.Category.value),
+          logistics: JSON.stringify(ctx.logistics),
+          productId: ctx.productDetail?.ID ?? ctx.productId,
+          shopType,
+          shopCountry: ctx.storeInfo?.MarketplaceUrl ?? '',
+          selected: form.Attributes?.value,
+        },
+        routeTail: 'attributeSelect',
+      };
+    case 'titleEditor':
+      return { kind: 'titleEditor' };
+    case 'otherSelect':
+      if (!form.Category) return { kind: 'toast', message: CATEGORY_FIRST };
+      return {
+        kind: 'open',
+        selection: emiterType.SELECT_OTHERS,
+        formKey: 'Others',
+        routeTail: 'otherSelect',
+      };
+    default:
+      return { kind: 'none' };
+  }
+}
