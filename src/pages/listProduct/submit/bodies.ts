@@ -3,7 +3,8 @@
  * form controller's state, the selected variants and (where the store needs it) their stock.
  */
 import Decimal from 'decimal.js';
-import { asRecord, isOkCode, isRecord, listOf, textOf } from '../../../services/envelope';
+import { readAnswer } from '../../../services/answer';
+import { asRecord, isRecord, listOf, textOf } from '../../../services/envelope';
 import {
   CategorySplitString,
   entryOf,
@@ -212,8 +213,30 @@ export function buildShopifyBody(
     if (value !== undefined && value !== null) body.tags = tagsText(value);
     return true;
   });
-  body.variants = selected.map((v) => ({ ...baseVariant(product, v), variantKey: v.VARIANTKEY }));
+  const isLazada = storeTypeOf(state) === StoreType.LAZADA;
+  body.variants = selected.map((v) => ({
+    ...baseVariant(product, v),
+    variantKey: v.VARIANTKEY,
+    // The weight (g) and size (mm) the seller checked on each Lazada card go with the variant.
+    ...(isLazada ? lazadaMeasures(v) : {}),
+  }));
   return body;
+}
+
+/** A typed measure as a number; a text that is none goes as typed, for the store to answer. */
+function measureOf(typed: unknown): number | string {
+  const text = textOf(typed).trim();
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) ? n : text;
+}
+
+function lazadaMeasures(v: ListingVariant): ListingBody {
+  return {
+    weight: measureOf(v.resultWeight),
+    length: measureOf(v.resultLength),
+    width: measureOf(v.resultWidth),
+    height: measureOf(v.resultHeight),
+  };
 }
 
 /** A value of the eBay settings map: a {`showName`, `value`} pair or a bare text. */
@@ -301,6 +324,6 @@ export function stockOfItems(items: unknown): StockMap {
 
 /** Stock by variant id from the area inventory answer; nothing unless its `code` is 200. */
 export function stockFromAnswer(answer: unknown): StockMap {
-  const r = asRecord(answer);
-  return isOkCode(r.code) ? stockOfItems(r.data) : new Map<string, number>();
+  const read = readAnswer(answer, stockOfItems, 'code');
+  return read.kind === 'ok' ? read.data : new Map<string, number>();
 }
