@@ -7,6 +7,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
+import { STORE_CHECK_FAILED } from './controller/store';
 import { POD_ONLY_SHOPIFY } from './ListingFormController';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
@@ -258,6 +259,19 @@ describe('store info', () => {
     expect(screen.queryByText('List Failed')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Store service is busy.')).toBeNull());
+  });
+
+  it.each([
+    ['a refusal without a message', JSON.stringify({ success: false, code: 500, data: null })],
+    ['a refusal with an empty message', JSON.stringify({ code: 500, message: '' })],
+    ['an answer that is no envelope', '<html><body>Bad Gateway</body></html>'],
+  ])('%s opens the alert with a plain sentence, never an empty one', async (_name, body) => {
+    setFault(P.shopInfo, { kind: 'raw', body });
+    openListing('P1001', '1001');
+    expect(await screen.findByText(STORE_CHECK_FAILED)).toBeTruthy();
+    expect(screen.queryByText('List Failed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText(STORE_CHECK_FAILED)).toBeNull());
   });
 
   it('takes the currency of the store info', async () => {
