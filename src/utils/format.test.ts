@@ -111,3 +111,64 @@ describe('price typing and dates', () => {
     expect(formatTime('not a date')).toBe('');
   });
 });
+
+describe('untrusted input', () => {
+  it('reads a digit text as a time, spaces around it included, and junk as no time', () => {
+    const t = new Date(2026, 0, 5, 9, 7, 3).getTime();
+    expect(formatTime(` ${t} `)).toBe('2026-01-05 09:07:03');
+    expect(formatTime('2026-01-05', 'DD/MM/YYYY')).toBe('05/01/2026');
+    expect(formatTime('')).toBe('');
+    expect(formatTime(null)).toBe('');
+    expect(formatTime(NaN)).toBe('');
+    expect(formatTime('12abc')).toBe('');
+    expect(formatTime({})).toBe('');
+  });
+
+  it.each<[unknown, string]>([
+    [12.345, '12.34'],
+    [7, '7'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+  ])('formatPrice(%p) = %p', (value, expected) => {
+    expect(formatPrice(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string | undefined, string | undefined]>([
+    // value, parseLongAmount, parseLongAmountBrand
+    [12.5, '$12.50', '$12.50'],
+    [0, '$0.00', '$0.00'],
+    [null, undefined, undefined],
+    ['', undefined, undefined],
+  ])('price of %p: %p, %p', (value, long, brand) => {
+    expect(parseLongAmount(value)).toBe(long);
+    expect(parseLongAmountBrand(value)).toBe(brand);
+  });
+
+  it('scales each value of a range by the factor', () => {
+    expect(parseLongAmount('2-3', '€', 1.5)).toBe('€3.00 - €4.50');
+    expect(parseLongAmountBrand('2-3', '€', 1.5)).toBe('€3.00-4.50');
+  });
+
+  it.each<[unknown, boolean, boolean]>([
+    // a path without a dot is read as the type's name alone
+    ['png', true, false],
+    ['MP4', false, true],
+    ['photos/png/readme', false, false],
+    ['', false, false],
+    [42, false, false],
+    [null, false, false],
+    [{ uri: 'a.png' }, false, false],
+  ])('%p: image %p, video %p', (path, image, video) => {
+    expect(isImage(path)).toBe(image);
+    expect(isVideo(path)).toBe(video);
+  });
+
+  it.each<[unknown]>([[42], [null], [undefined], [{ uri: HOSTED }]])(
+    'a picture address of %p gives no address',
+    (url) => {
+      expect(imageSizeProcess(url, 100)).toBe('');
+      expect(ossImg(url)).toBe('');
+    },
+  );
+});
