@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +30,8 @@ type OwnedProps =
   | 'onEndReached';
 
 export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> {
+  /** The list itself, for a screen that scrolls it (to its newest row, say). */
+  ref?: Ref<FlatList<T>>;
   /** The rows; `undefined` until an answer arrived (the list then says nothing yet). */
   data: readonly T[] | undefined;
   /** The last load failed: with no rows to show, the list says so rather than that it is empty. */
@@ -75,6 +77,7 @@ export function RefreshList<T>({
   endText,
   endTextStyle,
   style,
+  ref,
   ...list
 }: RefreshListProps<T>): ReactElement {
   const styles = useThemedStyles(makeStyles);
@@ -102,6 +105,7 @@ export function RefreshList<T>({
 
   return (
     <FlatList
+      ref={ref}
       style={[styles.list, style]}
       {...list}
       data={data ?? []}

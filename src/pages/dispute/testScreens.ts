@@ -1,4 +1,12 @@
-// The route registry of the dispute tests: the dispute screens alone.
+// The route registry of the dispute tests: the dispute screens, and a probe for the rest.
+import { ProbeScreen } from '../../../test/ProbeScreen';
 import { DisputeList } from './DisputeList';
+import { ReviewPage } from './ReviewPage';
 
-export const screens = [{ name: '/disputeList', component: DisputeList }];
+export const screens = [
+  { name: '/disputeList', component: DisputeList },
+  { name: '/reviewPage', component: ReviewPage },
+  { name: '/disputeRefundDetail', component: ProbeScreen },
+  { name: '/chooseProducts', component: ProbeScreen },
+  { name: '/sendDispute', component: ProbeScreen },
+];

@@ -1,0 +1,119 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { getRouterParams } from '../../app/navigation';
+import { Icon } from '../../components/Icon';
+import { PageFrame } from '../../components/PageFrame';
+import { RefreshList } from '../../components/RefreshList';
+import { textOf } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { ChatCard } from './components/ChatCard';
+import type { DisputeMessage } from './records';
+import { useReviewPageController } from './useReviewPageController';
+
+const keyOf = (_: DisputeMessage, index: number) => String(index);
+
+/** "/reviewPage": the messages of one dispute and the bar to answer them. */
+export function ReviewPage({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const id = textOf(getRouterParams(route).id).trim();
+  const c = useReviewPageController(id);
+  const list = useRef<FlatList<DisputeMessage>>(null);
+  const avatar = c.user.avatar;
+  const { takeScroll } = c;
+
+  const renderItem: ListRenderItem<DisputeMessage> = useCallback(
+    ({ item }) => <ChatCard message={item} avatar={avatar} />,
+    [avatar],
+  );
+  const onContentSizeChange = useCallback(() => {
+    if (takeScroll()) list.current?.scrollToEnd({ animated: true });
+  }, [takeScroll]);
+
+  return (
+    <PageFrame title="Details">
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <RefreshList
+          ref={list}
+          testID="dispute-thread"
+          data={c.loaded ? c.messages : undefined}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          failed={c.failed}
+          emptyText="No messages yet."
+          refreshing={c.refreshing}
+          onRefresh={c.refresh}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={styles.content}
+        />
+        <View style={styles.bar}>
+          <Icon
+            name="tianjia1"
+            size={28}
+            color={styles.icon.color}
+            accessibilityLabel="Add pictures or videos"
+            disabled={c.sending}
+            onClick={c.sendFiles}
+          />
+          <TextInput
+            accessibilityLabel="Reply"
+            value={c.text}
+            onChangeText={c.setText}
+            placeholder="Reply"
+            placeholderTextColor={styles.placeholder.color}
+            returnKeyType="send"
+            onSubmitEditing={c.sendText}
+            style={styles.input}
+          />
+          <Icon
+            name="fasong"
+            size={28}
+            color={styles.icon.color}
+            accessibilityLabel="Send"
+            disabled={c.sending}
+            onClick={c.sendText}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    body: { flex: 1 },
+    content: { paddingBottom: scaleSize(16) },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: scaleSize(8),
+      backgroundColor: c.BG2,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.L2,
+    },
+    icon: { color: c.PARMARY },
+    input: {
+      flex: 1,
+      height: scaleSize(36),
+      marginHorizontal: scaleSize(10),
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: 0,
+      borderRadius: scaleSize(18),
+      backgroundColor: c.INPUT_BG,
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(14),
+    },
+    placeholder: { color: c.T4 },
+  });
+}

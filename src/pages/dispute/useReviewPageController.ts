@@ -1,0 +1,110 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { dispatchEvent } from '../../app/events';
+import { toast } from '../../components/toast';
+import { useFlight, useLoad } from '../../hooks';
+import { useUserInfo } from '../../hooks/useUserInfo';
+import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
+import { getDisputeMessageApi, replyDisputeNewApi } from '../../services/dispute';
+import { pickAndUpload, uploadFailureText } from '../../utils/pickAndUpload';
+import { REFRESH_DISPUTE_LIST } from './codes';
+import { splitMedia } from './media';
+import { readMessages } from './records';
+
+const messagesReader = answerReader(readMessages);
+const replyReader = answerReader(anyPayload);
+
+export const SEND_FAILED_TEXT = 'Failed to send. Please try again.';
+
+/**
+ * The thread of one dispute and its reply bar. A reply that fails keeps what the seller typed
+ * and tells the list nothing: only a saved reply empties the field and sends
+ * "refreshDisputeList".
+ */
+export function useReviewPageController(id: string) {
+  const user = useUserInfo();
+  const request = useCallback(() => getDisputeMessageApi({ id }), [id]);
+  // Each load that counts ends with the thread scrolled to its newest message.
+  const scrollPending = useRef(false);
+  const onData = useCallback(() => {
+    scrollPending.current = true;
+  }, []);
+  const thread = useLoad(request, messagesReader, { enabled: id !== '', onData });
+  const { reload } = thread;
+  const messages = useMemo(
+    () => (thread.data ?? []).filter((m) => m.userType !== ''),
+    [thread.data],
+  );
+
+  const [text, setText] = useState('');
+  const latestText = useRef(text);
+  latestText.current = text;
+  const { run, busy } = useFlight();
+
+  /** Sends one reply; once it is saved, the thread is loaded again. */
+  const deliver = useCallback(
+    async (
+      body: { messageText: string; imageUrl: string[]; videoUrl: string[] },
+      isOpen: () => boolean,
+      onSaved?: () => void,
+    ) => {
+      const answer = await ask(() => replyDisputeNewApi({ id, ...body }), replyReader);
+      if (!isOpen()) return;
+      if (answer.kind !== 'ok') {
+        toast(failureText(answer, SEND_FAILED_TEXT));
+        return;
+      }
+      onSaved?.();
+      dispatchEvent(REFRESH_DISPUTE_LIST);
+      await reload();
+    },
+    [id, reload],
+  );
+
+  const sendText = useCallback(() => {
+    const messageText = latestText.current;
+    if (messageText.trim() === '' || id === '') return;
+    run(async (isOpen) => {
+      await deliver({ messageText, imageUrl: [], videoUrl: [] }, isOpen, () => {
+        // what the seller typed while the reply was on its way stays
+        if (latestText.current === messageText) setText('');
+      });
+    });
+  }, [run, deliver, id]);
+
+  // Files go out in a reply of their own; the text being typed stays in the field.
+  const sendFiles = useCallback(
+    () =>
+      run(async (isOpen) => {
+        const result = await pickAndUpload();
+        if (!isOpen() || result.kind !== 'uploaded') return;
+        const failure = uploadFailureText(result);
+        if (failure !== '') toast(failure);
+        const { imageUrl, videoUrl } = splitMedia(result.urls);
+        if (imageUrl.length === 0 && videoUrl.length === 0) return;
+        await deliver({ messageText: '', imageUrl, videoUrl }, isOpen);
+      }),
+    [run, deliver],
+  );
+
+  /** The list has laid out new messages: scroll to the newest once per load. */
+  const takeScroll = useCallback(() => {
+    const due = scrollPending.current;
+    scrollPending.current = false;
+    return due;
+  }, []);
+
+  return {
+    user,
+    messages,
+    failed: thread.failed,
+    loaded: thread.data !== undefined,
+    refreshing: thread.refreshing,
+    refresh: thread.refresh,
+    text,
+    setText,
+    sending: busy,
+    sendText,
+    sendFiles,
+    takeScroll,
+  };
+}
