@@ -288,6 +288,8 @@ export interface ListingFormState {
   isSelectedAll: boolean;
   /** The first logistic name of the freight trial ('' until known), sent as `logisticsWay`. */
   logisticsWay: string;
+  /** The last freight price load for the chosen store failed: the cards show the cost unknown. */
+  freightFailed: boolean;
   isCrossBorder: boolean;
   currencyCode: string;
   siteCountry: string;

@@ -23,6 +23,7 @@ export function initialSlots(): FormSlots {
     areaList: [],
     isSelectedAll: false,
     logisticsWay: '',
+    freightFailed: false,
     isCrossBorder: false,
     currencyCode: '',
     siteCountry: '',

@@ -165,7 +165,10 @@ export async function loadFreightPrice(
     ctx.userId,
   );
   const answer = await ask(() => getLogisticsFreightPriceApi(items), freightPriceAnswer);
-  if (!isStoreCurrent(ctx, shop.ID) || answer.kind !== 'ok') return;
+  if (!isStoreCurrent(ctx, shop.ID)) return;
+  // A freight that could not be loaded is never shown as a figure, stale or 0.
+  ctx.set.setFreightFailed(answer.kind !== 'ok');
+  if (answer.kind !== 'ok') return;
   const prices = answer.data;
   const isCN = isChinaWarehouse(ctx.area);
   let next = ctx.stateRef.current.variantList.map((v) => applyFreight(v, prices, isCN));

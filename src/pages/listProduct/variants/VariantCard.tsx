@@ -39,6 +39,11 @@ export const freightNotes = {
 
 export type FreightLabel = keyof typeof freightNotes;
 
+/** What a card says while the freight of the chosen store could not be loaded. */
+export const FREIGHT_UNKNOWN_TEXT = 'The shipping cost could not be loaded.';
+/** An amount that is not known. */
+const UNKNOWN = '-';
+
 /**
  * What a card may do to the list. The owner hands every card the same object for the life of the
  * list, so a change to one variant redraws that variant's card only.
@@ -59,6 +64,8 @@ export interface VariantCardProps {
   symbol: string;
   /** Units of the store currency per dollar; 0 while unknown. */
   rate: number;
+  /** False while the freight could not be loaded: its rows and the total are unknown. */
+  freightKnown: boolean;
   actions: VariantCardActions;
 }
 
@@ -82,6 +89,7 @@ export const VariantCard = memo(function VariantCard({
   isLazadaCrossBorder,
   symbol,
   rate,
+  freightKnown,
   actions,
 }: VariantCardProps) {
   noteCardRender();
@@ -130,7 +138,11 @@ export const VariantCard = memo(function VariantCard({
           style={styles.info}
         />
       </View>
-      <Text style={styles.amount}>${money(amount)}</Text>
+      {freightKnown ? (
+        <Text style={styles.amount}>${money(amount)}</Text>
+      ) : (
+        <Text style={styles.amount}>{UNKNOWN}</Text>
+      )}
     </View>
   );
 
@@ -175,9 +187,14 @@ export const VariantCard = memo(function VariantCard({
           ]}
       <View style={styles.line}>
         <Text style={styles.label}>Total Dropshipping Cost</Text>
-        <Text style={[styles.amount, styles.bold]}>${totalCost(variant)}</Text>
+        {freightKnown ? (
+          <Text style={[styles.amount, styles.bold]}>${totalCost(variant)}</Text>
+        ) : (
+          <Text style={[styles.amount, styles.bold]}>{UNKNOWN}</Text>
+        )}
       </View>
-      {converted ? (
+      {freightKnown ? null : <Text style={styles.unknown}>{FREIGHT_UNKNOWN_TEXT}</Text>}
+      {converted && freightKnown ? (
         <Text style={styles.converted}>
           ≈ {symbol}
           {toStoreCurrency(totalCostDecimal(variant), rate)}
@@ -309,6 +326,12 @@ function makeStyles(c: Palette) {
       marginBottom: scaleSize(2),
     },
     required: { color: c.T8 },
+    unknown: {
+      color: c.T8,
+      fontSize: scaleSize(12),
+      textAlign: 'right',
+      marginBottom: scaleSize(2),
+    },
     inventory: { color: c.T4, fontSize: scaleSize(12), textAlign: 'right' },
   });
 }

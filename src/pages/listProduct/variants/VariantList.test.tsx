@@ -5,7 +5,9 @@ import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { findToast, toastsNow } from '../components/testToast';
+import { listingPaths } from '../../../services/listProduct';
 import { startCardCount, stopCardCount } from './renderCounter';
+import { FREIGHT_UNKNOWN_TEXT } from './VariantCard';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 const CN_AREA = { areaId: '1', startCountryCode: 'CN', countryCode: 'US', logistics: 'ZelPacket' };
@@ -198,6 +200,59 @@ describe('amounts', () => {
     expect(await screen.findByText('Remote fee and additional fee are not included.')).toBeTruthy();
     press('OK');
     expect(screen.queryByText('Remote fee and additional fee are not included.')).toBeNull();
+  });
+});
+
+describe('a freight that could not be loaded', () => {
+  afterEach(settleScreen);
+
+  const FREIGHT = listingPaths.freightPrice;
+
+  it.each([
+    ['refused', { kind: 'refuse' as const, code: 500, message: 'Freight service is busy' }],
+    ['transport', { kind: 'network' as const }],
+    ['error page', { kind: 'http' as const, status: 502 }],
+    [
+      'malformed',
+      {
+        kind: 'raw' as const,
+        body: JSON.stringify({ success: true, code: 200, data: { price: 3 } }),
+      },
+    ],
+  ])('%s: the cost is unknown, never $0.00, until a later load succeeds', async (_name, fault) => {
+    setFault(FREIGHT, fault);
+    openListing('1001');
+    await loaded('Home Deals');
+    let card = cardOf(RED_S);
+    expect(card.getByText(FREIGHT_UNKNOWN_TEXT)).toBeTruthy();
+    // Stock and last-mile freight and the total: unknown; the product price is known.
+    expect(card.getAllByText('-')).toHaveLength(3);
+    expect(card.queryByText('$0.00')).toBeNull();
+    expect(card.getByText('$12.10')).toBeTruthy();
+
+    setFault(FREIGHT, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Store' }));
+    fireEvent.press(await screen.findByText('Cozy Corner'));
+    await screen.findByText('Cozy Corner - Woocommerce');
+    await waitFor(() => expect(screen.queryByText(FREIGHT_UNKNOWN_TEXT)).toBeNull());
+    card = cardOf(RED_S);
+    expect(card.queryAllByText('-')).toHaveLength(0);
+    expect(card.getByText('$0.00')).toBeTruthy(); // no first-leg freight from a US warehouse
+    expect(card.getAllByText(/^\$\d/).length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('shows 0.00 where the answer simply has no fee', async () => {
+    setFault(FREIGHT, {
+      kind: 'raw',
+      body: JSON.stringify({ success: true, code: 200, data: [{ sku: RED_S }] }),
+    });
+    openListing('1001');
+    await loaded('Home Deals');
+    const card = cardOf(RED_S);
+    expect(card.queryByText(FREIGHT_UNKNOWN_TEXT)).toBeNull();
+    expect(card.getAllByText('$0.00')).toHaveLength(2);
+    // The total is the product price alone.
+    expect(card.getAllByText('$12.10')).toHaveLength(2);
   });
 });
 

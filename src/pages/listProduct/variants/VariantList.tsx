@@ -38,8 +38,14 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
     [],
   );
 
-  const { variantList, isShowUnselected, productInventories, isCrossBorder, listResult } =
-    controller;
+  const {
+    variantList,
+    isShowUnselected,
+    productInventories,
+    isCrossBorder,
+    listResult,
+    freightFailed,
+  } = controller;
   // The store the form shows is the one the cards are for.
   const storeType = listResult.Store?.key;
   const isEbay = storeType === StoreType.EBAY;
@@ -62,10 +68,11 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
         isLazadaCrossBorder={isLazadaCrossBorder}
         symbol={symbol}
         rate={rate}
+        freightKnown={!freightFailed}
         actions={actions}
       />
     ),
-    [stock, isEbay, isLazadaCrossBorder, symbol, rate, actions],
+    [stock, isEbay, isLazadaCrossBorder, symbol, rate, freightFailed, actions],
   );
 
   return (
