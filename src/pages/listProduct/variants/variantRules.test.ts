@@ -2,6 +2,7 @@ import {
   applyBulk,
   emptyBulkTexts,
   INVENTORY_EXCEEDED_TOAST,
+  inventoryIndex,
   priceMinus,
   pricePlus,
   showsConversion,
@@ -12,6 +13,7 @@ import {
   typeBulkQuantity,
   typePrice,
   typeQuantity,
+  toDecimal,
   zelPrice,
   type BulkVariant,
 } from './variantRules';
@@ -175,5 +177,112 @@ describe('bulk confirm', () => {
     );
     expect(r.list[0].listingQuantity).toBe(quantity);
     expect(r.exceeded).toBe(capped);
+  });
+});
+
+describe('bulk confirm leaves alone what the seller left empty', () => {
+  const own: BulkVariant = {
+    resultPrice: '12.5',
+    resultWeight: '180',
+    resultLength: '300',
+    resultWidth: '200',
+    resultHeight: '30',
+    listingQuantity: '7',
+  };
+  const both = { isLazada: true, isEbay: true };
+  const stock = new Map([['a', 50]]);
+
+  it('changes nothing when every text is empty', () => {
+    const list = [{ ...own, ID: 'a', selected: true }];
+    const r = applyBulk(list, emptyBulkTexts, both, stock);
+    expect(r.list[0]).toBe(list[0]);
+    expect(r.exceeded).toBe(false);
+  });
+
+  const fields: Array<[keyof typeof emptyBulkTexts, keyof BulkVariant]> = [
+    ['price', 'resultPrice'],
+    ['weight', 'resultWeight'],
+    ['length', 'resultLength'],
+    ['width', 'resultWidth'],
+    ['height', 'resultHeight'],
+    ['quantity', 'listingQuantity'],
+  ];
+  const filled = {
+    price: '9',
+    weight: '250',
+    length: '10',
+    width: '11',
+    height: '12',
+    quantity: '3',
+  };
+
+  it.each(fields)('an empty bulk %s keeps each variant’s own %s', (text, field) => {
+    // Every other text is filled and applied: the one left empty is the only value kept.
+    const r = applyBulk(
+      [{ ...own, ID: 'a', selected: true }],
+      { ...filled, [text]: '' },
+      both,
+      stock,
+    );
+    for (const [otherText, otherField] of fields) {
+      expect(r.list[0][otherField]).toBe(otherText === text ? own[field] : filled[otherText]);
+    }
+  });
+});
+
+describe('junk never throws', () => {
+  it.each<[unknown, string | null]>([
+    ['12', '12'],
+    [' 12.50 ', '12.5'],
+    ['.5', '0.5'],
+    ['-3', '-3'],
+    [7, '7'],
+    ['x12', null],
+    ['12abc', null],
+    ['1,5', null],
+    ['1e5', null],
+    ['', null],
+    ['.', null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+    [{}, null],
+    [[5], null],
+  ])('toDecimal(%p) is %p', (value, text) => {
+    expect(toDecimal(value)?.toString() ?? null).toBe(text);
+  });
+
+  it('reads the stock of every usable entry and skips the junk around them', () => {
+    const index = inventoryIndex([
+      null,
+      'x',
+      7,
+      { vid: 7, inventoryNum: '3' },
+      { vid: 'a', inventoryNum: 'junk' },
+      { vid: 'b', inventoryNum: -2 },
+      { vid: 'c', inventoryNum: 4.7 },
+      { vid: {}, inventoryNum: 5 },
+      { inventoryNum: 5 },
+      { vid: 'a', inventoryNum: 9 },
+    ]);
+    expect([...index]).toEqual([
+      ['7', 3],
+      ['a', 0],
+      ['b', 0],
+      ['c', 4],
+    ]);
+    expect(inventoryIndex(undefined).size).toBe(0);
+  });
+
+  it('caps the bulk quantity of a variant whose id is a number', () => {
+    const r = applyBulk(
+      [{ ID: 7, selected: true }],
+      { ...emptyBulkTexts, quantity: '10' },
+      { isLazada: false, isEbay: true },
+      inventoryIndex([null, { vid: '7', inventoryNum: 5 }]),
+    );
+    expect(r.list[0].listingQuantity).toBe('5');
+    expect(r.exceeded).toBe(true);
   });
 });
