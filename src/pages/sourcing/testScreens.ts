@@ -2,11 +2,12 @@
 import { ProbeScreen } from '../../../test/ProbeScreen';
 import { SourcingDetail } from './SourcingDetail';
 import { SourcingList } from './SourcingList';
+import { SourcingPersonal } from './SourcingPersonal';
 
 export const screens = [
   { name: '/sourcingList', component: SourcingList },
   { name: '/sourcingDetail', component: SourcingDetail },
-  { name: '/sourcingPersonal', component: ProbeScreen },
+  { name: '/sourcingPersonal', component: SourcingPersonal },
   { name: '/sourcingSearchList', component: ProbeScreen },
   { name: '/sourcingStore', component: ProbeScreen },
 ];

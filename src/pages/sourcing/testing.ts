@@ -18,7 +18,7 @@ export const bodies = (path: string) => receivedRequests(path).map((r) => r.body
 /** Lets answers and short timers of the screen run inside act for `ms`. */
 export const pass = (ms = 80) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
-type Role = 'button' | 'checkbox' | 'radio' | 'tab';
+type Role = 'button' | 'checkbox' | 'radio' | 'tab' | 'imagebutton';
 
 export const press = (role: Role, name: string | RegExp) =>
   fireEvent.press(screen.getByRole(role, { name }));

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { REQUIRED_RED } from '../../../components/kitColors';
+import { TextField } from '../../../components/TextField';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+
+interface Props {
+  /** The caption after the red "*". */
+  caption: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  /** Several lines that grow with the text, with a counter of `maxLength`. */
+  multiline?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  /** A one-line field shows its input at the right of the caption. */
+  inline?: boolean;
+}
+
+/** A required field of the individual request form. */
+export const FormField = memo(function FormField({
+  caption,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  multiline = false,
+  keyboardType,
+  inline = false,
+}: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const label = caption.trim();
+  const input = (
+    <TextField
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      multiline={multiline}
+      numberOfLines={multiline ? 4 : 1}
+      keyboardType={keyboardType}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={multiline ? styles.area : styles.line}
+    />
+  );
+  return (
+    <View style={styles.field}>
+      <View style={inline ? styles.inlineRow : undefined}>
+        <Text style={styles.caption}>
+          <Text style={styles.star}>*</Text>
+          {caption}
+        </Text>
+        {input}
+      </View>
+      {multiline && maxLength !== undefined ? (
+        <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    field: {
+      marginTop: scaleSize(12),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(8),
+      backgroundColor: c.BG2,
+    },
+    inlineRow: { flexDirection: 'row', alignItems: 'center' },
+    caption: { fontSize: scaleSize(14), color: c.T1 },
+    star: { color: REQUIRED_RED },
+    line: {
+      flex: 1,
+      marginLeft: scaleSize(12),
+      paddingVertical: scaleSize(4),
+      fontSize: scaleSize(14),
+      textAlign: 'right',
+    },
+    area: {
+      marginTop: scaleSize(8),
+      minHeight: scaleSize(88),
+      padding: scaleSize(8),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      fontSize: scaleSize(14),
+      lineHeight: scaleSize(20),
+    },
+    counter: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: c.T4, textAlign: 'right' },
+  });
+}

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+
+interface Props {
+  checked: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Accept Similar Products": a tick and its text; a tap on either toggles it. */
+export const SimilarTick = memo(function SimilarTick({ checked, onToggle, style }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const picture = checked ? colors.similarYesIcon : colors.similarNoIcon;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel="Accept Similar Products"
+      accessibilityState={{ checked }}
+      hitSlop={6}
+      onPress={onToggle}
+      style={[styles.row, style]}
+    >
+      {picture ? <Image source={picture} style={styles.tick} /> : null}
+      <Text style={styles.text}>Accept Similar Products</Text>
+    </Pressable>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    tick: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
+    text: { fontSize: scaleSize(13), color: c.T1 },
+  });
+}

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { UNLIMITED, type Allowance } from '../allowance';
+
+interface Props {
+  /** `undefined` while it is not known: shown as "-", never as 0. */
+  allowance: Allowance | undefined;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Sourcing Limits: " and today's count over the allowance, or over infinity when unlimited. */
+export const SourcingLimits = memo(function SourcingLimits({ allowance, style }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const unlimited = allowance?.count === UNLIMITED;
+  const value = !allowance
+    ? '-'
+    : unlimited
+      ? `${allowance.todayCount}/`
+      : `${allowance.todayCount}/${allowance.totalCount}`;
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`Sourcing Limits: ${value}${unlimited ? '\u221e' : ''}`}
+      style={[styles.row, style]}
+    >
+      <Text style={styles.caption}>{'Sourcing Limits: '}</Text>
+      <Text style={styles.value}>{value}</Text>
+      {unlimited ? (
+        <Icon testID="unlimited" name="wuxian" size={20} color={colors.PARMARY} />
+      ) : null}
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    caption: { fontSize: scaleSize(13), color: c.T2 },
+    value: { fontSize: scaleSize(13), color: c.PARMARY, fontWeight: '500' },
+  });
+}
