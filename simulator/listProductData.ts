@@ -33,7 +33,8 @@
  *
  * Products (ID — what it shows):
  *   "P1001" "Women's Floral Summer Dress"  — options Color-Size, 9 variants; some with `nowPrice`,
- *                                            some with a discount price; sizes in `STANDARD`
+ *                                            some with a discount price (which is then their
+ *                                            `nowPrice` too); sizes in `STANDARD`
  *   "P1002" a title of 91 characters       — Product Title row for the rutter stores; 2 variants
  *   "P1003" a title of exactly 80 characters — Product Title row hidden; 2 variants
  *   "PPOD"  "Custom Photo Mug"             — print on demand (custom message, no design)
@@ -455,11 +456,17 @@ function combos(options: string[][]): string[][] {
 function buildProduct(spec: ProductSpec): SimProduct {
   const folder = `${IMG_HOST}/products/${spec.id}`;
   const variants = combos(spec.options).map((values, i): SimVariant => {
-    const price = spec.price?.(i) ?? {
+    const given = spec.price?.(i) ?? {
       SELLPRICE: spec.basePrice,
       SELLPRICEDIS: null,
       nowPrice: null,
     };
+    // A discounted variant sells at its discount now: the card's Zel Price and its total both
+    // count the same price.
+    const price =
+      given.SELLPRICEDIS && given.nowPrice === null
+        ? { ...given, nowPrice: given.SELLPRICEDIS }
+        : given;
     return {
       ID: `${spec.id}-V${String(i + 1).padStart(3, '0')}`,
       SKU: `${spec.code}-${values.map((v) => v.toUpperCase().replace(/\s+/g, '')).join('-')}`,
