@@ -71,7 +71,8 @@ export function displayRows(rows: readonly SelectionRow[], ctx: RowContext): Row
       value = store.value;
       logo = store.logo;
     }
-    value = value.split(',').join(', ');
+    // Parts that already hold ", " keep one space after their comma.
+    value = value.replace(/,\s*/g, ', ');
 
     const required =
       row.isRequired ||

@@ -205,11 +205,13 @@ export async function presetEbayCategory(
 
 /** Presets the US site of an eBay store, its currency and its suggested category. */
 export async function presetEbaySite(ctx: FormContext, shopId: string): Promise<void> {
+  // A site the seller picks while this list is on its way begins its own preset: it wins.
+  const isLatest = ctx.beginPreset();
   const answer = await ask(
     () => getStoreSiteListApi({ platform: 'EBAY', shopId }),
     storeSitesAnswer,
   );
-  if (!isStoreCurrent(ctx, shopId) || answer.kind !== 'ok') return;
+  if (!isLatest() || !isStoreCurrent(ctx, shopId) || answer.kind !== 'ok') return;
   const site = answer.data.find((s) => s.countryCode === PRESET_SITE);
   if (!site) return;
   ctx.set.setSiteCountry(PRESET_SITE);

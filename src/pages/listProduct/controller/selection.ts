@@ -7,6 +7,7 @@ import { goPage } from '../../../app/navigation';
 import type { ListingSubRoute } from '../../../app/routes';
 import { asRecord, isRecord, textOf } from '../../../services/envelope';
 import { emiterType, entryOf, StoreType, type SelectionKind } from '../codes';
+import { setAttributesStorage } from '../storage';
 import type { SelectionAnswer, SelectionEntry } from '../types';
 import { carriedEbayLists, chooseEbaySite, ebayDefaults } from './ebay';
 import { storeTypeNow, type FormContext } from './formState';
@@ -30,6 +31,22 @@ export function dropSelectionListener(owner: object) {
   selectionListener = undefined;
 }
 
+/** The category path a value holds ('' for none or a bare WooCommerce id). */
+const categoryPath = (value: unknown): string => (isRecord(value) ? textOf(value.result) : '');
+
+/**
+ * The seller's own category: an eBay preset still on its way must not replace it, and the
+ * attributes of another category (chosen, or cached for the visit) no longer apply.
+ */
+function takeCategory(ctx: FormContext, value: unknown, isEbay: boolean): void {
+  if (isEbay) ctx.beginPreset();
+  const before = categoryPath(ctx.stateRef.current.listResult.Category?.value);
+  if (before === categoryPath(value)) return;
+  ctx.set.setListResult(({ Attributes: _attributes, ...rest }) => rest);
+  void setAttributesStorage('shopee:attribute', '');
+  void setAttributesStorage('lazada:attribute', '');
+}
+
 /** A selection screen's answer for one form row. */
 export function receiveProductTypeListener(
   ctx: FormContext,
@@ -46,6 +63,7 @@ export function receiveProductTypeListener(
   if (isEbay && formKey === 'Listing Site' && shopId) {
     chooseEbaySite(ctx, shopId, textOf(value), asRecord(a.data));
   }
+  if (formKey === 'Category') takeCategory(ctx, value, isEbay);
 
   const carried = carriedEbayLists(value);
   if (carried.logistics) set.setLogistics(carried.logistics);
