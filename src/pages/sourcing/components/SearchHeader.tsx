@@ -1,0 +1,97 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getHostBridge } from '../../../bridge/host';
+import { HEADER_BACKGROUND } from '../../../components/Header';
+import { Icon } from '../../../components/Icon';
+import { TextField } from '../../../components/TextField';
+import headerBg from '../../../images/headerBg.png';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+
+const GLYPH_GREY = '#838384';
+
+interface Props {
+  keyword: string;
+  onChangeKeyword: (text: string) => void;
+  /** Offers the clear mark while there is a keyword; without it there is none. */
+  onClear?: () => void;
+  onCancel: () => void;
+  /** The magnifier's size. */
+  glyphSize?: number;
+  /** The input's name for assistive technology. */
+  label: string;
+}
+
+/** A header band holding a search box and "Cancel", in place of the page header. */
+export function SearchHeader({
+  keyword,
+  onChangeKeyword,
+  onClear,
+  onCancel,
+  glyphSize = 24,
+  label,
+}: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.bar, { height: getHostBridge().naviHeight }]}>
+      {theme === 'light' ? (
+        <Image source={headerBg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <Icon name="sousuo" size={glyphSize} color={GLYPH_GREY} />
+          <TextField
+            accessibilityLabel={label}
+            value={keyword}
+            onChangeText={onChangeKeyword}
+            placeholder="Please Enter"
+            returnKeyType="search"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          {onClear && keyword !== '' ? (
+            <Icon
+              name="guanbi1"
+              size={16}
+              color={GLYPH_GREY}
+              accessibilityLabel="Clear"
+              onClick={onClear}
+            />
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          hitSlop={8}
+          onPress={onCancel}
+          style={styles.cancel}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    bar: { backgroundColor: HEADER_BACKGROUND, justifyContent: 'flex-end', overflow: 'hidden' },
+    row: {
+      height: scaleSize(44),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: scaleSize(12),
+    },
+    box: {
+      flex: 1,
+      height: scaleSize(32),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleSize(8),
+      borderRadius: scaleSize(16),
+      backgroundColor: c.BG2,
+    },
+    input: { flex: 1, marginHorizontal: scaleSize(6), paddingVertical: 0, fontSize: scaleSize(14) },
+    cancel: { paddingHorizontal: scaleSize(12), height: scaleSize(44), justifyContent: 'center' },
+    cancelText: { fontSize: scaleSize(15), color: '#ffffff' },
+  });
+}
