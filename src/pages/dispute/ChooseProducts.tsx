@@ -1,0 +1,164 @@
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { getRouterParams } from '../../app/navigation';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { Modal } from '../../components/Modal';
+import { PageFrame } from '../../components/PageFrame';
+import { Popup } from '../../components/Popup';
+import { RefreshList } from '../../components/RefreshList';
+import { textOf } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import type { ChooserGroup, ChooserProduct } from './chooser';
+import { DiffCard } from './components/DiffCard';
+import { PackageProduct } from './components/PackageProduct';
+import { ProductCard } from './components/ProductCard';
+import type { PackageItem } from './records';
+import { useDisputeProductChooser } from './useDisputeProductChooser';
+
+const keyOf = (group: ChooserGroup, index: number) => `${index}:${String(group.supplierId)}`;
+
+interface SupplierCardProps {
+  group: ChooserGroup;
+  selected: ReadonlySet<string>;
+  onCheck: (product: ChooserProduct) => void;
+  onQuantity: (key: string, value: number) => void;
+  onPackage: (list: PackageItem[]) => void;
+}
+
+const SupplierCard = memo(function SupplierCard({
+  group,
+  selected,
+  onCheck,
+  onQuantity,
+  onPackage,
+}: SupplierCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.card}>
+      {group.productInfoList.map((p) => (
+        <ProductCard
+          key={p.unionKey}
+          product={p}
+          selected={selected.has(p.unionKey)}
+          onCheck={onCheck}
+          onQuantity={onQuantity}
+          onPackage={onPackage}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** "/chooseProducts": the products of one order a dispute is opened on, and how many of each. */
+export function ChooseProducts({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const params = getRouterParams(route);
+  const c = useDisputeProductChooser(textOf(params.orderCode).trim(), params.orderType);
+  const { selected, handleCheckProduct, handleChangeQuantity, setPackageList, setShowDiffs } = c;
+
+  const renderItem: ListRenderItem<ChooserGroup> = useCallback(
+    ({ item }) => (
+      <SupplierCard
+        group={item}
+        selected={selected}
+        onCheck={handleCheckProduct}
+        onQuantity={handleChangeQuantity}
+        onPackage={setPackageList}
+      />
+    ),
+    [selected, handleCheckProduct, handleChangeQuantity, setPackageList],
+  );
+
+  return (
+    <PageFrame
+      title="Create Dispute"
+      otherRender={
+        c.diffRows.length > 0 ? (
+          <Icon
+            name="butuikuanmingxi"
+            size={22}
+            color={styles.headerIcon.color}
+            accessibilityLabel="Price Difference History"
+            onClick={() => setShowDiffs(true)}
+          />
+        ) : null
+      }
+    >
+      <RefreshList
+        testID="dispute-products"
+        data={c.groups}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        failed={c.failed}
+        emptyText="No data found."
+        refreshing={c.refreshing}
+        onRefresh={c.refresh}
+        contentContainerStyle={styles.content}
+      />
+      <View style={styles.bottom}>
+        <Button label="Next" size="large" busy={c.checking} onPress={c.nextFn} />
+      </View>
+      <Popup
+        visible={c.packageList !== undefined}
+        onClose={() => setPackageList(undefined)}
+        title="Packaging Products"
+        subTitle="A dispute will be submitted for both packaging and connected products, yet the latter will not show in the list."
+      >
+        <ScrollView style={styles.sheet}>
+          {(c.packageList ?? []).map((p, i) => (
+            <PackageProduct
+              key={`${i}:${p.sku}`}
+              image={p.zelImage}
+              name={p.productName}
+              sku={p.sku}
+              grams={p.grams}
+              quantity={p.quantity}
+            />
+          ))}
+        </ScrollView>
+      </Popup>
+      <Popup
+        visible={c.showDiffs}
+        onClose={() => setShowDiffs(false)}
+        title="Price Difference History"
+      >
+        <ScrollView style={styles.sheet}>
+          {c.diffRows.map((row, i) => (
+            <DiffCard key={`${i}:${row.orderCode}`} row={row} />
+          ))}
+        </ScrollView>
+      </Popup>
+      <Modal
+        visible={c.notice.visible}
+        title={c.notice.title}
+        closeable={c.notice.closeable}
+        maskClosable={false}
+        okText={c.notice.okText}
+        onOk={c.handleRefreshPage}
+      >
+        {c.notice.content}
+      </Modal>
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    headerIcon: { color: c.T10 },
+    content: { paddingBottom: scaleSize(12) },
+    card: {
+      backgroundColor: c.BG2,
+      borderRadius: scaleSize(8),
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(12),
+      paddingHorizontal: scaleSize(12),
+    },
+    bottom: {
+      backgroundColor: c.BG2,
+      paddingHorizontal: scaleSize(16),
+      paddingVertical: scaleSize(10),
+    },
+    sheet: { paddingHorizontal: scaleSize(12), maxHeight: scaleSize(420) },
+  });
+}

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { textOf } from '../../../services/envelope';
+import { dollars } from '../money';
+
+export interface PackageProductProps {
+  image: string;
+  name: string;
+  sku: string;
+  grams: unknown;
+  quantity: unknown;
+  /** Shown only where prices are to be shown. */
+  price?: unknown;
+  showPrice?: boolean;
+}
+
+/** A compact product row: picture, name, SKU, weight, then price and quantity. */
+export const PackageProduct = memo(function PackageProduct({
+  image,
+  name,
+  sku,
+  grams,
+  quantity,
+  price,
+  showPrice = false,
+}: PackageProductProps) {
+  const styles = useThemedStyles(makeStyles);
+  const weight = textOf(grams);
+  return (
+    <View style={styles.row}>
+      <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors />
+      <View style={styles.body}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <Text selectable style={styles.meta}>
+          {`SKU: ${sku}`}
+        </Text>
+        <View style={styles.foot}>
+          <Text style={styles.meta}>{weight === '' ? '-' : `${weight}g`}</Text>
+          <View style={styles.end}>
+            {showPrice ? <Text style={styles.price}>{dollars(price)}</Text> : null}
+            <Text style={styles.quantity}>{`x${textOf(quantity, '0')}`}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', paddingVertical: scaleSize(8) },
+    image: {
+      width: scaleSize(56),
+      height: scaleSize(56),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.BG3,
+    },
+    body: { flex: 1, marginLeft: scaleSize(10), justifyContent: 'space-between' },
+    name: { fontSize: scaleSize(13), color: c.T1 },
+    meta: { fontSize: scaleSize(12), color: c.T4 },
+    foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    end: { flexDirection: 'row', alignItems: 'center' },
+    price: { fontSize: scaleSize(13), color: c.T1, marginRight: scaleSize(10) },
+    quantity: { fontSize: scaleSize(13), color: c.T2 },
+  });
+}

@@ -1,0 +1,196 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { textOf } from '../../../services/envelope';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import {
+  clampQuantity,
+  isSelectable,
+  quantityBounds,
+  typedQuantity,
+  type ChooserProduct,
+} from '../chooser';
+import { filterPrice } from '../money';
+import type { PackageItem } from '../records';
+
+export interface ProductCardProps {
+  product: ChooserProduct;
+  selected: boolean;
+  onCheck: (product: ChooserProduct) => void;
+  onQuantity: (key: string, value: number) => void;
+  onPackage: (list: PackageItem[]) => void;
+}
+
+/** One product of the order: its mark, its facts, its quantity and its packaging. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  selected,
+  onCheck,
+  onQuantity,
+  onPackage,
+}: ProductCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const selectable = isSelectable(product);
+  const [editing, setEditing] = useState(false);
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  const quantity = product.originalQuantity;
+  const { lower, upper } = quantityBounds(product);
+  const key = product.unionKey;
+  const grams = textOf(product.grams);
+  const price = product.price === undefined ? '-' : filterPrice(product.price);
+
+  const type = (text: string) => {
+    // a field emptied to type anew stays empty until the seller types or leaves it
+    if (text.trim() === '') {
+      setDraft('');
+      return;
+    }
+    const next = typedQuantity(product, text);
+    setDraft(String(next));
+    onQuantity(key, next);
+  };
+  const leave = () => {
+    setDraft(undefined);
+    onQuantity(key, clampQuantity(product, quantity));
+  };
+
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Select ${product.zelProductName}`}
+        accessibilityState={{ checked: selected, disabled: !selectable }}
+        onPress={() => onCheck(product)}
+        style={styles.pick}
+      >
+        <Icon
+          name={selected ? 'a-Oval1Copy' : 'weixuanzhong1'}
+          size={20}
+          color={selected ? colors.PARMARY : selectable ? colors.T4 : colors.L1}
+        />
+        <Image
+          source={{ uri: product.zelImage }}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      <View style={styles.body}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {product.zelProductName}
+        </Text>
+        <Text selectable style={styles.meta}>
+          {`SKU: ${product.sku}`}
+        </Text>
+        <Text style={styles.meta}>{grams === '' ? '-' : `${grams}g`}</Text>
+        <View style={styles.foot}>
+          <Text style={styles.price}>{price}</Text>
+          {editing ? (
+            <View style={styles.stepper}>
+              <Icon
+                name="minus"
+                size={16}
+                accessibilityLabel="Decrease quantity"
+                disabled={quantity <= lower}
+                onClick={() => onQuantity(key, clampQuantity(product, quantity - 1))}
+                style={styles.step}
+              />
+              <TextInput
+                accessibilityLabel={`Quantity of ${product.zelProductName}`}
+                keyboardType="number-pad"
+                value={draft ?? String(quantity)}
+                onChangeText={type}
+                onBlur={leave}
+                style={styles.input}
+              />
+              <Icon
+                name="plus"
+                size={16}
+                accessibilityLabel="Increase quantity"
+                disabled={quantity >= upper}
+                onClick={() => onQuantity(key, clampQuantity(product, quantity + 1))}
+                style={styles.step}
+              />
+              <Icon
+                name="lujing-copy"
+                size={14}
+                color={colors.T4}
+                accessibilityLabel="Done"
+                onClick={() => {
+                  leave();
+                  setEditing(false);
+                }}
+                style={styles.step}
+              />
+            </View>
+          ) : selectable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Quantity x${quantity}`}
+              onPress={() => setEditing(true)}
+              hitSlop={8}
+            >
+              <Text style={styles.quantity}>{`x${quantity}`}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.quantity}>{`x${quantity}`}</Text>
+          )}
+        </View>
+        {product.packetProductVO.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Package"
+            onPress={() => onPackage(product.packetProductVO)}
+            style={styles.package}
+          >
+            <Text style={styles.packageText}>Package</Text>
+            <Icon name="youjiantou" size={12} color={colors.PARMARY} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: { flexDirection: 'row', paddingVertical: scaleSize(10) },
+    pick: { flexDirection: 'row', alignItems: 'center' },
+    image: {
+      width: scaleSize(72),
+      height: scaleSize(72),
+      borderRadius: scaleSize(4),
+      marginLeft: scaleSize(8),
+      backgroundColor: c.BG3,
+    },
+    body: { flex: 1, marginLeft: scaleSize(10) },
+    name: { fontSize: scaleSize(14), color: c.T1 },
+    meta: { fontSize: scaleSize(12), color: c.T4, marginTop: scaleSize(3) },
+    foot: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: scaleSize(6),
+    },
+    price: { fontSize: scaleSize(14), fontWeight: '600', color: c.T1 },
+    quantity: { fontSize: scaleSize(14), color: c.T2, paddingHorizontal: scaleSize(4) },
+    stepper: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.L1,
+      borderRadius: scaleSize(4),
+    },
+    step: { padding: scaleSize(6) },
+    input: {
+      width: scaleSize(40),
+      height: scaleSize(28),
+      paddingVertical: 0,
+      textAlign: 'center',
+      fontSize: scaleSize(14),
+      color: c.INPUT_COLOR,
+    },
+    package: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
+    packageText: { fontSize: scaleSize(12), color: c.PARMARY, marginRight: scaleSize(2) },
+  });
+}
