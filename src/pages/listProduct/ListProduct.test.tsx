@@ -263,6 +263,30 @@ describe('row actions', () => {
   });
 });
 
+describe('names for assistive technology', () => {
+  afterEach(settleScreen);
+
+  it('name each form row by its title and what it shows', async () => {
+    openListing('1001');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    expect(screen.getByRole('button', { name: 'Store Home Deals' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Product Type Please select' })).toBeTruthy();
+  });
+
+  it("keep a variant's tick the checkbox and let its picture and names toggle it too", async () => {
+    openListing('1001');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    const tick = screen.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' });
+    // The checkbox holds no text its name would have to repeat.
+    expect(within(tick).queryAllByText(/./)).toHaveLength(0);
+    fireEvent.press(screen.getByText('SKU: ZL1001-RED-S'));
+    expect(
+      screen.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }).props
+        .accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+});
+
 describe('rows filled by the screens outside this module', () => {
   afterEach(settleScreen);
 

@@ -180,7 +180,7 @@ describe('store preselection', () => {
     await waitFor(() => expect(receivedRequests(P.productDetail)).toHaveLength(1));
     fireEvent.press(storeRow());
     expect(await screen.findByText('Stores')).toBeTruthy();
-    const row = (name: string) => screen.getByRole('button', { name });
+    const row = (name: string) => screen.getByRole('radio', { name });
     expect(
       within(row('Old Shopee Shop')).getByText('Listing feature is upgrading... Please wait.'),
     ).toBeTruthy();
@@ -226,11 +226,11 @@ describe('print-on-demand products', () => {
     expect(screen.queryByRole('button', { name: 'Tags' })).toBeNull();
 
     fireEvent.press(storeRow());
-    fireEvent.press(await screen.findByRole('button', { name: 'Vintage Finds' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Vintage Finds' }));
     expect(await screen.findByText(POD_ONLY_SHOPIFY)).toBeTruthy();
     expect(screen.getByText('Stores')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home Deals' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Home Deals' }));
     await expectRow('Store', 'Home Deals');
   });
 });
@@ -408,8 +408,8 @@ describe('selection screens', () => {
     await expectRow('Store', 'Home Deals');
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
     fireEvent.press(storeRow());
-    expect(await screen.findByRole('button', { name: 'Home Deals', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Home Deals' }));
+    expect(await screen.findByRole('radio', { name: 'Home Deals', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Home Deals' }));
     await waitFor(() => expect(screen.queryByText('Stores')).toBeNull());
     expect(rowValue('Store').getByText('Home Deals')).toBeTruthy();
     expect(receivedRequests(P.freightPrice)).toHaveLength(2);
@@ -424,7 +424,7 @@ describe('selection screens', () => {
     await expectRow('Product Type', 'Dresses');
 
     fireEvent.press(storeRow());
-    fireEvent.press(await screen.findByRole('button', { name: 'Handmade Haven' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Handmade Haven' }));
     await expectRow('Store', 'Handmade Haven');
     expect(screen.queryByRole('button', { name: 'Product Type' })).toBeNull();
     expect(await screen.findByRole('radio', { name: 'Currency EUR' })).toBeTruthy();
@@ -432,7 +432,7 @@ describe('selection screens', () => {
     expect(screen.queryByRole('button', { name: 'Product Title' })).toBeNull();
 
     fireEvent.press(storeRow());
-    fireEvent.press(await screen.findByRole('button', { name: 'Home Deals' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home Deals' }));
     await expectRow('Store', 'Home Deals');
     expect(rowValue('Product Type').getByText('Please select')).toBeTruthy();
   });

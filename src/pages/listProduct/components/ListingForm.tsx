@@ -9,6 +9,9 @@ import { PreSaleRow } from './PreSaleRow';
 import { currencyChoices, displayRows, type RowDisplay } from './rowDisplay';
 import { ShopifyNote } from './ShopifyNote';
 
+/** What a row without a value shows. */
+const PLEASE_SELECT = 'Please select';
+
 /** What the rows do; the screen gives one object for the screen's life. */
 export interface ListingFormActions {
   pressRow: (row: SelectionRow) => void;
@@ -142,7 +145,7 @@ function FormRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title}
+      accessibilityLabel={`${row.title} ${value === '' ? PLEASE_SELECT : value}`}
       onPress={() => actions.pressRow(row)}
       style={[styles.row, !first && styles.line]}
     >
@@ -156,7 +159,7 @@ function FormRow({
             tone === 'error' && styles.error,
           ]}
         >
-          {value === '' ? 'Please select' : value}
+          {value === '' ? PLEASE_SELECT : value}
         </Text>
         {logo ? <Image source={logo} style={styles.logo} /> : null}
       </View>

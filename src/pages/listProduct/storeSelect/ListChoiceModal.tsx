@@ -38,9 +38,9 @@ const ChoiceRow = memo(function ChoiceRow({ item, first, chosen, showImg, onPick
   const logo = showImg && typeof item.key === 'string' ? choiceLogos[item.key] : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.showName}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       onPress={() => onPick(item)}
       style={[styles.row, !first && styles.divider]}
     >

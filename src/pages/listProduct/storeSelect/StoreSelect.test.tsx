@@ -67,7 +67,7 @@ function openStoreSelect(list: StoreChoice[] = stores, selected = '1001') {
   return { ...app, onChange };
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
 
 describe('store selection', () => {
   afterEach(settleScreen);
@@ -103,8 +103,8 @@ describe('store selection', () => {
 
   it('answers a selectable store through the callback, with all its fields, and stays open', async () => {
     const { onChange } = openStoreSelect();
-    expect(await screen.findByRole('button', { name: 'Home Deals', selected: true })).toBeTruthy();
-    expect(row('Vintage Finds').props.accessibilityState).toMatchObject({ selected: false });
+    expect(await screen.findByRole('radio', { name: 'Home Deals', checked: true })).toBeTruthy();
+    expect(row('Vintage Finds').props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(row('Vintage Finds'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(stores[6]);
@@ -157,6 +157,41 @@ describe('store selection', () => {
   });
 });
 
+describe('store rows for assistive technology', () => {
+  afterEach(settleScreen);
+
+  it('are radios: the chosen one checked, a disabled one named with its reason', async () => {
+    openStoreSelect();
+    await screen.findByText('Stores');
+    const names = screen
+      .getAllByRole('radio')
+      .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState]);
+    expect(names).toEqual([
+      ['Home Deals', { disabled: false, checked: true }],
+      ['Closed Boutique, Store expired.', { disabled: true, checked: false }],
+      [
+        'Paper & Pine, Upgrading in progress... Please list products on the Zel Web.',
+        { disabled: true, checked: false },
+      ],
+      [
+        'Legacy Listing, Listing feature is upgrading... Please wait.',
+        { disabled: true, checked: false },
+      ],
+      [
+        'Trend Shop, Listing feature is upgrading... Please wait.',
+        { disabled: true, checked: false },
+      ],
+      // A status without a text has nothing more to say.
+      ['Odd Shop', { disabled: true, checked: false }],
+      ['Vintage Finds', { disabled: false, checked: false }],
+    ]);
+    // Nothing on the list claims a selection a button cannot have.
+    expect(
+      screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected),
+    ).toEqual([]);
+  });
+});
+
 describe('ListChoiceModal', () => {
   const items = [
     { showName: 'Global Goods MY', value: '1018', key: 'Lazada' },
@@ -179,16 +214,16 @@ describe('ListChoiceModal', () => {
       />,
     );
     expect(screen.getByText('Stores: 3')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cozy Corner', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cozy Corner', checked: true })).toBeTruthy();
     const logos = (name: string) =>
-      within(screen.getByRole('button', { name }))
+      within(screen.getByRole('radio', { name }))
         .UNSAFE_queryAllByType(Image)
         .map((i) => i.props.source);
     expect(logos('Global Goods MY')).toEqual([storeImgs.lazada]);
     expect(logos('Cozy Corner')).toEqual([storeImgs.woocommerce]);
     // The sheet's logo map is keyed by the server's spelling.
     expect(logos('Lowercase Lazada')).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Global Goods MY' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Global Goods MY' }));
     expect(pick).toHaveBeenCalledWith(items[0]);
     expect(setVis).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -210,8 +245,8 @@ describe('ListChoiceModal', () => {
       />,
     );
     expect(screen.getByText('Brand: 300')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Brand 1' })).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^Brand \d+$/ }).length).toBeLessThan(300);
+    expect(screen.getByRole('radio', { name: 'Brand 1' })).toBeTruthy();
+    expect(screen.queryAllByRole('radio', { name: /^Brand \d+$/ }).length).toBeLessThan(300);
   });
 
   it.each([

@@ -39,7 +39,7 @@ describe('submitting from the List Product screen', () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 0 });
     openListing();
     fireEvent.press(await screen.findByRole('button', { name: 'Store' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Home Deals' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home Deals' }));
     await screen.findByText('SKU: ZL1001-RED-S');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Product Type' })).toBeTruthy());
 

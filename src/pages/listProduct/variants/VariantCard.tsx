@@ -102,6 +102,7 @@ export const VariantCard = memo(function VariantCard({
   const converted = showsConversion(symbol, rate);
   const image = ossImg(variant.IMG);
 
+  const toggle = () => actions.toggle(id, variant.selected !== true);
   const setPrice = (next: string | undefined) => {
     if (next !== undefined) actions.setField(id, 'resultPrice', next);
   };
@@ -148,32 +149,37 @@ export const VariantCard = memo(function VariantCard({
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={`Select variant ${sku}`}
-        accessibilityState={{ checked: variant.selected === true }}
-        onPress={() => actions.toggle(id, variant.selected !== true)}
-        style={styles.head}
-      >
-        <Icon
-          name={variant.selected ? 'check-circle' : 'circle'}
-          size={18}
-          color={variant.selected ? colors.PARMARY : colors.C6}
-        />
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} />
-        ) : (
-          <View style={styles.image} />
-        )}
-        <View style={styles.names}>
-          <Text style={styles.key} numberOfLines={1}>
-            {textOf(variant.VARIANTKEY)}
-          </Text>
-          <Text style={styles.sku} numberOfLines={1}>
-            SKU: {sku}
-          </Text>
-        </View>
-      </Pressable>
+      <View style={styles.head}>
+        {/* The tick is the control; the picture and names beside it toggle it too. */}
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Select variant ${sku}`}
+          accessibilityState={{ checked: variant.selected === true }}
+          onPress={toggle}
+          hitSlop={8}
+        >
+          <Icon
+            name={variant.selected ? 'check-circle' : 'circle'}
+            size={18}
+            color={variant.selected ? colors.PARMARY : colors.C6}
+          />
+        </Pressable>
+        <Pressable accessible={false} onPress={toggle} style={styles.headBody}>
+          {image ? (
+            <Image source={{ uri: image }} style={styles.image} />
+          ) : (
+            <View style={styles.image} />
+          )}
+          <View style={styles.names}>
+            <Text style={styles.key} numberOfLines={1}>
+              {textOf(variant.VARIANTKEY)}
+            </Text>
+            <Text style={styles.sku} numberOfLines={1}>
+              SKU: {sku}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
 
       <View style={styles.line}>
         <Text style={styles.label}>Zel Price</Text>
@@ -290,6 +296,7 @@ function makeStyles(c: Palette) {
       paddingVertical: scaleSize(10),
     },
     head: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(6) },
+    headBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     image: {
       width: scaleSize(48),
       height: scaleSize(48),
