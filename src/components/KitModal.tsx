@@ -44,6 +44,8 @@ interface KitModalLayerProps {
   /** A bottom sheet slides up; a centred dialog fades in. */
   placement: 'bottom' | 'centre';
   backdrop?: Backdrop;
+  /** The dialog's name for assistive technology (its title, where it has a text one). */
+  label?: string;
   children: ReactNode;
 }
 
@@ -57,10 +59,12 @@ export function KitModalLayer({
   maskClosable,
   placement,
   backdrop = 'dim',
+  label,
   children,
 }: KitModalLayerProps) {
   return (
     <NativeModal
+      aria-label={label}
       transparent
       statusBarTranslucent
       animationType={placement === 'bottom' ? 'slide' : 'fade'}

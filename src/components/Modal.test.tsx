@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
 import { AlertDialog, Modal, Popup, type Backdrop } from '.';
@@ -114,5 +114,22 @@ describe('the kit modal layer', () => {
   ])('takes the %s backdrop when asked', (choice, colour) => {
     render(<Popup visible backdrop={choice} />, { wrapper: Light });
     expect(backdrop()).toBe(colour);
+  });
+});
+
+describe('dialog names', () => {
+  it('name a sheet and a dialog after their text titles', () => {
+    render(
+      <>
+        <Popup visible title="Bulk Editing" />
+        <Modal visible title="Tips" />
+        <Popup visible title={<Text>Custom</Text>} />
+      </>,
+      { wrapper: Light },
+    );
+    const names = screen
+      .UNSAFE_queryAllByType(NativeModal)
+      .map((m) => (m.props as Record<string, unknown>)['aria-label']);
+    expect(names).toEqual(['Bulk Editing', 'Tips', undefined]);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { Button } from './Button';
-import { KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
+import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
 import { kitColors } from './kitColors';
 
 export interface ModalProps extends KitModalProps {
@@ -59,6 +59,7 @@ export function Modal({
       maskClosable={maskClosable}
       backdrop={backdrop}
       placement="centre"
+      label={isText(title) ? String(title) : undefined}
     >
       <View style={[styles.box, style]} testID={testID}>
         {noHeader ? null : (

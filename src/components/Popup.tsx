@@ -45,6 +45,7 @@ export function Popup({
       maskClosable={maskClosable}
       backdrop={backdrop}
       placement="bottom"
+      label={isText(title) ? String(title) : undefined}
     >
       <View style={[styles.sheet, style]} testID={testID}>
         {noHeader ? null : (
