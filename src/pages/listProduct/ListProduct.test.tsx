@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { dispatchEvent } from '../../app/events';
 import { goBack, navigationRef } from '../../app/navigation';
 import { LAZADA_TIPS_KEY } from './storage';
@@ -271,6 +271,19 @@ describe('names for assistive technology', () => {
     await screen.findByText('SKU: ZL1001-RED-S');
     expect(screen.getByRole('button', { name: 'Store Home Deals' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Product Type Please select' })).toBeTruthy();
+  });
+
+  it('name the bulk editor dialog', async () => {
+    openListing('1001');
+    await screen.findByText('SKU: ZL1001-RED-S');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bulk Editing' }));
+    await screen.findByLabelText('Bulk Price');
+    const dialogs = screen
+      .UNSAFE_queryAllByType(Modal)
+      .filter((m) => m.props.visible)
+      .map((m) => (m.props as Record<string, unknown>)['aria-label']);
+    expect(dialogs).toEqual(['Bulk Editing']);
   });
 
   it("keep a variant's tick the checkbox and let its picture and names toggle it too", async () => {
