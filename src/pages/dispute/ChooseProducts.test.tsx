@@ -8,7 +8,17 @@ import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { CHOOSER_TEXTS } from './useDisputeProductChooser';
 import { bodies, P, press, rowValue } from './testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+// the create form is a probe here: it shows what it was opened with
+jest.mock('../../app/screens', () => {
+  const { ChooseProducts } = require('./ChooseProducts');
+  const { ProbeScreen } = require('../../../test/ProbeScreen');
+  return {
+    screens: [
+      { name: '/chooseProducts', component: ChooseProducts },
+      { name: '/sendDispute', component: ProbeScreen },
+    ],
+  };
+});
 
 const SINGLE = 'ZD2510080001';
 const MIXED = 'ZD2510080002';

@@ -78,3 +78,9 @@ export function roundQuantity(value: unknown): number {
   const d = decimalOf(value);
   return d ? Number(roundedText(d, 0)) : 0;
 }
+
+/** A cost that is shown only when present: a true zero as "$0.00", anything else as a price. */
+export function costText(value: unknown): string {
+  const d = decimalOf(value);
+  return d && d.isZero() ? '$0.00' : filterPrice(value);
+}

@@ -1,0 +1,208 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { getRouterParams } from '../../app/navigation';
+import { Button } from '../../components/Button';
+import { REQUIRED_RED } from '../../components/kitColors';
+import { Modal } from '../../components/Modal';
+import { PageFrame } from '../../components/PageFrame';
+import { Picker } from '../../components/Picker';
+import { RefreshList } from '../../components/RefreshList';
+import { numberOf, textOf } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { REFUND_TYPE_OPTIONS } from './codes';
+import { AttachmentPicker } from './components/AttachmentPicker';
+import { CostBreakdown } from './components/CostBreakdown';
+import { PackageProduct } from './components/PackageProduct';
+import { filterPrice } from './money';
+import { FIELD_MESSAGES, MESSAGE_LIMIT, type FormField } from './sendDisputeForm';
+import { useSendDisputeController, type SendDisputeParams } from './useSendDisputeController';
+
+function readParams(route: { params?: object } | undefined): SendDisputeParams {
+  const params = getRouterParams(route);
+  return {
+    orderCode: textOf(params.orderCode).trim(),
+    orderType: numberOf(params.orderType, 0),
+    // handed on to the server exactly as the product choice built it
+    chooseProductList: Array.isArray(params.chooseProductList) ? params.chooseProductList : [],
+  };
+}
+
+/** "/sendDispute": the reason, solution and message of a new dispute on the chosen products. */
+export function SendDispute({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const [params] = useState(() => readParams(route));
+  const c = useSendDisputeController(params);
+  const reasons = useMemo(
+    () =>
+      (c.info?.disputeReasonList ?? []).map((r) => ({
+        label: r.reasonNameEn,
+        value: r.disputeReasonId,
+      })),
+    [c.info],
+  );
+  const error = (field: FormField) =>
+    c.errors[field] ? (
+      <Text style={styles.error} testID={`error:${field}`}>
+        {FIELD_MESSAGES[field]}
+      </Text>
+    ) : null;
+  const info = c.info;
+
+  return (
+    <PageFrame title="Create Dispute">
+      {info ? (
+        <>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Picker
+              required
+              label="Dispute reason"
+              placeholder="Please select dispute reason"
+              options={reasons}
+              value={c.values.disputeReasonId}
+              onChange={c.setReason}
+            />
+            {error('disputeReasonId')}
+            <Picker
+              required
+              label="Expected solution"
+              placeholder="Please select expected solution"
+              options={c.options}
+              value={c.values.disputeType}
+              onChange={c.setSolution}
+              style={styles.field}
+            />
+            {error('disputeType')}
+            {c.refund ? (
+              <>
+                <Picker
+                  required
+                  label="Refund Type"
+                  placeholder="Please select refund type"
+                  options={REFUND_TYPE_OPTIONS}
+                  value={c.values.refundType}
+                  onChange={c.setRefundType}
+                  style={styles.field}
+                />
+                {error('refundType')}
+              </>
+            ) : null}
+            <View style={[styles.box, styles.field]}>
+              <Text style={styles.label}>
+                <Text style={styles.star}>*</Text>
+                Message
+              </Text>
+              <TextInput
+                accessibilityLabel="Message"
+                multiline
+                numberOfLines={4}
+                maxLength={MESSAGE_LIMIT}
+                textAlignVertical="top"
+                placeholder="Please enter Dispute Message"
+                placeholderTextColor={styles.placeholder.color}
+                value={c.values.messageText ?? ''}
+                onChangeText={c.setMessage}
+                style={styles.message}
+              />
+              <Text style={styles.counter}>
+                {`${(c.values.messageText ?? '').length}/${MESSAGE_LIMIT}`}
+              </Text>
+            </View>
+            {error('messageText')}
+            <View style={[styles.box, styles.field]}>
+              <Text style={styles.label}>Attachments</Text>
+              <AttachmentPicker max={5} value={c.attachments} onChange={c.setAttachments} />
+            </View>
+            <View style={[styles.box, styles.field]}>
+              {info.supplierProductList.flatMap((g, gi) =>
+                g.productInfoList.map((p, pi) => (
+                  <PackageProduct
+                    key={`${gi}:${pi}:${p.sku}`}
+                    image={p.zelImage}
+                    name={p.zelProductName}
+                    sku={p.sku}
+                    grams={p.grams}
+                    price={p.price}
+                    quantity={p.chooseQuantity}
+                    showPrice
+                  />
+                )),
+              )}
+            </View>
+            <CostBreakdown info={info} />
+          </ScrollView>
+          <View style={styles.bar}>
+            <Text style={styles.refundable}>
+              {c.refund ? `Refundable: ${filterPrice(info.maxAmount)}` : ''}
+            </Text>
+            <Button label="Cancel" preset="plain" onPress={c.leave} style={styles.button} />
+            <Button label="Submit" busy={c.submitting} onPress={c.submit} style={styles.button} />
+          </View>
+        </>
+      ) : (
+        <RefreshList
+          testID="dispute-form"
+          data={undefined}
+          keyExtractor={() => ''}
+          renderItem={() => null}
+          failed={c.failed}
+          refreshing={c.refreshing}
+          onRefresh={c.refresh}
+        />
+      )}
+      <Modal
+        visible={c.tips !== undefined}
+        title="Tips"
+        maskClosable={false}
+        okText={c.tips?.okText ?? 'OK'}
+        onOk={c.confirmTips}
+        onClose={c.closeTips}
+      >
+        {c.tips?.content ?? ''}
+      </Modal>
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    body: { flex: 1 },
+    content: { padding: scaleSize(12), paddingBottom: scaleSize(24) },
+    field: { marginTop: scaleSize(12) },
+    error: { color: REQUIRED_RED, fontSize: scaleSize(12), marginTop: scaleSize(4) },
+    box: {
+      backgroundColor: c.BG2,
+      borderRadius: scaleSize(8),
+      padding: scaleSize(12),
+    },
+    label: { fontSize: scaleSize(14), color: c.T2, marginBottom: scaleSize(8) },
+    star: { color: REQUIRED_RED },
+    message: {
+      minHeight: scaleSize(88),
+      padding: scaleSize(8),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      color: c.INPUT_COLOR,
+      fontSize: scaleSize(14),
+    },
+    placeholder: { color: c.T4 },
+    counter: {
+      alignSelf: 'flex-end',
+      fontSize: scaleSize(12),
+      color: c.T4,
+      marginTop: scaleSize(4),
+    },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.BG2,
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: scaleSize(10),
+    },
+    refundable: { flex: 1, fontSize: scaleSize(14), color: c.PARMARY, fontWeight: '600' },
+    button: { marginLeft: scaleSize(10), minWidth: scaleSize(80) },
+  });
+}

@@ -1,0 +1,200 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { goBack, goPage } from '../../app/navigation';
+import { backToNative } from '../../bridge/pages';
+import { toast } from '../../components/toast';
+import { useFlight, useLoad } from '../../hooks';
+import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
+import { getConfirmInfo, openNewDispute } from '../../services/dispute';
+import { DISPUTE_REFUSAL, codeNumber } from './codes';
+import { readConfirmInfo, type DisputeConfirmInfo } from './records';
+import {
+  clearErrors,
+  hasErrors,
+  isRefund,
+  NO_ERRORS,
+  openRequest,
+  refusalTips,
+  solutionOptions,
+  validate,
+  type FormErrors,
+  type FormValues,
+} from './sendDisputeForm';
+
+export const SUBMIT_TEXTS = {
+  done: 'Submitted Successfully',
+  failed: 'Failed to submit. Please try again.',
+} as const;
+
+const openReader = answerReader(anyPayload);
+
+interface FormState {
+  values: FormValues;
+  errors: FormErrors;
+  /** The refund type is asked, and the refundable amount shown: the solution is a refund. */
+  refund: boolean;
+}
+
+export interface SendDisputeParams {
+  orderCode: string;
+  orderType: number;
+  chooseProductList: unknown[];
+}
+
+/** The create form: reason, solution, refund type, message and attachments, then the creation. */
+export function useSendDisputeController({
+  orderCode,
+  orderType,
+  chooseProductList,
+}: SendDisputeParams) {
+  const request = useCallback(
+    () => getConfirmInfo({ chooseProductList, orderCode, orderType }),
+    [chooseProductList, orderCode, orderType],
+  );
+  const reader = useMemo(
+    () => answerReader((payload) => readConfirmInfo(payload, orderType)),
+    [orderType],
+  );
+  const [form, setForm] = useState<FormState>({ values: {}, errors: NO_ERRORS, refund: false });
+  const latestForm = useRef(form);
+  latestForm.current = form;
+
+  // Refund alone: the form starts on it. A reload never changes what the seller chose.
+  const onData = useCallback((info: DisputeConfirmInfo) => {
+    const options = solutionOptions(info.expectResultOptionList);
+    if (options.length !== 1 || options[0].value !== '1') return;
+    setForm((prev) =>
+      prev.values.disputeType !== undefined
+        ? prev
+        : {
+            ...prev,
+            values: { ...prev.values, disputeType: '1', refundType: '1' },
+            refund: true,
+          },
+    );
+  }, []);
+  const load = useLoad(request, reader, { onData });
+  const info = load.data;
+  const options = useMemo(() => (info ? solutionOptions(info.expectResultOptionList) : []), [info]);
+
+  const change = useCallback((update: (prev: FormState) => FormState) => {
+    setForm((prev) => {
+      const next = update(prev);
+      return { ...next, errors: clearErrors(next.errors, next.values, next.refund) };
+    });
+  }, []);
+
+  const setReason = useCallback(
+    (value: number | string | undefined) =>
+      change((prev) => ({
+        ...prev,
+        values: {
+          ...prev.values,
+          disputeReasonId: value === undefined ? undefined : Number(value),
+        },
+      })),
+    [change],
+  );
+  const setSolution = useCallback(
+    (value: number | string | undefined) =>
+      change((prev) => {
+        const solution = value === undefined ? undefined : String(value);
+        const refund = isRefund(solution);
+        return {
+          ...prev,
+          refund,
+          values: {
+            ...prev.values,
+            disputeType: solution,
+            refundType: refund ? '1' : prev.values.refundType,
+          },
+        };
+      }),
+    [change],
+  );
+  const setRefundType = useCallback(
+    (value: number | string | undefined) =>
+      change((prev) => ({
+        ...prev,
+        values: { ...prev.values, refundType: value === undefined ? undefined : String(value) },
+      })),
+    [change],
+  );
+  const setMessage = useCallback(
+    (text: string) =>
+      change((prev) => ({ ...prev, values: { ...prev.values, messageText: text } })),
+    [change],
+  );
+
+  const [attachments, setAttachments] = useState<string[]>([]);
+  const latestAttachments = useRef(attachments);
+  latestAttachments.current = attachments;
+
+  const [tips, setTips] = useState<{ content: string; okText: string } | undefined>(undefined);
+  const lastCode = useRef<unknown>(200);
+
+  const { run, busy: submitting } = useFlight();
+  const submit = useCallback(() => {
+    const { values, refund } = latestForm.current;
+    // the refund type counts only while it is asked
+    const checked = refund ? values : { ...values, refundType: undefined };
+    const errors = validate(checked, refund);
+    if (hasErrors(errors)) {
+      setForm((prev) => ({ ...prev, errors }));
+      return;
+    }
+    const current = load.data;
+    if (!current) return;
+    const body = openRequest(
+      current,
+      checked,
+      refund,
+      latestAttachments.current,
+      chooseProductList,
+    );
+    run(async (isOpen) => {
+      const answer = await ask(() => openNewDispute(body), openReader);
+      if (!isOpen()) return;
+      if (answer.kind === 'ok') {
+        lastCode.current = 200;
+        toast(SUBMIT_TEXTS.done);
+        goPage('/disputeList');
+        return;
+      }
+      lastCode.current = answer.kind === 'refused' ? answer.code : undefined;
+      const shown = answer.kind === 'refused' ? refusalTips(answer.code) : undefined;
+      if (shown) setTips(shown);
+      // everything the seller entered stays for another try
+      else toast(failureText(answer, SUBMIT_TEXTS.failed));
+    });
+  }, [load.data, chooseProductList, run]);
+
+  const confirmTips = useCallback(() => {
+    setTips(undefined);
+    if (codeNumber(lastCode.current) === DISPUTE_REFUSAL.REFUND_IN_PROGRESS_ORDER) backToNative();
+    else goBack();
+  }, []);
+  const closeTips = useCallback(() => setTips(undefined), []);
+
+  return {
+    info,
+    failed: load.failed && info === undefined,
+    refreshing: load.refreshing,
+    refresh: load.refresh,
+    options,
+    values: form.values,
+    errors: form.errors,
+    refund: form.refund,
+    setReason,
+    setSolution,
+    setRefundType,
+    setMessage,
+    attachments,
+    setAttachments,
+    submit,
+    submitting,
+    leave: backToNative,
+    tips,
+    confirmTips,
+    closeTips,
+  };
+}
