@@ -48,7 +48,7 @@ test("a settled bill's detail opens its invoice in the host", async ({
 }) => {
   await open({ routePath: '/billList' });
   await page.getByRole('tab', { name: 'Settled' }).click();
-  await page.getByRole('button', { name: 'Bill BL202507-10086-7' }).click();
+  await page.getByRole('button', { name: 'Bill Number: BL202507-10086-7' }).click();
   await expect(page.getByText('#ZEL250707002')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay' })).toHaveCount(0);
   await saveScreenshot('bill-detail-settled');

@@ -138,11 +138,11 @@ describe('bill list', () => {
     renderApp({ routePath: '/billList' });
     await screen.findByText('Bill Number: BL202510-10086-3');
     // the customize bill is no button: pressing its text goes nowhere
-    expect(screen.queryByRole('button', { name: 'Bill BL202510-10086-3' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Bill Number: BL202510-10086-3$/ })).toBeNull();
     await settle();
     expect(receivedRequests(DETAIL)).toHaveLength(0);
 
-    press('button', 'Bill BL202508-10086-2');
+    press('button', /Bill Number: BL202508-10086-2$/);
     expect(await screen.findByText('Bill Number: BL202508-10086-2')).toBeTruthy();
     expect(await screen.findByText('#ZEL250802003')).toBeTruthy();
     expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([{ id: 8002, billCycleType: 1 }]);

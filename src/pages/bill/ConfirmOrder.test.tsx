@@ -33,7 +33,7 @@ describe('payment confirmation', () => {
       { zelUserId: '10086', billCycleType: 1 },
     ]);
 
-    press('button', 'Bill BL202508-10086-2');
+    press('button', /Bill Number: BL202508-10086-2$/);
     expect(await screen.findByText('#ZEL250802001')).toBeTruthy();
     expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([{ id: 8002, billCycleType: 1 }]);
     // the short summary: amount only, no tag, no number, no action bar

@@ -71,9 +71,9 @@ function BillCardView<T extends CardBill>({
         </Pressable>
       ) : null}
       {isConventional(rowData) ? (
+        // Named by what it shows (period, badges, amount, number), read out as seen.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Bill ${billNo}`}
           onPress={() => onClick?.(rowData)}
           style={styles.body}
         >
