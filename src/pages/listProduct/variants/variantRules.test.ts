@@ -277,7 +277,7 @@ describe('junk never throws', () => {
 
   it('caps the bulk quantity of a variant whose id is a number', () => {
     const r = applyBulk(
-      [{ ID: 7, selected: true }],
+      [{ ID: 7, selected: true } as BulkVariant],
       { ...emptyBulkTexts, quantity: '10' },
       { isLazada: false, isEbay: true },
       inventoryIndex([null, { vid: '7', inventoryNum: 5 }]),
