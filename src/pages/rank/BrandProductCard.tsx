@@ -17,12 +17,8 @@ export const BrandProductCard = memo(function BrandProductCard({ product, onOpen
   const picture = ossImg(textOf(product.bigImage), 99, 99);
   const { price, original } = brandPriceTexts(product);
   return (
-    <Pressable
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Product'}
-      onPress={() => onOpen(product.id)}
-    >
+    // Named by what it shows: name, prices and listings.
+    <Pressable style={styles.card} accessibilityRole="button" onPress={() => onOpen(product.id)}>
       <View style={styles.picture}>
         {picture !== '' ? (
           <Image source={{ uri: picture }} style={styles.pictureImage} resizeMode="cover" />

@@ -33,10 +33,10 @@ export const ProductCard = memo(function ProductCard({ item, index, rankType, on
           style={isCategoryRank(rankType) ? styles.categoryBand : styles.band}
         />
       ) : null}
+      {/* Named by what it shows: rank, name, rate, prices and listings. */}
       <Pressable
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={name || `Product ${rank}`}
         onPress={() => onOpen(item.productId)}
       >
         <View style={styles.badge}>

@@ -27,7 +27,14 @@ export const RankListCard = memo(function RankListCard({ row, onOpen }: Props) {
     return (
       <View style={styles.pairRow}>
         {[ranking, partner].map((r, i) => (
-          <RankingTile key={i} ranking={r} onOpen={onOpen} style={styles.pairCard} height={720}>
+          <RankingTile
+            key={i}
+            ranking={r}
+            onOpen={onOpen}
+            style={styles.pairCard}
+            height={720}
+            label={(name) => name || 'Ranking'}
+          >
             {(name) => (
               <Text style={styles.pairName} numberOfLines={2}>
                 {name}
@@ -39,7 +46,13 @@ export const RankListCard = memo(function RankListCard({ row, onOpen }: Props) {
     );
   }
   return (
-    <RankingTile ranking={ranking} onOpen={onOpen} style={styles.cell} height={300}>
+    <RankingTile
+      ranking={ranking}
+      onOpen={onOpen}
+      style={styles.cell}
+      height={300}
+      label={(name) => `${name || 'Ranking'} View`}
+    >
       {(name) => (
         <View style={styles.cellBody}>
           <Text style={styles.cellName} numberOfLines={1}>
@@ -60,6 +73,7 @@ function RankingTile({
   onOpen,
   style,
   height,
+  label,
   children,
 }: {
   ranking: Json;
@@ -67,6 +81,8 @@ function RankingTile({
   style: StyleProp<ViewStyle>;
   /** The picture's height at the image host. */
   height: number;
+  /** The tile's name for assistive technology: its texts, in the order they show. */
+  label: (name: string) => string;
   children: (name: string) => ReactNode;
 }) {
   const name = textOf(ranking.nameEn);
@@ -75,7 +91,7 @@ function RankingTile({
     <Pressable
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Ranking'}
+      accessibilityLabel={label(name)}
       onPress={() => onOpen(ranking)}
     >
       {picture !== '' ? (
