@@ -227,6 +227,43 @@ describe('direct group', () => {
     expect(body).not.toHaveProperty('platformShippingService');
     expect(body).toMatchObject({ mpn: '', attributes: [], siteCode: '', shopCurrency: 'EUR' });
   });
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    // identifiers the category asks for, the ones it requires, what the body carries
+    ['a required ISBN', { isbnEnabled: 'REQUIRED' }, { isbn: '9780306406157' }],
+    ['a required UPC', { upcEnabled: 'REQUIRED' }, { upc: '036000291452' }],
+    [
+      'all three required',
+      { eanEnabled: 'REQUIRED', isbnEnabled: 'REQUIRED', upcEnabled: 'REQUIRED' },
+      { ean: '4006381333931', isbn: '9780306406157', upc: '036000291452' },
+    ],
+    [
+      'optional ones',
+      { eanEnabled: 'OPTIONAL', isbnEnabled: 'OPTIONAL', upcEnabled: 'OPTIONAL' },
+      {},
+    ],
+  ])('sends the eBay identifiers the category requires: %s', (_, feature, sent) => {
+    const state = formState(
+      {
+        Store: storeEntry('B1', 'ebay'),
+        Others: {
+          showValue: 'Entered',
+          value: {
+            ean: { value: '4006381333931', showName: '4006381333931' },
+            isbn: { value: '9780306406157', showName: '9780306406157' },
+            // a bare text is read as well as a {value, showName} pair
+            upc: '036000291452',
+          },
+        },
+      },
+      { featureData: [feature] },
+    );
+    const body = buildDirectBody(state, selectedOf(state), new Map());
+    for (const key of ['ean', 'isbn', 'upc']) {
+      if (key in sent) expect(body).toHaveProperty(key, sent[key]);
+      else expect(body).not.toHaveProperty(key);
+    }
+  });
 });
 
 describe('shared rules', () => {
