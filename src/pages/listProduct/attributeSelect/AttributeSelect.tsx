@@ -144,6 +144,8 @@ function makeStyles(c: Palette) {
     sizes: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
     size: {
       flex: 1,
+      // an input's own width must not widen the row past the screen
+      minWidth: 0,
       height: scaleSize(36),
       borderRadius: scaleSize(4),
       backgroundColor: c.INPUT_BG,

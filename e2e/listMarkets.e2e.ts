@@ -1,0 +1,154 @@
+// Listing to the marketplaces in a browser: an eBay store through its site, the category tree
+// and the eBay settings; a Shopee store through its category tree and attributes. Each ends on
+// "Listed Successfully" with one publish sent.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const PUBLISH_SYNC = '/zel-platform-web/product/publish/publishSyncNew';
+const PUBLISH_SHOPEE = '/shopee/product/createProductByUpd';
+
+const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
+
+function listing(storeId: string) {
+  return { routePath: '/listProduct', routeParams: { productId: 'P1001', areaObj: AREA, storeId } };
+}
+
+/** A row of the List Product form, by the title it starts with. */
+const formRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
+
+/** A row of the attribute or settings screen, by its title. */
+const settingRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} `) });
+
+async function walk(page: Page, ...names: string[]) {
+  for (const name of names) await page.getByRole('radio', { name, exact: true }).click();
+}
+
+/** Opens a row's choice list and picks the option. */
+async function pick(page: Page, title: string, option: string, listTitle = title) {
+  await settingRow(page, title).click();
+  const sheetTitle = page.getByText(new RegExp(`^${listTitle}: \\d+$`));
+  await expect(sheetTitle).toBeVisible();
+  await page.getByText(option, { exact: true }).last().click();
+  await expect(settingRow(page, title)).toHaveAccessibleName(`${title} ${option}`);
+  // The sheet has slid away before the next row is tapped.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function saveScreen(page: Page) {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
+test('an eBay listing through site, category and Others is sent once and listed', async ({
+  page,
+  open,
+  received,
+  saveScreenshot,
+}) => {
+  // A store without a US site: nothing is preset, the seller chooses everything.
+  await open(listing('1004'));
+  await expect(page.getByText('SKU: ZL1001-RED-S')).toBeVisible();
+
+  await formRow(page, 'Listing Site').click();
+  await page.getByText('UK', { exact: true }).click();
+  await expect(formRow(page, 'Listing Site')).toContainText('UK');
+
+  // The site's suggestion is preset; the seller walks the tree from its top again.
+  await expect(formRow(page, 'Category')).toContainText('Dresses');
+  await formRow(page, 'Category').click();
+  await page.getByRole('tab', { name: 'Clothes, Shoes & Accessories' }).click();
+  await walk(page, 'Clothes, Shoes & Accessories', "Women's Clothing", 'Dresses');
+  await saveScreenshot('ebay-category');
+  await saveScreen(page);
+  await expect(formRow(page, 'Category')).toContainText('Dresses');
+  await expect(formRow(page, 'Others')).toContainText('Entered');
+
+  await formRow(page, 'Others').click();
+  await expect(settingRow(page, 'Shipping Methods on eBay')).toHaveAccessibleName(
+    'Shipping Methods on eBay Standard:UK_RoyalMailFirstClassStandard',
+  );
+  await page.getByLabel('EAN', { exact: true }).fill('5012345678900');
+  await page.getByLabel('Dress Style', { exact: true }).fill('Shift');
+  await page.getByLabel('MPN', { exact: true }).fill('ZEL-UK-1');
+  await pick(page, "Women's Size", 'M', 'Size');
+  await saveScreenshot('ebay-others');
+  await saveScreen(page);
+  await expect(formRow(page, 'Others')).toContainText('Entered');
+
+  await page.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }).click();
+  await page.getByLabel('Price of ZL1001-RED-S', { exact: true }).fill('24');
+  await page.getByLabel('Quantity of ZL1001-RED-S', { exact: true }).fill('2');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Listed Successfully', { exact: true })).toBeVisible();
+
+  const published = await received(PUBLISH_SYNC);
+  expect(published).toHaveLength(1);
+  const body = published[0].body as Record<string, unknown> & {
+    variants: Array<Record<string, unknown>>;
+  };
+  expect(body).toMatchObject({
+    shopId: '1004',
+    siteCode: 'UK',
+    shopCurrency: 'GBP',
+    categoryId: '63861',
+    categoryParentIds: ['11450', '15724', '63861'],
+    ean: '5012345678900',
+    mpn: 'ZEL-UK-1',
+    platformShippingServiceType: 'Standard',
+    platformShippingService: 'UK_RoyalMailFirstClassStandard',
+  });
+  expect(body.attributes).toContainEqual({
+    attributeName: 'Size',
+    attributeValue: 'M',
+    variationSpecifics: false,
+  });
+  expect(body.variants.map((v) => [v.sku, v.price, v.quantity, v.inventoryCount])).toEqual([
+    ['ZL1001-RED-S', '24.00', '2', '2'],
+  ]);
+});
+
+test('a Shopee listing through category and attributes is sent once and listed', async ({
+  page,
+  open,
+  received,
+  saveScreenshot,
+}) => {
+  await open(listing('1014'));
+  await expect(page.getByText('SKU: ZL1001-RED-S')).toBeVisible();
+
+  await formRow(page, 'Category').click();
+  await walk(page, 'Women Clothes', 'Dresses');
+  await saveScreen(page);
+  await expect(formRow(page, 'Category')).toContainText('Dresses');
+
+  await formRow(page, 'Attributes').click();
+  await expect(settingRow(page, 'Brand')).toBeVisible();
+  await page.getByLabel('Weight(kg)', { exact: true }).fill('0.35');
+  await page.getByLabel('Length', { exact: true }).fill('30');
+  await page.getByLabel('Width', { exact: true }).fill('22');
+  await page.getByLabel('Height', { exact: true }).fill('3');
+  await pick(page, 'Country of Origin', 'Malaysia');
+  await pick(page, 'Occasion', 'Casual');
+  await pick(page, 'Material', 'Cotton');
+  await pick(page, 'Brand', 'Zel Basics');
+  await saveScreenshot('shopee-attributes');
+  await saveScreen(page);
+  await expect(formRow(page, 'Attributes')).toContainText('Malaysia, Casual, Cotton, Zel Basics');
+
+  await page.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }).click();
+  await page.getByLabel('Price of ZL1001-RED-S', { exact: true }).fill('18.5');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  // The listing queue answers "in progress" for two status checks five seconds apart.
+  await expect(page.getByText('Listed Successfully', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+
+  const published = await received(PUBLISH_SHOPEE);
+  expect(published).toHaveLength(1);
+  expect(published[0].body).toMatchObject({
+    shopId: '1014',
+    categoryId: '100017',
+    product_type: { result: '100001///100017', nameResult: 'Women Clothes///Dresses' },
+  });
+});
