@@ -1,5 +1,12 @@
 import type { ListResult } from '../types';
-import { planSubmit, readPublishStatus, resultCodeOf, submitGroupOf } from './submitPlan';
+import { listLazadaProductApi } from '../../../services/listProduct';
+import {
+  planSubmit,
+  publishOperationOf,
+  readPublishStatus,
+  resultCodeOf,
+  submitGroupOf,
+} from './submitPlan';
 import { formState, storeEntry, variant } from './submitFixtures';
 
 const store = (type: string): ListResult => ({ Store: storeEntry('S1', type) });
@@ -106,6 +113,37 @@ describe('submit checks, in their order', () => {
     expect(planSubmit(formState(store('shipstation')))).toEqual({
       kind: 'unsupported',
       storeType: 'shipstation',
+    });
+  });
+
+  const noSizes = {
+    resultWeight: '',
+    resultLength: '',
+    resultWidth: '',
+    resultHeight: '',
+    listingQuantity: '2',
+  };
+
+  it.each(['shopify', 'shopee', 'Woocommerce', 'ebay', 'etsy', 'nuvemshop'])(
+    'asks a %s store for no weight or size',
+    (type) => {
+      const variants = [variant('V1', 'Red-S', noSizes)];
+      expect(planSubmit(formState(store(type), { variantList: variants }))).toMatchObject({
+        kind: 'publish',
+        storeType: type,
+      });
+    },
+  );
+
+  it('publishes a Lazada listing whose variants have every size, through the Lazada operation', () => {
+    const variants = [variant('V1', 'Red-S'), variant('V2', 'Blue-S', { resultWidth: '20.5' })];
+    const plan = planSubmit(formState(store('Lazada'), { variantList: variants }));
+    expect(plan).toMatchObject({ kind: 'publish', group: 'shopify', storeType: 'Lazada' });
+    expect(plan.kind === 'publish' && plan.selected.map((v) => v.ID)).toEqual(['V1', 'V2']);
+    expect(publishOperationOf('Lazada')).toMatchObject({
+      send: listLazadaProductApi,
+      successCode: '200',
+      mode: 'async',
     });
   });
 });
