@@ -1,16 +1,32 @@
+// First, so that it runs before the rest is evaluated (see there).
+import { simulatorChunk, start } from './harness/earlyStart';
 import { createRoot } from 'react-dom/client';
 import { installSchemeSource } from '../src/app/appearance';
+import { DEFAULT_ROUTE } from '../src/app/Navigator';
+import { screens } from '../src/app/screens';
 import { installHostBridge } from '../src/bridge/host';
 import { Harness } from './harness/Harness';
 import { createHarnessHost } from './harness/host';
 import './harness/page.css';
 import { startServer } from './harness/serverMode';
-import { readStartQuery } from './harness/startQuery';
+
+/**
+ * A start route whose screen loads on first opening starts loading now, beside the simulator's
+ * start, rather than once the navigator first draws it.
+ */
+function preloadStartScreen(): void {
+  const { routePath } = start.props;
+  const name = typeof routePath === 'string' && routePath !== '' ? routePath : DEFAULT_ROUTE;
+  const screen = screens.find((s) => s.name === name)?.component as
+    | { preload?: () => Promise<void> }
+    | undefined;
+  void screen?.preload?.();
+}
 
 async function boot(): Promise<void> {
   const container = document.getElementById('harness');
   if (!container) return;
-  const start = readStartQuery(window.location.search);
+  preloadStartScreen();
   const host = createHarnessHost(start.scheme);
 
   installHostBridge(host.sim.bridge);
@@ -33,9 +49,13 @@ async function boot(): Promise<void> {
   try {
     // The simulator's controls are on the page before its worker starts, and the module starts
     // only once the worker answers: its very first call is already seen by the simulator.
-    const server = await startServer(start.apiBaseUrl, (controls) => {
-      window.__sim = controls;
-    });
+    const server = await startServer(
+      start.apiBaseUrl,
+      (controls) => {
+        window.__sim = controls;
+      },
+      simulatorChunk,
+    );
     document.documentElement.dataset.harness = 'ready';
     createRoot(container).render(<Harness host={host} start={start} server={server} />);
   } catch (error) {

@@ -130,6 +130,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve(webDir, 'shims/react-native.ts') },
+        { find: /^tldts$/, replacement: path.resolve(webDir, 'shims/tldts.ts') },
       ],
       extensions,
     },

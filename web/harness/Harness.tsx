@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { Root } from '../../src/app/Root';
 import { resetHttpClient } from '../../src/services/request';
 import { PHONE_HEIGHT, PHONE_SCREEN_ID, PHONE_WIDTH } from './device';
@@ -12,6 +12,21 @@ import type { StartQuery } from './startQuery';
 const ControlPanel = lazy(() =>
   import('./ControlPanel').then((m) => ({ default: m.ControlPanel })),
 );
+
+/** False until the page has drawn and been idle once: the panel's frame and chunk wait for it. */
+function useAfterFirstIdle(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const done = () => setIdle(true);
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(done, { timeout: 1000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = window.setTimeout(done, 50);
+    return () => window.clearTimeout(id);
+  }, []);
+  return idle;
+}
 
 function ClosedModule({ onRestart }: { onRestart: () => void }) {
   return (
@@ -39,6 +54,7 @@ export function Harness({
   const scheme = useSyncExternalStore(host.scheme.subscribe, host.scheme.get, host.scheme.get);
   // A new key starts the module afresh, as the host would on opening it again.
   const [launch, setLaunch] = useState(1);
+  const panelShown = useAfterFirstIdle();
   return (
     <div className={`harness scheme-${scheme}`}>
       <div className="phone" style={{ width: PHONE_WIDTH, height: PHONE_HEIGHT }}>
@@ -58,11 +74,13 @@ export function Harness({
           )}
         </div>
       </div>
-      <PanelFrame css={panelCss} title="Harness control panel">
-        <Suspense fallback={null}>
-          <ControlPanel host={host} start={start} server={server} />
-        </Suspense>
-      </PanelFrame>
+      {panelShown ? (
+        <PanelFrame css={panelCss} title="Harness control panel">
+          <Suspense fallback={null}>
+            <ControlPanel host={host} start={start} server={server} />
+          </Suspense>
+        </PanelFrame>
+      ) : null}
     </div>
   );
 }

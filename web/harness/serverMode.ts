@@ -21,18 +21,20 @@ function pointEveryEnvironmentAt(address: string): void {
  * its request interception and its seeded data are a chunk of their own, fetched only here: a
  * page given `apiBaseUrl` never downloads or parses them.
  *
+ * `simulatorChunk` is that chunk when the page already asked for it (see earlyStart.ts).
  * `onSimulatorLoaded` receives the simulator's controls as soon as they exist, before the worker
  * starts, so that they are in place before the module (started after this resolves) sends a call.
  */
 export async function startServer(
   apiBaseUrl: string | undefined,
   onSimulatorLoaded?: (controls: SimControls) => void,
+  simulatorChunk?: Promise<typeof import('./server')>,
 ): Promise<ServerMode> {
   if (apiBaseUrl) {
     pointEveryEnvironmentAt(apiBaseUrl);
     return { kind: 'remote', address: apiBaseUrl };
   }
-  const { simControls, startSimulator } = await import('./server');
+  const { simControls, startSimulator } = await (simulatorChunk ?? import('./server'));
   onSimulatorLoaded?.(simControls);
   const address = await startSimulator();
   pointEveryEnvironmentAt(address);
