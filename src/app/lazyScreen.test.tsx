@@ -56,7 +56,7 @@ describe('lazy screens in the module', () => {
     expect(screen.queryByTestId('screen-pending')).toBeNull();
     expect(receivedRequests('api/order/bill/page')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bill BL202509-10086-1' }));
+    fireEvent.press(screen.getByRole('button', { name: /Bill Number: BL202509-10086-1$/ }));
     expect(await screen.findByText('#ZEL250901001')).toBeTruthy();
     expect(receivedRequests('api/order/bill/detail')).toHaveLength(1);
     expect(receivedRequests('api/order/bill/page')).toHaveLength(1);
@@ -65,13 +65,13 @@ describe('lazy screens in the module', () => {
   it('a screen opened again draws at once, without the pending page', async () => {
     renderApp({ routePath: '/billList' });
     await screen.findByText('Bill Number: BL202509-10086-1');
-    fireEvent.press(screen.getByRole('button', { name: 'Bill BL202509-10086-1' }));
+    fireEvent.press(screen.getByRole('button', { name: /Bill Number: BL202509-10086-1$/ }));
     await screen.findByText('#ZEL250901001');
     act(() => goBack());
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByText('#ZEL250901001')).toBeNull();
     // its code is here already: the new detail page is drawn in the same pass as the tap
-    fireEvent.press(screen.getByRole('button', { name: 'Bill BL202509-10086-1' }));
+    fireEvent.press(screen.getByRole('button', { name: /Bill Number: BL202509-10086-1$/ }));
     expect(screen.queryByTestId('screen-pending')).toBeNull();
     expect(await screen.findByText('#ZEL250901001')).toBeTruthy();
   });
@@ -116,6 +116,9 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('This page could not be opened')).toBeTruthy();
     expect(screen.queryByText(/dynamically imported/)).toBeNull();
+    // no attempt of its own while the page says so
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);

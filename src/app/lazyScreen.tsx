@@ -1,18 +1,8 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { PageFrame } from '../components/PageFrame';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
-
-/** A screen's code could not be fetched (on the web, a chunk the network did not deliver). */
-export class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super(
-      `The screen could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
-    );
-    this.name = 'ScreenLoadError';
-  }
-}
 
 /** A registry entry's component whose code arrives when the route is first opened. */
 export type LazyScreen<P> = ComponentType<P> & {
@@ -20,92 +10,83 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+type CodeState<P> =
+  | { kind: 'idle' }
+  | { kind: 'loading' }
+  | { kind: 'ready'; screen: ComponentType<P> }
+  | { kind: 'failed' };
+
 /**
- * Wraps `() => import('../pages/<subsystem>/<Screen>')` and the name of the screen it exports
- * into a component for the route registry. Its code runs when the route first draws: on the web
- * it is a chunk of its own fetched then; on a device Metro keeps it in the one bundle and runs its
- * modules only then. Until it is there the page shows its bare background; if it cannot be
- * fetched the page says so and offers to try again, instead of taking the whole module down.
+ * Wraps `() => import('../pages/<subsystem>/screens')` and the name of a screen it exports into a
+ * component for the route registry. The screen's code runs when its route first draws: on the web
+ * it comes in a chunk of its own, fetched then; on a device Metro keeps it in the one bundle and
+ * runs its modules only then. Until it is there the page shows its bare background; if it cannot
+ * be fetched the page says so and offers to try again, instead of taking the whole module down.
+ *
+ * Not `React.lazy` under a `Suspense`: React holds back content that resolves after a fallback
+ * was shown until 300 ms have passed since, so every first opening of a screen (the start screen
+ * too) would wait that long for code that is already there. Here the screen draws as soon as its
+ * code has arrived, and at once when it arrived before.
  */
-export function lazyScreen<K extends string, P extends object>(
-  load: () => Promise<{ [Name in K]: ComponentType<P> }>,
-  exportName: K,
-): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module[exportName];
-        return loaded;
-      },
-      (error: unknown) => {
-        // forgotten, so that the next attempt fetches again
-        loading = undefined;
-        throw new ScreenLoadError(error);
-      },
-    );
+export function lazyScreen<
+  // Screens take navigation props of any shape; the registry does not care which.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  M extends { [Name in K]: ComponentType<any> },
+  K extends keyof M & string,
+>(load: () => Promise<M>, exportName: K): LazyScreen<ComponentProps<M[K]>> {
+  type P = ComponentProps<M[K]>;
+  // One record for every drawing of this route: its code is fetched once, whoever asks.
+  let state: CodeState<P> = { kind: 'idle' };
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const become = (next: CodeState<P>) => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const current = () => state;
+
+  const fetchCode = (): Promise<void> => {
+    if (state.kind === 'ready') return Promise.resolve();
+    if (!loading) {
+      become({ kind: 'loading' });
+      loading = load().then(
+        (module) => {
+          loading = undefined;
+          become({ kind: 'ready', screen: module[exportName] });
+        },
+        () => {
+          // forgotten, so that the next attempt fetches again
+          loading = undefined;
+          become({ kind: 'failed' });
+        },
+      );
+    }
     return loading;
   };
-  // Code already here is handed over in the same call (React takes any thenable and does not
-  // suspend on one that has resolved), so a preloaded screen draws at once, without a blank frame.
-  // React keeps a failed lazy component failed: a retry needs a fresh one.
-  const makeLazy = () =>
-    lazy(() => {
-      const ready = loaded;
-      if (ready) {
-        const now = {
-          then: (resolve: (module: { default: ComponentType<P> }) => void) =>
-            resolve({ default: ready }),
-        };
-        return now as unknown as Promise<{ default: ComponentType<P> }>;
-      }
-      return fetchScreen().then((screen) => ({ default: screen }));
-    });
-  let Lazy = makeLazy();
 
   function Screen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = makeLazy();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenPending />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const code = useSyncExternalStore(subscribe, current, current);
+    // On opening: fetch unless it is here or on its way (also after an earlier attempt failed,
+    // which this opening has not shown); a failure while open waits for "Try again".
+    useEffect(() => {
+      void fetchCode();
+    }, []);
+    if (code.kind === 'ready') {
+      const Loaded = code.screen;
+      return <Loaded {...props} />;
+    }
+    if (code.kind === 'failed') return <ScreenLoadFailed onRetry={() => void fetchCode()} />;
+    return <ScreenPending />;
   }
   Screen.displayName = `Lazy(${exportName})`;
-  Screen.preload = () =>
-    fetchScreen().then(
-      () => undefined,
-      () => undefined,
-    );
+  Screen.preload = fetchCode;
   return Screen;
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches a screen whose code did not arrive; any other error goes on up, untouched. */
-class LoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
-  override state = { failed: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: error };
-  }
-
-  override render() {
-    const { failed } = this.state;
-    if (failed === undefined) return this.props.children;
-    if (!(failed instanceof ScreenLoadError)) throw failed;
-    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
-  }
 }
 
 /** The page's background only: on a device it shows for a frame at most. */
