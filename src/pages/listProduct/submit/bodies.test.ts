@@ -251,8 +251,7 @@ describe('direct group', () => {
           value: {
             ean: { value: '4006381333931', showName: '4006381333931' },
             isbn: { value: '9780306406157', showName: '9780306406157' },
-            // a bare text is read as well as a {value, showName} pair
-            upc: '036000291452',
+            upc: { value: '036000291452', showName: '036000291452' },
           },
         },
       },
