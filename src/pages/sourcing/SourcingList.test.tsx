@@ -148,14 +148,14 @@ describe('sourcing list', () => {
     expect(bodies(P.detail)).toEqual([{ id: 'SR2509220031' }]);
     press('button', 'Back');
     press('button', 'Search sourcing requests');
-    expect(await screen.findByTestId('page:/sourcingSearchList')).toBeTruthy();
-    press('button', 'Back');
+    expect(await screen.findByLabelText('Search sourcing requests')).toBeTruthy();
+    press('button', 'Cancel');
 
     // "Confirm" with the wheel untouched: a store request
     press('button', 'Post a sourcing request');
     expect(isChecked('radio', 'Store Existing Product')).toBe(true);
     press('button', 'Confirm');
-    expect(await screen.findByTestId('page:/sourcingStore')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Store Existing Product' })).toBeTruthy();
     press('button', 'Back');
 
     press('button', 'Post a sourcing request');
@@ -166,7 +166,7 @@ describe('sourcing list', () => {
     press('button', 'Post a sourcing request');
     expect(isChecked('radio', 'Individual Product')).toBe(true);
     press('button', 'Confirm');
-    expect(await screen.findByTestId('page:/sourcingPersonal')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Individual' })).toBeTruthy();
   });
 
   it('says so when there is nothing yet', async () => {

@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { Popup } from '../../../components/Popup';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { storeLogo } from '../../listProduct/codes';
+import { StoreLogo } from '../../listProduct/storeSelect/StoreLogo';
+import type { ConnectedStore } from '../records';
+
+interface Props {
+  visible: boolean;
+  stores: readonly ConnectedStore[];
+  chosenKey: string | undefined;
+  onChoose: (store: ConnectedStore) => void;
+  onClose: () => void;
+}
+
+/** Every connected store in a sheet, with its platform's logo; a row chooses the store. */
+export const StorePickerSheet = memo(function StorePickerSheet({
+  visible,
+  stores,
+  chosenKey,
+  onChoose,
+  onClose,
+}: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  return (
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      customHeader={
+        <View style={styles.head}>
+          <Text accessibilityRole="header" style={styles.title}>{`Stores: ${stores.length}`}</Text>
+          <Icon
+            name="tishiguanbi"
+            size={16}
+            color={colors.T2}
+            accessibilityLabel="Close"
+            onClick={onClose}
+          />
+        </View>
+      }
+    >
+      <ScrollView
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Stores"
+        style={{ height: scaleSize(350) }}
+      >
+        {stores.map((store, i) => {
+          const current = store.key === chosenKey;
+          return (
+            <Pressable
+              key={store.key}
+              accessibilityRole="radio"
+              accessibilityLabel={store.shopName}
+              accessibilityState={{ checked: current }}
+              onPress={() => onChoose(store)}
+              style={[styles.row, i > 0 && styles.border]}
+            >
+              <StoreLogo uri={store.platformLogoUrl} fallback={storeLogo(store.platformLogoType)} />
+              <Text numberOfLines={1} style={styles.name}>
+                {store.shopName}
+              </Text>
+              {current ? <Icon name="xuanzhong" size={18} color={colors.PARMARY} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </Popup>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    head: {
+      height: scaleSize(48),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaleSize(16),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.L2,
+    },
+    title: { fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    row: {
+      height: scaleSize(56),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaleSize(16),
+    },
+    border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
+    name: { flex: 1, marginHorizontal: scaleSize(12), fontSize: scaleSize(14), color: c.T1 },
+  });
+}

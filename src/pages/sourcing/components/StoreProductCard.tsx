@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { ossImg3x } from '../../../utils/format';
+import { productPrice } from '../display';
+import type { StoreProduct } from '../records';
+
+interface Props {
+  product: StoreProduct;
+  ticked: boolean;
+  onToggle: (product: StoreProduct) => void;
+  onSearchByPhoto: (product: StoreProduct) => void;
+}
+
+/** A store product: its tick, picture, title and price, and a photo search of its picture. */
+export const StoreProductCard = memo(function StoreProductCard({
+  product,
+  ticked,
+  onToggle,
+  onSearchByPhoto,
+}: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const tick = ticked ? colors.similarYesIcon : colors.similarNoIcon;
+  return (
+    <View style={styles.card} testID={`store-product:${product.id}`}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Select ${product.title}`}
+        accessibilityState={{ checked: ticked }}
+        hitSlop={10}
+        onPress={() => onToggle(product)}
+        style={styles.tickBox}
+      >
+        {tick ? <Image source={tick} style={styles.tick} /> : null}
+      </Pressable>
+      {product.image !== '' ? (
+        <Image source={{ uri: ossImg3x(product.image, 80, 80) }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {product.title}
+        </Text>
+        <View style={styles.bottom}>
+          <Text style={styles.price}>{productPrice(product.prices)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Search by Photo: ${product.title}`}
+            hitSlop={6}
+            onPress={() => onSearchByPhoto(product)}
+            style={styles.photo}
+          >
+            <Text style={styles.photoText}>Search by Photo</Text>
+            {colors.arrowRightOrangeIcon ? (
+              <Image source={colors.arrowRightOrangeIcon} style={styles.arrow} />
+            ) : null}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: scaleSize(12),
+      marginTop: scaleSize(12),
+      padding: scaleSize(12),
+      borderRadius: scaleSize(8),
+      backgroundColor: c.BG2,
+    },
+    tickBox: { paddingRight: scaleSize(10) },
+    tick: { width: scaleSize(16), height: scaleSize(16) },
+    picture: {
+      width: scaleSize(80),
+      height: scaleSize(80),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.BG4,
+    },
+    texts: { flex: 1, height: scaleSize(80), marginLeft: scaleSize(10) },
+    title: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    bottom: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-between',
+    },
+    price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
+    photo: { flexDirection: 'row', alignItems: 'center' },
+    photoText: { fontSize: scaleSize(12), color: c.PARMARY },
+    arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(2) },
+  });
+}
