@@ -57,6 +57,14 @@ describe('Header', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(host.calls.map((c) => c.method)).toEqual(['popToNative']);
   });
+
+  it('a floating bar without its title yet holds no heading, and gets one with the title', () => {
+    const bar = (title: string) => <FloatHeader title={title} />;
+    render(bar(''), { wrapper: inScheme('dark') });
+    expect(screen.queryAllByRole('header')).toEqual([]);
+    screen.rerender(bar('Top Selling'));
+    expect(screen.getByRole('header', { name: 'Top Selling' })).toBeTruthy();
+  });
 });
 
 describe('Warp, Empty and ShowIf', () => {

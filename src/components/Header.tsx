@@ -46,7 +46,9 @@ export function HeaderRow({
   return (
     <View style={styles.row}>
       <View style={styles.titleBox}>
-        {typeof title === 'string' || typeof title === 'number' ? (
+        {title === '' ? null : typeof title === 'string' || typeof title === 'number' ? (
+          // No title yet (a floating bar before the page scrolls) is no heading: an empty one
+          // would be announced as a heading with nothing in it.
           <Text
             accessibilityRole="header"
             numberOfLines={1}
