@@ -266,11 +266,39 @@ describe('row actions', () => {
 describe('names for assistive technology', () => {
   afterEach(settleScreen);
 
-  it('name each form row by its title and what it shows', async () => {
+  /** Controls whose label replaces a text they show without containing it. */
+  function labelsLeavingOutTheirText(): string[] {
+    const controls = (['button', 'radio', 'checkbox', 'link'] as const).flatMap((role) =>
+      screen.queryAllByRole(role),
+    );
+    const found: string[] = [];
+    for (const control of controls) {
+      const label: unknown = control.props.accessibilityLabel;
+      if (typeof label !== 'string') continue;
+      for (const text of within(control).queryAllByText(/\S/)) {
+        const shown = ([] as unknown[]).concat(text.props.children).join('').trim();
+        if (!label.toLowerCase().includes(shown.toLowerCase())) found.push(`${label}: ${shown}`);
+      }
+    }
+    return found;
+  }
+
+  it('name every control so that its name holds what it shows', async () => {
     openListing('1001');
     await screen.findByText('SKU: ZL1001-RED-S');
-    expect(screen.getByRole('button', { name: 'Store Home Deals' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Product Type Please select' })).toBeTruthy();
+    await within(await findRow('Store')).findByText('Home Deals');
+    expect(labelsLeavingOutTheirText()).toEqual([]);
+
+    fireEvent.press(row('Store'));
+    await screen.findByRole('header', { name: 'Stores' });
+    expect(labelsLeavingOutTheirText()).toEqual([]);
+    // A store that cannot be chosen says why in what it shows, so in its name.
+    expect(
+      within(screen.getByRole('radio', { name: 'Closed Boutique' })).getByText('Store expired.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('radio', { name: 'Home Deals' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 
   it('name the bulk editor dialog', async () => {

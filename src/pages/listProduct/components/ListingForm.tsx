@@ -143,9 +143,9 @@ function FormRow({
     );
   }
   return (
+    // Named by what it shows: its title and its value (or "Please select").
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.title} ${value === '' ? PLEASE_SELECT : value}`}
       onPress={() => actions.pressRow(row)}
       style={[styles.row, !first && styles.line]}
     >

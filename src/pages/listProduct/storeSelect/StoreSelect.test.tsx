@@ -160,30 +160,36 @@ describe('store selection', () => {
 describe('store rows for assistive technology', () => {
   afterEach(settleScreen);
 
-  it('are radios: the chosen one checked, a disabled one named with its reason', async () => {
+  it('are radios named by what they show: the chosen one checked, a disabled one with its reason', async () => {
     openStoreSelect();
     await screen.findByText('Stores');
-    const names = screen
-      .getAllByRole('radio')
-      .map((r) => [r.props.accessibilityLabel, r.props.accessibilityState]);
-    expect(names).toEqual([
-      ['Home Deals', { disabled: false, checked: true }],
-      ['Closed Boutique, Store expired.', { disabled: true, checked: false }],
+    const rows = screen.getAllByRole('radio').map((r) => [
+      within(r)
+        .queryAllByText(/\S/)
+        .map((t) => ([] as unknown[]).concat(t.props.children).join('')),
+      r.props.accessibilityLabel,
+      r.props.accessibilityState,
+    ]);
+    expect(rows).toEqual([
+      [['Home Deals'], undefined, { disabled: false, checked: true }],
+      [['Closed Boutique', 'Store expired.'], undefined, { disabled: true, checked: false }],
       [
-        'Paper & Pine, Upgrading in progress... Please list products on the Zel Web.',
+        ['Paper & Pine', 'Upgrading in progress... Please list products on the Zel Web.'],
+        undefined,
         { disabled: true, checked: false },
       ],
       [
-        'Legacy Listing, Listing feature is upgrading... Please wait.',
+        ['Legacy Listing', 'Listing feature is upgrading... Please wait.'],
+        undefined,
         { disabled: true, checked: false },
       ],
       [
-        'Trend Shop, Listing feature is upgrading... Please wait.',
+        ['Trend Shop', 'Listing feature is upgrading... Please wait.'],
+        undefined,
         { disabled: true, checked: false },
       ],
-      // A status without a text has nothing more to say.
-      ['Odd Shop', { disabled: true, checked: false }],
-      ['Vintage Finds', { disabled: false, checked: false }],
+      [['Odd Shop'], undefined, { disabled: true, checked: false }],
+      [['Vintage Finds'], undefined, { disabled: false, checked: false }],
     ]);
     // Nothing on the list claims a selection a button cannot have.
     expect(

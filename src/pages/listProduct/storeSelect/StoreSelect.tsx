@@ -22,10 +22,6 @@ export const storeStatusTexts: Readonly<Record<number, string>> = {
 export const isSelectableStore = (store: Pick<StoreChoice, 'supportStatus'>) =>
   store.supportStatus <= 1;
 
-/** A store row's accessible name: what it shows, its name and why it cannot be chosen. */
-export const storeRowName = (showName: string, reason: string | undefined): string =>
-  reason ? `${showName}, ${reason}` : showName;
-
 function toChoice(raw: unknown): StoreChoice | undefined {
   if (!isRecord(raw)) return undefined;
   return {
@@ -51,10 +47,10 @@ const StoreRow = memo(function StoreRow({ store, chosen, first, onPick }: RowPro
   const selectable = isSelectableStore(store);
   const badge = selectable ? undefined : (storeStatusTexts[store.supportStatus] ?? '');
   return (
-    // One store of the list is the chosen one: a radio, whose name says why it cannot be chosen.
+    // One store of the list is the chosen one: a radio, named by what it shows, the reason a
+    // store cannot be chosen included.
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={storeRowName(store.showName, badge)}
       accessibilityState={{ disabled: !selectable, checked: chosen }}
       disabled={!selectable}
       onPress={() => onPick(store)}
