@@ -1,0 +1,136 @@
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getRouterParams } from '../../app/navigation';
+import { viewFile } from '../../bridge/pages';
+import { HeaderAction } from '../../components/HeaderAction';
+import { Modal } from '../../components/Modal';
+import { PageFrame } from '../../components/PageFrame';
+import { RefreshList } from '../../components/RefreshList';
+import { textOf } from '../../services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { isImage } from '../../utils/format';
+import { DISPUTE_TYPE, inGroup } from './codes';
+import { BasicInfoSection } from './components/detail/BasicInfoSection';
+import { ChangeWarehousePopup } from './components/detail/ChangeWarehousePopup';
+import { DisputeActionBar } from './components/detail/DisputeActionBar';
+import { DisputeProductSection } from './components/detail/DisputeProductSection';
+import { DisputeProductsPopup } from './components/detail/DisputeProductsPopup';
+import { FeeInfoSection } from './components/detail/FeeInfoSection';
+import { MessageHistorySection } from './components/detail/MessageHistorySection';
+import { ResendAddressSection } from './components/detail/ResendAddressSection';
+import { disputeDate, isReservationLive } from './dates';
+import { canReject, isResendCase } from './rules';
+import { useDisputeDetailController } from './useDisputeDetailController';
+
+const openMedia = (url: string) => viewFile([{ url, type: isImage(url) ? '1' : '2' }]);
+
+/** "/disputeRefundDetail": one dispute in full, with every action the seller may take on it. */
+export function DisputeRefundDetail({ route }: { route?: { params?: object } }) {
+  const styles = useThemedStyles(makeStyles);
+  const id = textOf(getRouterParams(route).id).trim();
+  const c = useDisputeDetailController(id);
+  const d = c.detail;
+  const { reject } = c;
+  const rejectAction = useCallback(
+    () => <HeaderAction label="Reject" busy={c.busy} onPress={reject} />,
+    [c.busy, reject],
+  );
+
+  const resend = d ? isResendCase(d) : false;
+  const replacement = d?.finallyDeal === DISPUTE_TYPE.REPLACEMENT;
+  const reserved =
+    d && inGroup(d.status, 'AWAIT_PAY') && isReservationLive(d.expireDate)
+      ? `Inventory Reserved: ${disputeDate(d.expireDate, 'shortSecond')}`
+      : '';
+
+  return (
+    <PageFrame
+      title="Dispute Details"
+      backSize={16}
+      otherRender={d && canReject(d.status) ? rejectAction : undefined}
+    >
+      {d ? (
+        <>
+          <ScrollView
+            testID="dispute-detail"
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} />}
+          >
+            {resend ? <ResendAddressSection detail={d} /> : null}
+            {!replacement ? <BasicInfoSection detail={d} /> : null}
+            {c.lastMessage ? (
+              <MessageHistorySection
+                detail={d}
+                message={c.lastMessage}
+                user={c.user}
+                onReply={c.openThread}
+                onMedia={openMedia}
+              />
+            ) : null}
+            <DisputeProductSection detail={d} resend={resend} onShowDisputed={c.showProducts} />
+            <FeeInfoSection detail={d} />
+            {replacement ? <BasicInfoSection detail={d} /> : null}
+          </ScrollView>
+          {reserved !== '' ? (
+            <View style={styles.strip}>
+              <Text style={styles.stripText}>{reserved}</Text>
+            </View>
+          ) : null}
+          <DisputeActionBar
+            detail={d}
+            busy={c.busy}
+            onCancel={c.askCancel}
+            onPayOrConfirm={c.payOrConfirm}
+          />
+        </>
+      ) : (
+        <RefreshList
+          testID="dispute-detail"
+          data={undefined}
+          keyExtractor={() => ''}
+          renderItem={() => null}
+          failed={c.failed}
+          refreshing={c.refreshing}
+          onRefresh={c.refresh}
+        />
+      )}
+      <Modal
+        visible={c.cancelShown}
+        title="Tips"
+        maskClosable={false}
+        okText="Ok"
+        onOk={c.confirmCancel}
+        onClose={c.closeCancel}
+      >
+        Are you sure to cancel the dispute?
+      </Modal>
+      <DisputeProductsPopup
+        visible={c.productsShown}
+        onClose={c.hideProducts}
+        groups={d?.productSupplierList ?? []}
+      />
+      <ChangeWarehousePopup
+        products={c.blocked}
+        busy={c.busy}
+        onClose={c.closeBlocked}
+        onChange={c.changeWarehouse}
+      />
+    </PageFrame>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    body: { flex: 1 },
+    content: { paddingBottom: scaleSize(16) },
+    strip: {
+      backgroundColor: c.BG2,
+      paddingHorizontal: scaleSize(12),
+      paddingVertical: scaleSize(8),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.L2,
+    },
+    stripText: { fontSize: scaleSize(13), color: c.PARMARY, textAlign: 'center' },
+  });
+}

@@ -1,0 +1,194 @@
+import { useCallback, useState } from 'react';
+import { dispatchEvent } from '../../app/events';
+import { goPage } from '../../app/navigation';
+import { goPaymentPage } from '../../bridge/pages';
+import { toast } from '../../components/toast';
+import { useFlight, useLoad } from '../../hooks';
+import { useUserInfo } from '../../hooks/useUserInfo';
+import { answerReader, anyPayload, ask, failureText, type Answer } from '../../services/answer';
+import {
+  agreeReissueOrderNew,
+  cancelNewDispute,
+  getDisputeMessage,
+  getNewDisputeDetailInfo,
+  getNewPayId,
+  refuseNewDispute,
+  updateStoreToDispute,
+} from '../../services/dispute';
+import { REFRESH_DISPUTE_LIST } from './codes';
+import {
+  readDetail,
+  readMessages,
+  readPayPlan,
+  type BlockedProduct,
+  type DisputeMessage,
+} from './records';
+
+export const DETAIL_TEXTS = {
+  canceled: 'Canceled Successfully',
+  operated: 'Operated Successfully',
+  confirmFailed: 'Confirm Failed',
+} as const;
+
+const detailReader = answerReader(readDetail);
+/** The thread's last message; none when the thread is empty. */
+const lastMessageReader = answerReader<{ last?: DisputeMessage }>((payload) => {
+  const messages = readMessages(payload);
+  return messages && { last: messages[messages.length - 1] };
+});
+const doneReader = answerReader(anyPayload);
+/** A rejection took effect only when the answer says true. */
+const rejectReader = answerReader((payload) => payload === true);
+const payReader = answerReader(readPayPlan);
+
+const refreshList = () => dispatchEvent(REFRESH_DISPUTE_LIST);
+
+/** One dispute, everything the seller can do on it, and what the server says after each action. */
+export function useDisputeDetailController(id: string) {
+  const user = useUserInfo();
+  const detailRequest = useCallback(() => getNewDisputeDetailInfo({ id }), [id]);
+  const messageRequest = useCallback(() => getDisputeMessage({ id }), [id]);
+  const detail = useLoad(detailRequest, detailReader, { enabled: id !== '' });
+  const message = useLoad(messageRequest, lastMessageReader, { enabled: id !== '' });
+  const { reload: reloadDetail } = detail;
+  const { reload: reloadMessage } = message;
+
+  const reload = useCallback(
+    () => Promise.all([reloadDetail(), reloadMessage()]).then(() => undefined),
+    [reloadDetail, reloadMessage],
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
+
+  const [cancelShown, setCancelShown] = useState(false);
+  const [productsShown, setProductsShown] = useState(false);
+  const [blocked, setBlocked] = useState<BlockedProduct[] | undefined>(undefined);
+
+  const { run, busy } = useFlight();
+  const data = detail.data;
+  // an order code the detail lacks is sent as the empty text
+  const orderCode = data?.orderCode ?? '';
+
+  const act = useCallback(
+    <T>(
+      send: () => Promise<unknown>,
+      reader: (body: unknown) => Answer<T>,
+      then: (answer: Answer<T>, isOpen: () => boolean) => Promise<void> | void,
+    ) =>
+      run(async (isOpen) => {
+        const answer = await ask(send, reader);
+        if (isOpen()) await then(answer, isOpen);
+      }),
+    [run],
+  );
+
+  const confirmCancel = useCallback(
+    () =>
+      act(
+        () => cancelNewDispute({ id, orderCode }),
+        doneReader,
+        async (answer) => {
+          // a refused cancellation leaves the dialog open
+          if (answer.kind !== 'ok') return;
+          setCancelShown(false);
+          refreshList();
+          toast(DETAIL_TEXTS.canceled);
+          await reload();
+        },
+      ),
+    [act, id, orderCode, reload],
+  );
+
+  const reject = useCallback(
+    () =>
+      act(
+        () => refuseNewDispute({ id, orderCode }),
+        rejectReader,
+        async (answer) => {
+          if (answer.kind !== 'ok' || !answer.data) return;
+          refreshList();
+          await reload();
+        },
+      ),
+    [act, id, orderCode, reload],
+  );
+
+  const payOrConfirm = useCallback(
+    () =>
+      act(
+        () => getNewPayId({ id, orderCode }),
+        payReader,
+        async (answer, isOpen) => {
+          if (answer.kind === 'transport') return;
+          if (answer.kind !== 'ok') {
+            toast(failureText(answer, DETAIL_TEXTS.confirmFailed));
+            return;
+          }
+          const plan = answer.data;
+          if (plan.kind === 'blocked') {
+            setBlocked(plan.products);
+            return;
+          }
+          if (plan.kind === 'pay') {
+            goPaymentPage(plan.payId);
+            return;
+          }
+          // nothing to pay: agree to the resend; the list hears of it at once
+          refreshList();
+          const agreed = await ask(() => agreeReissueOrderNew({ id, orderCode }), doneReader);
+          if (!isOpen() || agreed.kind !== 'ok') return;
+          refreshList();
+          toast(DETAIL_TEXTS.operated);
+          await reload();
+        },
+      ),
+    [act, id, orderCode, reload],
+  );
+
+  const changeWarehouse = useCallback(
+    () =>
+      act(
+        () => updateStoreToDispute({ id }),
+        doneReader,
+        async (answer) => {
+          if (answer.kind !== 'ok') return;
+          await reload();
+          setBlocked(undefined);
+        },
+      ),
+    [act, id, reload],
+  );
+
+  const openThread = useCallback(() => goPage('/reviewPage', { id }), [id]);
+  const askCancel = useCallback(() => setCancelShown(true), []);
+  const closeCancel = useCallback(() => setCancelShown(false), []);
+  const closeBlocked = useCallback(() => setBlocked(undefined), []);
+  const showProducts = useCallback(() => setProductsShown(true), []);
+  const hideProducts = useCallback(() => setProductsShown(false), []);
+
+  return {
+    detail: data,
+    lastMessage: message.data?.last,
+    user,
+    failed: detail.failed && data === undefined,
+    refreshing,
+    refresh,
+    busy,
+    cancelShown,
+    askCancel,
+    closeCancel,
+    confirmCancel,
+    reject,
+    payOrConfirm,
+    blocked,
+    closeBlocked,
+    changeWarehouse,
+    productsShown,
+    showProducts,
+    hideProducts,
+    openThread,
+  };
+}
