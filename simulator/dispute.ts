@@ -659,3 +659,12 @@ export const disputeHandlers: HttpHandler[] = [
     return ok(true);
   }),
 ];
+
+/** What the harness exposes as `window.__sim.dispute`, for browser tests and a QA person. */
+export const disputeSimControls = {
+  setOpenDisputeRefusal,
+  setChooseProductsRefusal,
+  setOrderAmountChanged,
+  seedBulkDisputes,
+  simulatedDisputes,
+};
