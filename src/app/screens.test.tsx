@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../test/renderApp';
 import { goPage } from './navigation';
+import { NotAvailable } from './NotAvailable';
+import { ROUTE_NAMES } from './routes';
 import { screens } from './screens';
+import { settleScreen } from '../../test/settle';
 
 describe('the route registry', () => {
   it('holds the 22 routes in their order', () => {
@@ -31,17 +34,21 @@ describe('the route registry', () => {
     ]);
   });
 
-  it('opens a route whose screen this build lacks on the not-available page, and back returns', async () => {
+  it('gives every route a screen of its own, and the typed route list names the same routes', () => {
+    expect(screens.filter((s) => s.component === NotAvailable).map((s) => s.name)).toEqual([]);
+    expect(screens.map((s) => s.name)).toEqual(ROUTE_NAMES);
+  });
+
+  it('opens a route of another subsystem from a screen, and back returns without leaving', async () => {
     const { host } = renderApp({ routePath: '/billList' });
     await screen.findByText('Bills');
-    act(() => goPage('/sourcingList'));
-    expect(screen.getByText('This page is not available')).toBeTruthy();
+    act(() => goPage('/rankList'));
     const backs = screen.getAllByRole('button', { name: 'Back' });
     fireEvent.press(backs[backs.length - 1]);
     expect(host.calls.filter((c) => c.method === 'popToNative')).toEqual([]);
     // let the closing slide finish inside act before the bill list is read
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(screen.queryByText('This page is not available')).toBeNull();
     expect(screen.getByText('Bills')).toBeTruthy();
+    await settleScreen();
   });
 });

@@ -2,13 +2,25 @@ import type { ComponentType } from 'react';
 import { BillDetail } from '../pages/bill/BillDetail';
 import { BillList } from '../pages/bill/BillList';
 import { ConfirmOrder } from '../pages/bill/ConfirmOrder';
+import { ChooseProducts } from '../pages/dispute/ChooseProducts';
+import { DisputeList } from '../pages/dispute/DisputeList';
+import { DisputeRefundDetail } from '../pages/dispute/DisputeRefundDetail';
+import { ReviewPage } from '../pages/dispute/ReviewPage';
+import { SendDispute } from '../pages/dispute/SendDispute';
+import { AttributeSelect } from '../pages/listProduct/attributeSelect/AttributeSelect';
+import { CategorySelect } from '../pages/listProduct/categorySelect/CategorySelect';
 import { ListProduct } from '../pages/listProduct/ListProduct';
+import { OtherSelect } from '../pages/listProduct/otherSelect/OtherSelect';
 import { SelectionPage } from '../pages/listProduct/selectionPage/SelectionPage';
 import { StoreSelect } from '../pages/listProduct/storeSelect/StoreSelect';
 import { BrandStoreList } from '../pages/rank/BrandStoreList';
 import { RankDetail } from '../pages/rank/RankDetail';
 import { RankList } from '../pages/rank/RankList';
-import { NotAvailable } from './NotAvailable';
+import { SourcingDetail } from '../pages/sourcing/SourcingDetail';
+import { SourcingList } from '../pages/sourcing/SourcingList';
+import { SourcingPersonal } from '../pages/sourcing/SourcingPersonal';
+import { SourcingSearchList } from '../pages/sourcing/SourcingSearchList';
+import { SourcingStore } from '../pages/sourcing/SourcingStore';
 
 export interface ScreenEntry {
   name: string;
@@ -17,10 +29,7 @@ export interface ScreenEntry {
   component: ComponentType<any>;
 }
 
-/**
- * The module's routes, in registry order. A route whose screen this build does not have yet opens
- * the not-available page, so a host link or a row that leads there never silently does nothing.
- */
+/** The module's routes, in registry order; a start route not among them opens the not-available page. */
 export const screens: ScreenEntry[] = [
   { name: '/rankList', component: RankList },
   { name: '/rankDetail', component: RankDetail },
@@ -29,19 +38,19 @@ export const screens: ScreenEntry[] = [
   { name: '/confirmOrder', component: ConfirmOrder },
   { name: '/listProduct', component: ListProduct },
   { name: '/listProduct/selectionPage', component: SelectionPage },
-  { name: '/listProduct/categorySelect', component: NotAvailable },
-  { name: '/listProduct/attributeSelect', component: NotAvailable },
-  { name: '/listProduct/otherSelect', component: NotAvailable },
+  { name: '/listProduct/categorySelect', component: CategorySelect },
+  { name: '/listProduct/attributeSelect', component: AttributeSelect },
+  { name: '/listProduct/otherSelect', component: OtherSelect },
   { name: '/listProduct/storeSelect', component: StoreSelect },
   { name: '/brandStoreList', component: BrandStoreList },
-  { name: '/disputeRefundDetail', component: NotAvailable },
-  { name: '/disputeList', component: NotAvailable },
-  { name: '/reviewPage', component: NotAvailable },
-  { name: '/chooseProducts', component: NotAvailable },
-  { name: '/sendDispute', component: NotAvailable },
-  { name: '/sourcingList', component: NotAvailable },
-  { name: '/sourcingDetail', component: NotAvailable },
-  { name: '/sourcingPersonal', component: NotAvailable },
-  { name: '/sourcingSearchList', component: NotAvailable },
-  { name: '/sourcingStore', component: NotAvailable },
+  { name: '/disputeRefundDetail', component: DisputeRefundDetail },
+  { name: '/disputeList', component: DisputeList },
+  { name: '/reviewPage', component: ReviewPage },
+  { name: '/chooseProducts', component: ChooseProducts },
+  { name: '/sendDispute', component: SendDispute },
+  { name: '/sourcingList', component: SourcingList },
+  { name: '/sourcingDetail', component: SourcingDetail },
+  { name: '/sourcingPersonal', component: SourcingPersonal },
+  { name: '/sourcingSearchList', component: SourcingSearchList },
+  { name: '/sourcingStore', component: SourcingStore },
 ];
