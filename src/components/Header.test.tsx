@@ -61,7 +61,7 @@ describe('Header', () => {
   it('a floating bar without its title yet holds no heading, and gets one with the title', () => {
     const bar = (title: string) => <FloatHeader title={title} />;
     render(bar(''), { wrapper: inScheme('dark') });
-    expect(screen.queryAllByRole('header')).toEqual([]);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
     screen.rerender(bar('Top Selling'));
     expect(screen.getByRole('header', { name: 'Top Selling' })).toBeTruthy();
   });
