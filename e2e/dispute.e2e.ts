@@ -100,7 +100,7 @@ test('a pending dispute is cancelled in its detail, and the list follows', async
   saveScreenshot,
 }) => {
   await open({ routePath: '/disputeList' });
-  await page.getByRole('button', { name: 'Dispute Number DS2510100001' }).click();
+  await page.getByRole('button', { name: /^Dispute Number\s*DS2510100001/ }).click();
   await expect(page.getByText('Message History')).toBeVisible();
   await saveScreenshot('dispute-detail-pending');
 

@@ -93,10 +93,8 @@ describe('dispute list', () => {
       const c = card(id);
       expect([id, rowValue(c, 'Status')]).toEqual([id, label]);
       const buttons = c.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
-      expect([id, buttons.filter((n) => !String(n).startsWith('Dispute Number'))]).toEqual([
-        id,
-        action ? [action] : [],
-      ]);
+      // the card's own header button carries no label of its own: it is named by its texts
+      expect([id, buttons.filter((n) => n !== undefined)]).toEqual([id, action ? [action] : []]);
     }
     expect(rowValue(card('DS2510100017'), 'Expected Solution')).toBe('Refused');
     await reveal('DS2510100008', 18);

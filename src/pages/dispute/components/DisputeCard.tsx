@@ -31,11 +31,8 @@ export const DisputeCard = memo(function DisputeCard({
   const action = cardAction(item.status);
   return (
     <View style={styles.card} testID={`dispute-card-${item.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Dispute Number ${item.id}${reserved ? `, ${reserved}` : ''}`}
-        onPress={() => onOpen(item.id)}
-      >
+      {/* named by what it shows: the title, the reservation and the number */}
+      <Pressable accessibilityRole="button" onPress={() => onOpen(item.id)}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Dispute Number</Text>
           {live ? (
