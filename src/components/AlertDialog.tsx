@@ -62,6 +62,8 @@ export function AlertDialog({ theme, alertData, setAlertData }: AlertDialogProps
       maskClosable={false}
       placement="centre"
       backdrop="dark"
+      // named by its message when that is a text
+      label={typeof detail === 'string' && detail !== '' ? detail : undefined}
     >
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.box}>

@@ -34,6 +34,8 @@ export interface KitModalProps {
   /** Style of the sheet or dialog box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for assistive technology when it has no text title to be named by. */
+  label?: string;
 }
 
 interface KitModalLayerProps {

@@ -31,6 +31,7 @@ export function Modal({
   onClose,
   maskClosable = true,
   backdrop,
+  label,
   style,
   testID,
   title,
@@ -59,7 +60,7 @@ export function Modal({
       maskClosable={maskClosable}
       backdrop={backdrop}
       placement="centre"
-      label={isText(title) ? String(title) : undefined}
+      label={label ?? (isText(title) ? String(title) : undefined)}
     >
       <View style={[styles.box, style]} testID={testID}>
         {noHeader ? null : (

@@ -25,6 +25,7 @@ export function Popup({
   onClose,
   maskClosable = true,
   backdrop,
+  label,
   style,
   testID,
   title,
@@ -45,7 +46,7 @@ export function Popup({
       maskClosable={maskClosable}
       backdrop={backdrop}
       placement="bottom"
-      label={isText(title) ? String(title) : undefined}
+      label={label ?? (isText(title) ? String(title) : undefined)}
     >
       <View style={[styles.sheet, style]} testID={testID}>
         {noHeader ? null : (
