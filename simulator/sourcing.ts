@@ -297,3 +297,12 @@ export const sourcingHandlers: HttpHandler[] = [
   route('POST', sourcingPaths.pull, (req) => startPull(fields(req))),
   route('POST', sourcingPaths.pullProgress, () => pullProgress()),
 ];
+
+/** The sourcing simulator's switches, for the harness and browser tests. */
+export const sourcingSimControls = {
+  setAllowance: setSourcingAllowance,
+  setStoreCount: setSourcingStoreCount,
+  seedLongList: seedLongSourcingList,
+  setPullSteps,
+  requests: simulatedSourcingRequests,
+};

@@ -15,6 +15,8 @@ declare global {
       clearFaults(): void;
       received(path?: string): Received[];
       reset(): void;
+      sourcing?: typeof import('../simulator/sourcing').sourcingSimControls;
+      dispute?: typeof import('../simulator/dispute').disputeSimControls;
     };
   }
 }

@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
 import { imageHostHandlers } from './imageHost';
+import { disputeSimControls } from '../../simulator/dispute';
 import { setShopInfoRefusal } from '../../simulator/listProduct';
 import { setPublishOutcome, simulatedListings } from '../../simulator/listProductPublish';
+import { sourcingSimControls } from '../../simulator/sourcing';
 import {
   clearFaults,
   handlers,
@@ -44,6 +46,10 @@ export const simControls = {
   },
   /** The listing simulator's switches: publish outcomes and store-check refusals. */
   listing: { setPublishOutcome, setShopInfoRefusal, simulatedListings },
+  /** The sourcing simulator's switches: allowance, stores, a long list, pull steps. */
+  sourcing: sourcingSimControls,
+  /** The dispute simulator's switches: refusals 9037/9052/9053, changed amounts, a long list. */
+  dispute: disputeSimControls,
 };
 
 export type SimControls = typeof simControls;

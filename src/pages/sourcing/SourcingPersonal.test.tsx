@@ -56,6 +56,7 @@ describe('individual sourcing request', () => {
 
     press('button', 'Request for Sourcing');
     expect([dialogValue('Remains'), dialogValue('Submitted')]).toEqual(['4', '1']);
+    expect(screen.getByLabelText('Sourcing allowance')).toBeTruthy();
     expect(dialog().queryByText(/You can only post/)).toBeNull();
     press('button', 'Submit');
 

@@ -25,6 +25,7 @@ export function AllowanceDialog({ visible, count, submitting, onSubmit, onCancel
       maskClosable={false}
       backdrop="dark"
       noHeader
+      label="Sourcing allowance"
       testID="allowance-dialog"
       customFooter={
         <View style={styles.footer}>

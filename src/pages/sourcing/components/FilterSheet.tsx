@@ -22,7 +22,7 @@ function FilterSheetView<V>({ visible, name, entries, value, onChoose }: Props<V
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   return (
-    <Popup noHeader visible={visible} maskClosable={false}>
+    <Popup noHeader visible={visible} maskClosable={false} label={name}>
       <ScrollView
         accessibilityRole="radiogroup"
         accessibilityLabel={name}

@@ -21,7 +21,7 @@ export function NewRequestPopup({ visible, index, onTurn, onCancel, onConfirm }:
   const styles = useThemedStyles(makeStyles);
   const turn = useCallback((i: number) => onTurn(i), [onTurn]);
   return (
-    <Popup noHeader visible={visible} onClose={onCancel}>
+    <Popup noHeader visible={visible} onClose={onCancel} label="Post a sourcing request">
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"

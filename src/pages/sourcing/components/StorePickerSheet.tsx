@@ -29,6 +29,7 @@ export const StorePickerSheet = memo(function StorePickerSheet({
     <Popup
       visible={visible}
       onClose={onClose}
+      label={`Stores: ${stores.length}`}
       customHeader={
         <View style={styles.head}>
           <Text accessibilityRole="header" style={styles.title}>{`Stores: ${stores.length}`}</Text>
