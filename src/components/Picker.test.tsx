@@ -19,7 +19,7 @@ const refundTypes: PickerOption<string>[] = [
 
 function pick(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Refund Type' }));
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 describe('Picker', () => {
@@ -43,6 +43,29 @@ describe('Picker', () => {
     expect(onChange).toHaveBeenCalledWith('2');
     expect(screen.getByText('Return to the original way')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('is named with what it shows, and its wheel rows are radios with the current one checked', () => {
+    render(
+      <Picker
+        label="Refund Type"
+        placeholder="Please select refund type"
+        options={refundTypes}
+        onChange={jest.fn()}
+      />,
+      { wrapper: Light },
+    );
+    const row = () => screen.getByRole('button', { name: /^Refund Type / });
+    expect(row().props.accessibilityLabel).toBe('Refund Type Please select refund type');
+    fireEvent.press(row());
+    expect(screen.getByRole('radio', { name: 'Back in balance', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Return to the original way' }));
+    expect(screen.getByRole('radio', { name: 'Back in balance', checked: false })).toBeTruthy();
+    expect(
+      screen.getByRole('radio', { name: 'Return to the original way', checked: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(row().props.accessibilityLabel).toBe('Refund Type Return to the original way');
   });
 
   it('Cancel changes nothing, and reopening puts the wheel back on the chosen value', () => {

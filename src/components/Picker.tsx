@@ -94,7 +94,10 @@ export function Picker<V extends PickerValue>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named with what it shows: the label, then the choice or the placeholder.
+        accessibilityLabel={[label, chosenOption ? chosenOption.label : placeholder]
+          .filter((t) => t !== '')
+          .join(' ')}
         onPress={openSheet}
         style={[styles.row, style]}
       >
@@ -128,13 +131,21 @@ export function Picker<V extends PickerValue>({
             <Text style={styles.ok}>{okText}</Text>
           </Pressable>
         </View>
-        <Wheel labels={list.map((o) => o.label)} index={wheelIndex} onTurn={turn} styles={styles} />
+        <Wheel
+          name={label}
+          labels={list.map((o) => o.label)}
+          index={wheelIndex}
+          onTurn={turn}
+          styles={styles}
+        />
       </Popup>
     </>
   );
 }
 
 interface WheelProps {
+  /** What the wheel picks, its name as a group of choices. */
+  name?: string;
   labels: string[];
   index: number;
   onTurn: (index: number) => void;
@@ -142,7 +153,7 @@ interface WheelProps {
 }
 
 /** A column of rows that snaps to one row in its middle band; a pressed row turns to the band. */
-function Wheel({ labels, index, onTurn, styles }: WheelProps) {
+function Wheel({ name, labels, index, onTurn, styles }: WheelProps) {
   const rowHeight = scaleSize(40);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(index * rowHeight);
@@ -181,7 +192,11 @@ function Wheel({ labels, index, onTurn, styles }: WheelProps) {
   };
 
   return (
-    <View style={[styles.wheel, { height: rowHeight * VISIBLE_ROWS }]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={name}
+      style={[styles.wheel, { height: rowHeight * VISIBLE_ROWS }]}
+    >
       <View
         style={[styles.band, { top: rowHeight * Math.floor(VISIBLE_ROWS / 2), height: rowHeight }]}
       />
@@ -231,9 +246,9 @@ const WheelRow = memo(function WheelRow({
 }: WheelRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: current }}
+      accessibilityState={{ checked: current }}
       onPress={() => onTurn(index)}
       style={[styles.wheelRow, { height }]}
     >

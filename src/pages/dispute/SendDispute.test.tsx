@@ -40,10 +40,15 @@ function open(orderCode = MIXED, chooseProductList: unknown[] = [TIES, HOLDER], 
   });
 }
 
+/** A picker row, named by its label and what it shows. */
+const pickerRow = (label: string) => new RegExp(`^${label}\\b`);
+
 /** Opens a picker and confirms one of its options. */
 async function choose(label: string, option: string) {
-  press('button', label);
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  press('button', pickerRow(label));
+  // the wheel's rows come after the form in the tree
+  await screen.findAllByText(option);
+  fireEvent.press(screen.getAllByText(option).at(-1)!);
   press('button', 'Confirm');
   await act(async () => undefined);
 }
@@ -81,7 +86,7 @@ describe('create dispute form', () => {
     expect(screen.getByLabelText('Settled periodically')).toBeTruthy();
     // two solutions: nothing is chosen for the seller
     expect(screen.queryByText(/^Refundable: /)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Refund Type' })).toBeNull();
+    expect(screen.queryByRole('button', { name: pickerRow('Refund Type') })).toBeNull();
 
     await fillRefund();
     expect(screen.getByText('Back in balance')).toBeTruthy();
@@ -156,7 +161,7 @@ describe('create dispute form', () => {
     await fillRefund();
     await choose('Refund Type', 'Return to the original way');
     await choose('Expected solution', 'Resend');
-    expect(screen.queryByRole('button', { name: 'Refund Type' })).toBeNull();
+    expect(screen.queryByRole('button', { name: pickerRow('Refund Type') })).toBeNull();
     expect(screen.queryByText(/^Refundable: /)).toBeNull();
     press('button', 'Submit');
     await waitFor(() => expect(receivedRequests(P.open)).toHaveLength(1));
