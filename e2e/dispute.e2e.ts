@@ -17,10 +17,13 @@ const UPLOADS = 'https://zel-img.oss-us-west-1.aliyuncs.com/uploads/';
 
 /** Opens a picker row and confirms one of its options. */
 async function choose(page: Page, label: string, option: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByRole('button', { name: option, exact: true })).toHaveCount(0);
+  // a picker row is named by its label, then what it shows
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: new RegExp(`^${label}`) })).toContainText(option);
 }
 
 test('a dispute opened on chosen products of an order lands at the top of the list', async ({
