@@ -72,7 +72,7 @@ export function SearchHeader({
   );
 }
 
-function makeStyles(c: Palette) {
+function makeStyles(c: Palette, theme: string) {
   return StyleSheet.create({
     bar: { backgroundColor: HEADER_BACKGROUND, justifyContent: 'flex-end', overflow: 'hidden' },
     row: {
@@ -88,7 +88,8 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       paddingHorizontal: scaleSize(8),
       borderRadius: scaleSize(16),
-      backgroundColor: c.BG2,
+      // the band is dark in both schemes: a dark box needs a lighter grey to stand out on it
+      backgroundColor: theme === 'light' ? c.BG2 : c.BG5,
     },
     input: { flex: 1, marginHorizontal: scaleSize(6), paddingVertical: 0, fontSize: scaleSize(14) },
     cancel: { paddingHorizontal: scaleSize(12), height: scaleSize(44), justifyContent: 'center' },
