@@ -9,6 +9,8 @@ export interface HeaderActionProps {
   onPress: () => void;
   /** Its request is on its way (the tap is then guarded by the owner's single flight). */
   busy?: boolean;
+  /** White on the dark bar (default), or the primary accent. */
+  tone?: 'light' | 'primary';
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export const HeaderAction = memo(function HeaderAction({
   label,
   onPress,
   busy = false,
+  tone = 'light',
   testID,
 }: HeaderActionProps) {
   const styles = useThemedStyles(makeStyles);
@@ -30,7 +33,7 @@ export const HeaderAction = memo(function HeaderAction({
       style={styles.box}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, tone === 'primary' && styles.primary]}>{label}</Text>
     </Pressable>
   );
 });
@@ -40,5 +43,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     box: { paddingHorizontal: scaleSize(4), paddingVertical: scaleSize(6) },
     label: { color: k.T10, fontSize: scaleSize(15), fontWeight: '500' },
+    primary: { color: k.PARMARY },
   });
 }

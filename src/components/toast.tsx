@@ -15,13 +15,16 @@ function ToastView({ message }: { message: string }) {
   );
 }
 
-/** The one toast of the module: a short message near the bottom; a new one replaces the last. */
-export function toast(message: unknown): void {
+/**
+ * The one toast of the module: a short message near the bottom for `durationMs` (2 s unless a
+ * screen asks for another); a new one replaces the last.
+ */
+export function toast(message: unknown, durationMs: number = DURATION_MS): void {
   const text = typeof message === 'string' ? message : message == null ? '' : String(message);
   if (text === '') return;
   dismissToast();
   const sibling = new RootSiblings(<ToastView message={text} />);
-  const timer = setTimeout(dismissToast, DURATION_MS);
+  const timer = setTimeout(dismissToast, durationMs > 0 ? durationMs : DURATION_MS);
   current = { sibling, timer };
 }
 

@@ -32,7 +32,7 @@ export function DisputeRefundDetail({ route }: { route?: { params?: object } }) 
   const d = c.detail;
   const { reject } = c;
   const rejectAction = useCallback(
-    () => <HeaderAction label="Reject" busy={c.busy} onPress={reject} />,
+    () => <HeaderAction label="Reject" tone="primary" busy={c.busy} onPress={reject} />,
     [c.busy, reject],
   );
 

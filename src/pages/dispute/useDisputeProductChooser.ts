@@ -24,6 +24,9 @@ import { DISPUTE_REFUSAL, DISPUTE_TEXTS } from './codes';
 import { roundQuantity } from './money';
 import { readChoiceDetail, type ChoiceDetail, type PackageItem } from './records';
 
+/** The chooser's two hints are short-lived. */
+const CHOOSER_TOAST_MS = 1000;
+
 export const CHOOSER_TEXTS = {
   selectOne: 'Please select 1 product.',
   packaging:
@@ -156,7 +159,7 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
   /** A tap on a row's mark or picture. */
   const handleCheckProduct = useCallback((product: ChooserProduct) => {
     if (isPackaging(product)) {
-      toast(CHOOSER_TEXTS.packaging);
+      toast(CHOOSER_TEXTS.packaging, CHOOSER_TOAST_MS);
       return;
     }
     if (!product.canChoose) return;
@@ -176,7 +179,7 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
     const current = latestChoice.current;
     if (!current) return;
     if (current.selection.length === 0) {
-      toast(CHOOSER_TEXTS.selectOne);
+      toast(CHOOSER_TEXTS.selectOne, CHOOSER_TOAST_MS);
       return;
     }
     const chosen = chosenProducts(current.groups, current.selection);
