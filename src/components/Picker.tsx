@@ -1,19 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { Icon } from './Icon';
 import { kitColors, REQUIRED_RED } from './kitColors';
 import { Popup } from './Popup';
+import { Wheel } from './Wheel';
 
 export type PickerValue = string | number;
 
@@ -36,9 +27,6 @@ export interface PickerProps<V extends PickerValue = PickerValue> {
 }
 
 const NO_OPTIONS: readonly never[] = [];
-const VISIBLE_ROWS = 5;
-// Quiet time after the last scroll event before the wheel settles on a row.
-const SETTLE_MS = 120;
 
 /** A form row that opens a one-column wheel; the choice is made on OK. */
 export function Picker<V extends PickerValue>({
@@ -132,132 +120,15 @@ export function Picker<V extends PickerValue>({
           </Pressable>
         </View>
         <Wheel
-          name={label}
+          accessibilityLabel={label}
           labels={list.map((o) => o.label)}
           index={wheelIndex}
           onTurn={turn}
-          styles={styles}
         />
       </Popup>
     </>
   );
 }
-
-interface WheelProps {
-  /** What the wheel picks, its name as a group of choices. */
-  name?: string;
-  labels: string[];
-  index: number;
-  onTurn: (index: number) => void;
-  styles: ReturnType<typeof makeStyles>;
-}
-
-/** A column of rows that snaps to one row in its middle band; a pressed row turns to the band. */
-function Wheel({ name, labels, index, onTurn, styles }: WheelProps) {
-  const rowHeight = scaleSize(40);
-  const scroller = useRef<ScrollView>(null);
-  const offset = useRef(index * rowHeight);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  // Keep the scroll position on the wheel's row when the row changes other than by scrolling.
-  useEffect(() => {
-    const target = index * rowHeight;
-    if (Math.abs(offset.current - target) > 1) {
-      offset.current = target;
-      scroller.current?.scrollTo({ y: target, animated: true });
-    }
-  }, [index, rowHeight]);
-
-  const rowAt = useCallback(
-    (y: number) => Math.min(labels.length - 1, Math.max(0, Math.round(y / rowHeight))),
-    [labels.length, rowHeight],
-  );
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    offset.current = y;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      if (labels.length === 0) return;
-      const row = rowAt(offset.current);
-      const target = row * rowHeight;
-      if (Math.abs(offset.current - target) > 1) {
-        offset.current = target;
-        scroller.current?.scrollTo({ y: target, animated: true });
-      }
-      onTurn(row);
-    }, SETTLE_MS);
-  };
-
-  return (
-    <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={name}
-      style={[styles.wheel, { height: rowHeight * VISIBLE_ROWS }]}
-    >
-      <View
-        style={[styles.band, { top: rowHeight * Math.floor(VISIBLE_ROWS / 2), height: rowHeight }]}
-      />
-      <ScrollView
-        ref={scroller}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={rowHeight}
-        decelerationRate="fast"
-        scrollEventThrottle={16}
-        contentOffset={{ x: 0, y: index * rowHeight }}
-        onLayout={() => scroller.current?.scrollTo({ y: offset.current, animated: false })}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingVertical: rowHeight * Math.floor(VISIBLE_ROWS / 2) }}
-      >
-        {labels.map((text, i) => (
-          <WheelRow
-            key={i}
-            text={text}
-            index={i}
-            current={i === index}
-            height={rowHeight}
-            onTurn={onTurn}
-            styles={styles}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-interface WheelRowProps {
-  text: string;
-  index: number;
-  current: boolean;
-  height: number;
-  onTurn: (index: number) => void;
-  styles: ReturnType<typeof makeStyles>;
-}
-
-const WheelRow = memo(function WheelRow({
-  text,
-  index,
-  current,
-  height,
-  onTurn,
-  styles,
-}: WheelRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: current }}
-      onPress={() => onTurn(index)}
-      style={[styles.wheelRow, { height }]}
-    >
-      <Text numberOfLines={1} style={current ? styles.wheelTextCurrent : styles.wheelText}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-});
 
 function makeStyles(c: Palette) {
   const k = kitColors(c);
@@ -301,18 +172,5 @@ function makeStyles(c: Palette) {
     },
     cancel: { fontSize: scaleSize(15), color: k.T4 },
     ok: { fontSize: scaleSize(15), color: k.PARMARY },
-    wheel: { overflow: 'hidden' },
-    band: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: k.L2,
-      pointerEvents: 'none',
-    },
-    wheelRow: { alignItems: 'center', justifyContent: 'center' },
-    wheelText: { fontSize: scaleSize(16), color: k.T1, opacity: 0.5 },
-    wheelTextCurrent: { fontSize: scaleSize(16), color: k.T1, fontWeight: '500' },
   });
 }

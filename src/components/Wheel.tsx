@@ -18,8 +18,8 @@ export interface WheelProps {
   index: number;
   /** The wheel settled on a row, by scrolling or by a press on it. */
   onTurn: (index: number) => void;
-  /** The wheel's name for assistive technology. */
-  accessibilityLabel: string;
+  /** The wheel's name for assistive technology: what it picks. */
+  accessibilityLabel?: string;
   /** Rows shown at once (odd: one band in the middle); default 5. */
   visibleRows?: number;
 }
@@ -28,7 +28,7 @@ export interface WheelProps {
 const SETTLE_MS = 120;
 
 /**
- * A one-column wheel for a sheet of its own: rows that snap to the middle band. For assistive
+ * A one-column wheel for a sheet (the Picker's, or a sheet of its own): rows that snap to the middle band. For assistive
  * technology it is a group of radio rows, the one in the band checked; a pressed row turns to it.
  */
 export function Wheel({ labels, index, onTurn, accessibilityLabel, visibleRows = 5 }: WheelProps) {

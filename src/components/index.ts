@@ -12,6 +12,7 @@ export { LoadingIcon, ActivityIndicator, type LoadingIconProps } from './Loading
 export { Popup, type PopupProps } from './Popup';
 export { KitModalLayer, type Backdrop, type KitModalProps } from './KitModal';
 export { Modal, type ModalProps } from './Modal';
+export { Wheel, type WheelProps } from './Wheel';
 export { Picker, type PickerOption, type PickerProps, type PickerValue } from './Picker';
 export {
   AlertDialog,
