@@ -180,7 +180,7 @@ describe('row actions', () => {
       shopId: '1001',
       shopType: 'shopify',
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Mugs' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Mugs' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
     expect(await within(await findRow('Product Type')).findByText('Mugs')).toBeTruthy();
   });
@@ -372,7 +372,7 @@ describe('rows filled by the screens outside this module', () => {
     openListing('1003');
     await within(await findRow('Listing Site')).findByText('US');
     fireEvent.press(row('Listing Site'));
-    fireEvent.press(await screen.findByRole('button', { name: 'DE' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'DE' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
     const requied = await within(await findRow('Others')).findByText('Requied');
     expect(requied).toHaveStyle({ color: '#bbbbbb' });

@@ -342,7 +342,7 @@ describe('eBay presets', () => {
     openListing('P1001', '1004'); // store info: EUR
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'UK' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'UK' }));
     await expectRow('Listing Site', 'UK');
     expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
     await settle(700);
@@ -355,7 +355,7 @@ describe('eBay presets', () => {
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
     setFault(P.categoryTree, { kind: 'delay', ms: 300 });
-    fireEvent.press(await screen.findByRole('button', { name: 'DE' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'DE' }));
     await expectRow('Listing Site', 'DE');
     expect(rowValue('Category').getByText('Please select')).toBeTruthy();
     // A required specific without recommendations leaves the settings incomplete.
@@ -385,12 +385,12 @@ describe('selection screens', () => {
     const first = openListing('P1001', '1001');
     await expectRow('Store', 'Home Deals');
     fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Dresses' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Dresses' }));
     await expectRow('Product Type', 'Dresses');
     expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Vendor' }));
-    expect(await screen.findByRole('button', { name: 'Zel Supply' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Zel Supply' })).toBeTruthy();
     expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(0);
     expect(listenerCount('SELECT_VENDOR')).toBe(1);
     first.unmount();
@@ -399,7 +399,7 @@ describe('selection screens', () => {
     openListing('P1001', '1001');
     await expectRow('Store', 'Home Deals');
     fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
-    await screen.findByRole('button', { name: 'Dresses' });
+    await screen.findByRole('radio', { name: 'Dresses' });
     expect(listenerCount('SELECT_PRODUCT_TYPE')).toBe(1);
   });
 
@@ -420,7 +420,7 @@ describe('selection screens', () => {
     openListing('P1001', '1001');
     await expectRow('Store', 'Home Deals');
     fireEvent.press(screen.getByRole('button', { name: 'Product Type' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Dresses' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Dresses' }));
     await expectRow('Product Type', 'Dresses');
 
     fireEvent.press(storeRow());

@@ -56,11 +56,13 @@ describe('choosing one value', () => {
     await screen.findByText('Dresses');
 
     // The current value is ticked; tapping it stays on the page and says nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'Mugs' }));
+    expect(screen.getByRole('radio', { name: 'Mugs', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Apparel', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Mugs' }));
     expect(answers).toHaveLength(0);
     expect(wentBack(host)).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Apparel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Apparel' }));
     expect(answers).toEqual([
       {
         select: true,
@@ -82,8 +84,8 @@ describe('choosing one value', () => {
     const { answers, remove } = answersOf(emiterType.SELECT_PRODUCT_TYPE);
     const { host } = openPage(emiterType.SELECT_PRODUCT_TYPE);
     await screen.findByText('Dresses');
-    const apparel = screen.getByRole('button', { name: 'Apparel' });
-    const dresses = screen.getByRole('button', { name: 'Dresses' });
+    const apparel = screen.getByRole('radio', { name: 'Apparel' });
+    const dresses = screen.getByRole('radio', { name: 'Dresses' });
     act(() => {
       fireEvent.press(apparel);
       fireEvent.press(dresses);
@@ -114,7 +116,7 @@ describe('choosing one value', () => {
   it('lists the six Lazada sites in order and answers the chosen name', async () => {
     const { answers, remove } = answersOf(emiterType.SELECT_LISTING_SITE);
     openPage(emiterType.SELECT_LISTING_SITE, { shopType: 'Lazada', selected: 'Malaysia' });
-    const rows = await screen.findAllByRole('button', {
+    const rows = await screen.findAllByRole('radio', {
       name: /^(Singapore|Malaysia|Indonesia|Thailand|Philippines|Vietnam)$/,
     });
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
@@ -127,7 +129,7 @@ describe('choosing one value', () => {
     ]);
     // No adding on a fixed list.
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Vietnam' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Vietnam' }));
     expect(answers).toEqual([{ select: true, showValue: 'Vietnam', value: 'Vietnam' }]);
     remove();
   });
@@ -135,7 +137,7 @@ describe('choosing one value', () => {
   it('answers an eBay site with its record, currencies included', async () => {
     const { answers, remove } = answersOf(emiterType.SELECT_STORE_LISTING_SITE);
     openPage(emiterType.SELECT_STORE_LISTING_SITE, { shopId: '1003', shopType: 'ebay' });
-    fireEvent.press(await screen.findByRole('button', { name: 'DE' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'DE' }));
     expect(answers[0]).toMatchObject({
       showValue: 'DE',
       value: 'DE',
@@ -232,7 +234,7 @@ describe('tags', () => {
     openPage(emiterType.SELECT_TAG);
     await screen.findByText('7 tags at most.');
     // A tap on a tag chooses nothing.
-    fireEvent.press(screen.getByRole('button', { name: 'blue' }));
+    fireEvent.press(screen.getByText('blue'));
     expect(answers).toHaveLength(0);
 
     await act(async () => {
@@ -289,7 +291,7 @@ describe('adding values', () => {
     setFault(PATHS.addCategory, undefined);
 
     await typeAndSave('Garden');
-    fireEvent.press(await screen.findByRole('button', { name: 'Garden' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Garden' }));
     const answer = answers[0] as { value: string; showValue: string };
     expect(answer.showValue).toBe('Garden');
     expect(answer.value).toMatch(/^\d+$/);
@@ -307,7 +309,7 @@ describe('adding values', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await typeAndSave('Garden');
     await findToast('Add Category Failed.');
-    expect(screen.queryByRole('button', { name: 'Garden' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Garden' })).toBeNull();
   });
 
   it('says "Add failed." when the category call fails in transport', async () => {

@@ -39,10 +39,12 @@ const SelectionRow = memo(function SelectionRow({
   const { colors } = useTheme();
   return (
     <View style={[styles.row, index > 0 && styles.rowLine]}>
+      {/* One value of many to choose from, the current one checked; a tag is only listed (its
+          delete glyph is its control). */}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={isTags ? 'text' : 'radio'}
         accessibilityLabel={item.showValue}
-        accessibilityState={{ selected: item.select }}
+        accessibilityState={isTags ? undefined : { checked: item.select }}
         onPress={() => onChoose(index)}
         style={styles.rowPress}
       >
