@@ -107,6 +107,8 @@ export function RefreshList<T>({
     <FlatList
       ref={ref}
       style={[styles.list, style]}
+      // A keyboard can scroll the list also when its rows take no focus (a bill's cost rows).
+      focusable
       {...list}
       data={data ?? []}
       ListEmptyComponent={state}
