@@ -1,189 +1,242 @@
 #!/usr/bin/env node
 /**
- * Variant list benchmark: opens the built web harness on the List Product screen with the
- * simulator's 300-variant product, types a price into one card key by key, and reports how many
- * cards were drawn per keystroke and how long each keystroke took. See bench/README.md.
+ * The benchmarks, each against its floor in the same run, summed up in one table. See
+ * bench/README.md.
  *
- *   npm run bench                      build dist/, then measure
- *   BENCH_SKIP_BUILD=1 npm run bench   measure the dist/ that is there
- *   BENCH_ROUNDS=8 npm run bench       more keystrokes (each round types "12.34" and erases it)
+ *   npm run bench                            build, then measure everything
+ *   BENCH_SKIP_BUILD=1 npm run bench         measure the builds in bench/results/ as they are
+ *   BENCH_SKIP_BUNDLE=1 npm run bench        reuse the bundle check's last sizes (.metro-check/)
+ *   BENCH_ONLY=start,sizes npm run bench     some of: start, typing, sizes, leaks
+ *   BENCH_START_ROUNDS=9 BENCH_ROUNDS=4 BENCH_LEAK_CYCLES=20   (the defaults)
+ *   BENCH_STRICT=1 npm run bench             exit 1 when a goal is not met
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import { ensureChromium, launchChromium, serveDist } from '../e2e/browser.js';
+import { startApiServer } from './apiServer.mjs';
+import { runLeaks } from './leaks.mjs';
 import {
-  buildHarness,
-  distDir,
-  ensureChromium,
-  harnessUrl,
-  launchChromium,
-  root,
-  serveDist,
-} from '../e2e/browser.js';
+  buildPages,
+  envNumber,
+  floorDir,
+  harnessDir,
+  kb,
+  log,
+  ms,
+  printTable,
+  ratio,
+  row,
+  times,
+  writeResult,
+} from './lib.mjs';
+import { runSizes } from './sizes.mjs';
+import { runStart } from './start.mjs';
+import { runTyping } from './typing.mjs';
 
-const resultsDir = path.join(root, 'bench', 'results');
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 4);
-const WARMUP_ROUNDS = 1;
-const TYPED = '12.34';
+const PARTS = ['start', 'typing', 'sizes', 'leaks'];
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+const wanted = (part) => only.length === 0 || only.includes(part);
 
-/** The screen as the host opens it: the 300-variant product, a Shopify store, the US warehouse. */
-const START = {
-  routePath: '/listProduct',
-  routeParams: {
-    productId: 'P300',
-    storeId: '1001',
-    areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
-  },
+const GOALS = {
+  startApi: 1.5,
+  startSimulator: 2,
+  keystrokeGrowth: 1.2,
+  keystrokeMs: 16,
+  firstChunkBytes: 250_000,
+  leaks: 0,
 };
-const CARD_SKU = 'ZL300-RED-29';
 
-function log(line = '') {
-  process.stdout.write(`${line}\n`);
+function startRows(start) {
+  const floor = start.figures.floor.median;
+  const api = start.figures.apiBaseUrl.median;
+  const sim = start.figures.simulator.median;
+  const label = `start to first bill, median of ${start.rounds}`;
+  return [
+    row(`${label}: floor page`, ms(floor)),
+    row(`${label}: apiBaseUrl`, ms(api), {
+      floor: ms(floor),
+      ratio: times(ratio(api, floor)),
+      goal: `≤ ${GOALS.startApi}× floor`,
+      met: ratio(api, floor) <= GOALS.startApi,
+    }),
+    row(`${label}: simulator`, ms(sim), {
+      floor: ms(floor),
+      ratio: times(ratio(sim, floor)),
+      goal: `≤ ${GOALS.startSimulator}× floor`,
+      met: ratio(sim, floor) <= GOALS.startSimulator,
+    }),
+  ];
 }
 
-/**
- * In the page: switch the card counter on and time every keystroke. The module's own work runs
- * from the input event to the end of the draw it starts (React draws a typed value in a microtask
- * queued while the event is handled); the whole keystroke runs from keydown to the next animation
- * frame, the browser's event dispatch, style and layout included.
- */
-function instrument() {
-  window.__ZEL_BENCH__ = { cardRenders: 0 };
-  const state = { down: 0, input: 0, samples: [] };
-  window.__ZEL_BENCH_KEYS__ = state;
-  window.addEventListener(
-    'keydown',
-    () => {
-      state.down = performance.now();
-    },
-    true,
+function typingRows(typing) {
+  const floor = typing.floor.frame.median;
+  const rows = [row('keystroke to next frame, median: plain TextInput', ms(floor))];
+  for (const p of typing.products) {
+    rows.push(
+      row(`keystroke to next frame, median: ${p.variants} variants`, ms(p.frame.median), {
+        floor: ms(floor),
+        ratio: times(ratio(p.frame.median, floor)),
+        goal: p.variants >= 300 ? `≤ ${GOALS.keystrokeMs} ms` : '',
+        met: p.variants >= 300 ? p.frame.median <= GOALS.keystrokeMs : undefined,
+      }),
+    );
+  }
+  const [small, large] = [typing.products[0], typing.products[typing.products.length - 1]];
+  const growth = ratio(large.frame.median, small.frame.median);
+  rows.push(
+    row(`keystroke, ${large.variants} vs ${small.variants} variants`, times(growth), {
+      goal: `≤ ${GOALS.keystrokeGrowth}×`,
+      met: growth <= GOALS.keystrokeGrowth,
+    }),
   );
-  window.addEventListener(
-    'input',
-    () => {
-      state.input = performance.now();
-    },
-    true,
+  for (const p of typing.products) {
+    rows.push(
+      row(`cards drawn per keystroke: ${p.variants} variants`, `${p.cards.min}-${p.cards.max}`, {
+        goal: '1',
+        met: p.cards.max <= 1,
+      }),
+    );
+  }
+  return rows;
+}
+
+function sizeRows(sizes) {
+  const rows = [];
+  const first = sizes.billListFirstChunks;
+  rows.push(
+    row(
+      `/billList, apiBaseUrl: code before first bill (${first.files.length} files)`,
+      kb(first.gzip),
+      {
+        goal: `≤ ${kb(GOALS.firstChunkBytes)}`,
+        met: first.gzip !== undefined && first.gzip <= GOALS.firstChunkBytes,
+      },
+    ),
   );
-  window.addEventListener('input', () => {
-    const { down, input } = state;
-    queueMicrotask(() => {
-      const drawn = performance.now();
-      requestAnimationFrame(() => {
-        state.samples.push({ work: drawn - input, frame: performance.now() - down });
-      });
-    });
-  });
+  rows.push(
+    row(
+      `  of which entry chunk(s) (${sizes.entryChunks.files.length} files)`,
+      kb(sizes.entryChunks.gzip),
+    ),
+  );
+  if (sizes.simulatorChunk) rows.push(row('simulator chunk', kb(sizes.simulatorChunk.gzip)));
+  rows.push(
+    row(
+      'simulator chunk fetched with apiBaseUrl',
+      sizes.simulatorFetchedWithApiBaseUrl ? 'yes' : 'no',
+      {
+        goal: 'no',
+        met: !sizes.simulatorFetchedWithApiBaseUrl,
+      },
+    ),
+  );
+  rows.push(
+    row(`whole harness build, code (${sizes.harness.files} files)`, kb(sizes.harness.codeGzip)),
+  );
+  const d = sizes.device;
+  if (d.android) rows.push(row('device bundle: android', kb(d.android.gzip)));
+  if (d.ios) rows.push(row('device bundle: ios', kb(d.ios.gzip)));
+  if (d.androidHbc) rows.push(row('device bundle: android Hermes bytecode', kb(d.androidHbc.gzip)));
+  return rows;
 }
 
-function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
+function leakRows(leaks) {
+  const c = leaks.counts;
+  const early = leaks.afterEarly.counts;
+  return [
+    row(
+      `left after ${leaks.cycles} List Product open-close cycles`,
+      `${c.timeouts} timeouts, ${c.intervals} intervals, ${c.frames} frames, ${c.listeners} listeners`,
+      { goal: `${GOALS.leaks}`, met: c.total <= GOALS.leaks },
+    ),
+    // Not a verdict: the engine may keep one or two closed trees (see README); a screen that
+    // leaked its tree would keep one per cycle.
+    row(
+      `closed module trees still held, after ${leaks.afterEarly.cycles} / ${leaks.cycles} cycles`,
+      `${early.heldTrees} / ${c.heldTrees} (${c.listenersOnHeldTrees} listeners)`,
+    ),
+  ];
 }
-
-const ms = (n) => `${n.toFixed(2)} ms`;
-const line = (s) => `median ${ms(s.median)}, p95 ${ms(s.p95)}, max ${ms(s.max)}`;
 
 async function main() {
+  for (const part of only) {
+    if (!PARTS.includes(part))
+      throw new Error(`BENCH_ONLY: unknown part "${part}" (${PARTS.join(', ')})`);
+  }
   const executablePath = ensureChromium({ log });
-  buildHarness({
-    skip: process.env.BENCH_SKIP_BUILD === '1',
-    skipVariable: 'BENCH_SKIP_BUILD',
-    log,
-  });
-  const served = await serveDist(distDir);
-  const browser = await launchChromium({ executablePath });
+  buildPages({ skip: process.env.BENCH_SKIP_BUILD === '1' });
+  const harness = await serveDist(harnessDir);
+  const floor = await serveDist(floorDir);
+  const api = await startApiServer();
+  // gc() lets the leak count tell a listener on a node still held from one already let go
+  const browser = await launchChromium({ executablePath, args: ['--js-flags=--expose-gc'] });
+  const results = { date: new Date().toISOString(), chromium: browser.version() };
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(harnessUrl(served.baseUrl, START));
-    const input = page.getByLabel(`Price of ${CARD_SKU}`, { exact: true });
-    await input.waitFor({ timeout: 30_000 });
-    await page.getByText('Variants 300', { exact: true }).waitFor();
-    // The store, its freight and the exchange rate arrive after the cards: let them settle.
-    await page.getByText('Home Deals', { exact: true }).waitFor();
-    await page.waitForTimeout(1500);
-    const cardsOnPage = await page.getByLabel(/^Price of /).count();
-
-    await page.evaluate(instrument);
-    await input.click();
-
-    const perKey = [];
-    const keys = [];
-    for (let round = 0; round < WARMUP_ROUNDS + ROUNDS; round += 1) {
-      const sequence = [...TYPED, ...Array(TYPED.length).fill('Backspace')];
-      for (const key of sequence) {
-        const before = await page.evaluate(() => window.__ZEL_BENCH__.cardRenders);
-        await page.keyboard.press(key);
-        // wait for the frame after the keystroke, so its draws are all counted
-        await page.evaluate(
-          () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
-        );
-        const after = await page.evaluate(() => window.__ZEL_BENCH__.cardRenders);
-        if (round >= WARMUP_ROUNDS) {
-          perKey.push(after - before);
-          keys.push(key);
-        }
-      }
-      if (round === WARMUP_ROUNDS - 1) {
-        await page.evaluate(() => {
-          window.__ZEL_BENCH_KEYS__.samples.length = 0;
-        });
-      }
-    }
-    const samples = await page.evaluate(() => window.__ZEL_BENCH_KEYS__.samples);
-    const finalValue = await input.inputValue();
-    if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
-    if (samples.length !== perKey.length) {
-      throw new Error(`timed ${samples.length} keystrokes of ${perKey.length}`);
-    }
-
-    const work = stats(samples.map((s) => s.work));
-    const frame = stats(samples.map((s) => s.frame));
-    const cards = stats(perKey);
-    const report = {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      product: START.routeParams.productId,
-      variants: 300,
-      cardsOnPage,
-      card: CARD_SKU,
-      keystrokes: perKey.length,
-      cardsDrawnPerKeystroke: { min: Math.min(...perKey), median: cards.median, max: cards.max },
-      moduleWorkPerKeystrokeMs: work,
-      keystrokeToNextFrameMs: frame,
-      finalValue,
-    };
-
     log();
-    log(`Variant list benchmark (Chromium ${report.chromium}, production build)`);
-    log(`  product ${report.product}: ${report.variants} variants, ${cardsOnPage} cards mounted`);
-    log(`  typed "${TYPED}" and erased it into the price of ${CARD_SKU}, ${ROUNDS} rounds`);
-    log(
-      `  keystrokes measured:        ${report.keystrokes} (after ${WARMUP_ROUNDS} warm-up round)`,
-    );
-    log(
-      `  cards drawn per keystroke:  min ${report.cardsDrawnPerKeystroke.min}, median ${cards.median}, max ${cards.max}`,
-    );
-    log(`  module work per keystroke:  ${line(work)}  (input event to the card drawn)`);
-    log(`  keystroke to next frame:    ${line(frame)}  (keydown to the next painted frame)`);
-
-    fs.mkdirSync(resultsDir, { recursive: true });
-    const file = path.join(resultsDir, 'variant-typing.json');
-    fs.writeFileSync(file, `${JSON.stringify({ ...report, perKey, keys, samples }, null, 2)}\n`);
-    log(`  details: ${path.relative(root, file)}`);
-    return report.cardsDrawnPerKeystroke.max <= 1 ? 0 : 1;
+    log(`Benchmarks (Chromium ${results.chromium}, production builds)`);
+    if (wanted('start') || wanted('sizes')) {
+      results.start = await runStart({
+        browser,
+        harnessBase: harness.baseUrl,
+        floorBase: floor.baseUrl,
+        api,
+        rounds: envNumber('BENCH_START_ROUNDS', 9),
+      });
+      const strangers = api.received.filter((r) => r.path !== '/api/order/bill/page');
+      if (strangers.length) {
+        log(
+          `  note: the module also asked the bench server for ${[...new Set(strangers.map((r) => r.path))].join(', ')}`,
+        );
+      }
+    }
+    if (wanted('typing')) {
+      results.typing = await runTyping({
+        browser,
+        harnessBase: harness.baseUrl,
+        floorBase: floor.baseUrl,
+        rounds: envNumber('BENCH_ROUNDS', 4),
+      });
+    }
+    if (wanted('leaks')) {
+      results.leaks = await runLeaks({
+        browser,
+        harnessBase: harness.baseUrl,
+        cycles: envNumber('BENCH_LEAK_CYCLES', 20),
+      });
+    }
+    if (wanted('sizes')) {
+      results.sizes = runSizes({
+        start: results.start,
+        skipBundle: process.env.BENCH_SKIP_BUNDLE === '1',
+      });
+    }
   } finally {
     await browser.close().catch(() => undefined);
-    await served.close();
+    await Promise.all([harness.close(), floor.close(), api.close()]);
   }
+
+  const rows = [
+    ...(wanted('start') && results.start ? startRows(results.start) : []),
+    ...(results.typing ? typingRows(results.typing) : []),
+    ...(results.sizes ? sizeRows(results.sizes) : []),
+    ...(results.leaks ? leakRows(results.leaks) : []),
+  ];
+  printTable(`Summary (Chromium ${results.chromium}; sizes gzip -9, 1 KB = 1000 bytes)`, rows);
+  log();
+  log(`details: ${writeResult('bench', results)}`);
+
+  const missed = rows.filter((r) => r.met === false);
+  // A keystroke that redraws more than its own card is a fault, whatever the timing says.
+  const broken = results.typing?.products.some((p) => p.cards.max > 1);
+  if (broken) return 1;
+  return process.env.BENCH_STRICT === '1' && missed.length > 0 ? 1 : 0;
 }
 
 main().then(
   (code) => process.exit(code),
   (error) => {
-    log(`bench: ${error?.message ?? error}`);
+    log(`bench: ${error?.stack ?? error}`);
     process.exit(1);
   },
 );

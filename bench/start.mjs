@@ -1,0 +1,132 @@
+/**
+ * Start: from navigation to the first bill drawn on "/billList", for the module with `apiBaseUrl`
+ * (the bench's own server answers), for the module on its built-in simulator, and for the floor
+ * page (react-native-web, one fetch to the same server, one FlatList). Each sample is a fresh
+ * browser context (nothing cached, the simulator's worker registered anew); the three are
+ * alternated round by round so that a busy moment of the machine does not fall on one of them.
+ */
+import { harnessUrl } from '../e2e/browser.js';
+import { FIRST_BILL_NO } from './apiServer.mjs';
+import { log, stats } from './lib.mjs';
+
+/** The simulator's first billed bill of the harness's seller. */
+const SIMULATOR_FIRST_BILL_NO = 'BL202509-10086-1';
+
+/**
+ * In the page, before any of its scripts: note when a text with the marker is first put into the
+ * document, and the animation frame after it (the bill on screen); then tell the benchmark.
+ */
+function watchFirstDraw(marker) {
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        if (!(node.textContent ?? '').includes(marker)) continue;
+        observer.disconnect();
+        const seen = performance.now();
+        requestAnimationFrame(() => {
+          const frame = performance.now();
+          const scripts = performance
+            .getEntriesByType('resource')
+            .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime <= frame)
+            .map((e) => new URL(e.name).pathname);
+          const call = performance
+            .getEntriesByType('resource')
+            .find((e) => e.name.includes('api/order/bill/page'));
+          const sent = call ? call.startTime : undefined;
+          const answered = call ? call.responseEnd : undefined;
+          window.__benchDrawn({ seen, frame, scripts, sent, answered });
+        });
+        return;
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function sample(browser, url, marker) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    let resolveDrawn;
+    const drawn = new Promise((resolve) => {
+      resolveDrawn = resolve;
+    });
+    await context.exposeBinding('__benchDrawn', (_source, data) => resolveDrawn(data));
+    await context.addInitScript(watchFirstDraw, marker);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(url, { waitUntil: 'commit' });
+    const result = await Promise.race([
+      drawn,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`"${marker}" never drawn at ${url}`)), 30_000),
+      ),
+    ]);
+    if (errors.length) throw new Error(`page errors at ${url}: ${errors.join(' | ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `rounds` measured rounds after one warm-up round (which heats the machine and the server, not
+ * the pages: each sample starts cold).
+ */
+export async function runStart({ browser, harnessBase, floorBase, api, rounds }) {
+  const variants = [
+    {
+      id: 'floor',
+      label: 'floor page',
+      url: new URL(`start.html?api=${encodeURIComponent(api.baseUrl)}`, floorBase).href,
+      marker: FIRST_BILL_NO,
+    },
+    {
+      id: 'apiBaseUrl',
+      label: 'module, apiBaseUrl',
+      url: harnessUrl(harnessBase, { routePath: '/billList', apiBaseUrl: api.baseUrl }),
+      marker: FIRST_BILL_NO,
+    },
+    {
+      id: 'simulator',
+      label: 'module, simulator',
+      url: harnessUrl(harnessBase, { routePath: '/billList' }),
+      marker: SIMULATOR_FIRST_BILL_NO,
+    },
+  ];
+  const samples = Object.fromEntries(variants.map((v) => [v.id, []]));
+  const scripts = Object.fromEntries(variants.map((v) => [v.id, new Set()]));
+  // when the bill list was asked for: what the start costs before the first call
+  const sent = Object.fromEntries(variants.map((v) => [v.id, []]));
+  for (let round = -1; round < rounds; round += 1) {
+    // a different order each round: first, middle and last place go round
+    const shift = ((round % variants.length) + variants.length) % variants.length;
+    const order = [...variants.slice(shift), ...variants.slice(0, shift)];
+    for (const v of order) {
+      const s = await sample(browser, v.url, v.marker);
+      if (round < 0) continue;
+      samples[v.id].push(s.frame);
+      if (s.sent !== undefined) sent[v.id].push(s.sent);
+      for (const file of s.scripts) scripts[v.id].add(file);
+    }
+  }
+  const figures = Object.fromEntries(variants.map((v) => [v.id, stats(samples[v.id])]));
+  for (const v of variants) {
+    const f = figures[v.id];
+    const asked = sent[v.id].length
+      ? `, bill list asked at ${stats(sent[v.id]).median.toFixed(1)} ms`
+      : '';
+    log(
+      `  start, ${v.label.padEnd(20)} median ${f.median.toFixed(1)} ms (min ${f.min.toFixed(1)}, max ${f.max.toFixed(1)}, ${f.n} runs${asked})`,
+    );
+  }
+  return {
+    rounds,
+    figures,
+    samples,
+    billListAskedAt: sent,
+    scripts: Object.fromEntries(variants.map((v) => [v.id, [...scripts[v.id]].sort()])),
+    urls: Object.fromEntries(variants.map((v) => [v.id, v.url])),
+  };
+}
