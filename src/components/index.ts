@@ -24,4 +24,5 @@ export {
 export { RefreshList, LOAD_FAILED_TEXT, type RefreshListProps } from './RefreshList';
 export { Button, type ButtonPreset, type ButtonProps, type ButtonSize } from './Button';
 export { PageFrame, type PageFrameProps } from './PageFrame';
+export { StoreLogo, type StoreLogoProps } from './StoreLogo';
 export { TextField, type TextFieldProps } from './TextField';

@@ -4,27 +4,29 @@
  * listing screens share (sizes from `STANDARD`, marketplace countries, Lazada sites, store logos).
  */
 import type { ImageSourcePropType } from 'react-native';
-import allValueLogo from '../../images/listProduct/allvalue.png';
-import bigcommerceLogo from '../../images/listProduct/bigcommerce.png';
-import ebayLogo from '../../images/listProduct/ebay.png';
-import etsyLogo from '../../images/listProduct/etsy.png';
 import flagId from '../../images/listProduct/flags/indonesia.png';
 import flagMy from '../../images/listProduct/flags/malaysia.png';
 import flagPh from '../../images/listProduct/flags/philippines.png';
 import flagSg from '../../images/listProduct/flags/singapore.png';
 import flagTh from '../../images/listProduct/flags/thailand.png';
 import flagVn from '../../images/listProduct/flags/vietnam.png';
-import lazadaLogo from '../../images/listProduct/lazada.png';
 import listFailedPicture from '../../images/listProduct/list-failed.png';
-import magentoLogo from '../../images/listProduct/magento.png';
-import nuvemshopLogo from '../../images/listProduct/nuvemshop.png';
-import prestashopLogo from '../../images/listProduct/prestashop.png';
-import shopeeLogo from '../../images/listProduct/shopee.png';
-import shopifyLogo from '../../images/listProduct/shopify.png';
-import shoplazzaLogo from '../../images/listProduct/shoplazza.png';
-import squarespaceLogo from '../../images/listProduct/squarespace.png';
-import wixLogo from '../../images/listProduct/wix.png';
-import woocommerceLogo from '../../images/listProduct/woocommerce.png';
+import {
+  allValueImg,
+  bigcommerceImg,
+  ebayImg,
+  etsyImg,
+  lazadaImg,
+  magentoImg,
+  nuvemshopImg,
+  prestashopImg,
+  shopeeImg,
+  shopifyImg,
+  shoplazzaImg,
+  squarespaceImg,
+  wixImg,
+  woocommerceImg,
+} from '../../images/storeImgs';
 import type { ListResult, SelectionEntry } from './types';
 
 // ---------------------------------------------------------------------------------------------
@@ -382,45 +384,25 @@ export function lazadaSiteCode(countryName: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Store logos.
 
-export const allValueImg = allValueLogo;
-export const bigcommerceImg = bigcommerceLogo;
-export const ebayImg = ebayLogo;
-export const etsyImg = etsyLogo;
-export const lazadaImg = lazadaLogo;
-export const magentoImg = magentoLogo;
-export const nuvemshopImg = nuvemshopLogo;
-export const prestashopImg = prestashopLogo;
-export const shopeeImg = shopeeLogo;
-export const shopifyImg = shopifyLogo;
-export const shoplazzaImg = shoplazzaLogo;
-export const squarespaceImg = squarespaceLogo;
-export const wixImg = wixLogo;
-export const woocommerceImg = woocommerceLogo;
-
-/** Logos by lower-case store type (no logo for ShipStation or TikTok). */
-export const storeImgs: Readonly<Record<string, ImageSourcePropType>> = {
-  allvalue: allValueImg,
-  bigcommerce: bigcommerceImg,
-  ebay: ebayImg,
-  etsy: etsyImg,
-  lazada: lazadaImg,
-  magento: magentoImg,
-  nuvemshop: nuvemshopImg,
-  prestashop: prestashopImg,
-  shopee: shopeeImg,
-  shoplazza: shoplazzaImg,
-  squarespace: squarespaceImg,
-  wix: wixImg,
-  woocommerce: woocommerceImg,
-  shopify: shopifyImg,
-};
-
-/** The logo of a store type in any case and with stray spaces ("EBAY ", "Woocommerce"). */
-export function storeLogo(storeType: unknown): ImageSourcePropType | undefined {
-  if (typeof storeType !== 'string') return undefined;
-  const key = storeType.trim().toLowerCase();
-  return Object.prototype.hasOwnProperty.call(storeImgs, key) ? storeImgs[key] : undefined;
-}
+// The logos are shared with the sourcing store lists; the listing screens keep reading them here.
+export {
+  allValueImg,
+  bigcommerceImg,
+  ebayImg,
+  etsyImg,
+  lazadaImg,
+  magentoImg,
+  nuvemshopImg,
+  prestashopImg,
+  shopeeImg,
+  shopifyImg,
+  shoplazzaImg,
+  squarespaceImg,
+  wixImg,
+  woocommerceImg,
+  storeImgs,
+  storeLogo,
+} from '../../images/storeImgs';
 
 /** The list-choice sheet looks its logos up by the store type exactly as the server writes it. */
 export const choiceLogos: Readonly<Record<string, ImageSourcePropType>> = {

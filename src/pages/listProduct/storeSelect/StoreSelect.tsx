@@ -5,11 +5,10 @@ import { getRouterParams } from '../../../app/navigation';
 import { goAuthorizePage } from '../../../bridge/pages';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/Icon';
+import { StoreLogo } from '../../../components/StoreLogo';
 import { isRecord, numberOf, textOf } from '../../../services/envelope';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { storeLogo } from '../codes';
 import type { StoreChoice } from '../types';
-import { StoreLogo } from './StoreLogo';
 
 /** Why a store cannot be chosen, by its `supportStatus`. */
 export const storeStatusTexts: Readonly<Record<number, string>> = {
@@ -56,7 +55,7 @@ const StoreRow = memo(function StoreRow({ store, chosen, first, onPick }: RowPro
       onPress={() => onPick(store)}
       style={[styles.row, !first && styles.divider]}
     >
-      <StoreLogo uri={store.img} fallback={storeLogo(store.key)} dimmed={!selectable} />
+      <StoreLogo uri={store.img} storeType={store.key} dimmed={!selectable} />
       <View style={styles.body}>
         <Text style={[styles.name, !selectable && styles.faded]} numberOfLines={2}>
           {store.showName}

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
+import { StoreLogo } from '../../../components/StoreLogo';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { storeLogo } from '../../listProduct/codes';
-import { StoreLogo } from '../../listProduct/storeSelect/StoreLogo';
 import type { ConnectedStore } from '../records';
 
 interface Props {
@@ -59,7 +58,7 @@ export const StorePickerSheet = memo(function StorePickerSheet({
               onPress={() => onChoose(store)}
               style={[styles.row, i > 0 && styles.border]}
             >
-              <StoreLogo uri={store.platformLogoUrl} fallback={storeLogo(store.platformLogoType)} />
+              <StoreLogo uri={store.platformLogoUrl} storeType={store.platformLogoType} />
               <Text numberOfLines={1} style={styles.name}>
                 {store.shopName}
               </Text>
