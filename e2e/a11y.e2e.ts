@@ -1,0 +1,232 @@
+// Accessibility of every screen the module has, in both schemes: axe-core finds no critical or
+// serious problem (colour contrast aside, see a11y.ts). The routes come from the registry when the
+// tests are collected, so a route added later is checked without touching this file; one whose
+// screen is not built yet is checked as the not-available page it opens.
+import type { Page } from '@playwright/test';
+import { ORDERS, PRODUCTS, seedDisputes } from '../simulator/disputeData';
+import { seedRequests } from '../simulator/sourcingData';
+import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
+import { DEFAULT_LISTING_PARAMS } from '../web/harness/startQuery';
+import { describeViolations, type A11yOptions, type A11yViolation } from './a11y';
+import { expect, test, type StartProps } from './fixtures';
+
+/** Everything the module draws on the phone, the dialogs and toasts it lays over its pages too. */
+const PHONE = '#phone-screen';
+
+const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
+// Records read from the simulator's seeds, so the parameters keep naming records it has.
+const DISPUTE = seedDisputes(Date.now())[0].id;
+const [ORDER, MANY_LINE_ORDER] = ORDERS;
+const SOURCING = seedRequests()[0].sourceId;
+
+/**
+ * What a host or the previous screen opens each route with, naming records the simulator has.
+ * A route not listed opens with no parameters.
+ */
+const ROUTE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> = {
+  '/rankDetail': {
+    rankType: 1,
+    bannerUrl: `${IMG}/rank/banner-top-selling.png`,
+    title: 'Best Sellers',
+  },
+  '/billDetail': { id: 8001, billNo: 'BL202509-10086-1', billCycleType: 1, detailType: '0' },
+  '/listProduct': DEFAULT_LISTING_PARAMS,
+  '/listProduct/selectionPage': {
+    pageType: 'SELECT_COLLECTION',
+    shopId: '1001',
+    shopType: 'shopify',
+    selected: '',
+  },
+  '/listProduct/categorySelect': {
+    shopId: '1003',
+    shopType: 'ebay',
+    countryCode: 'US',
+    productId: 'P1001',
+  },
+  '/listProduct/attributeSelect': {
+    shopId: '1014',
+    shopType: 'shopee',
+    shopCountry: 'MY',
+    categoryId: '100017',
+    productId: 'P1001',
+    logistics: '[]',
+  },
+  '/listProduct/otherSelect': { shopId: '1003', shopType: 'ebay', siteCode: 'US' },
+  '/listProduct/storeSelect': {
+    selected: '1001',
+    list: [
+      { showName: 'Home Deals', key: 'shopify', value: '1001', img: '', supportStatus: 1 },
+      { showName: 'Closed Boutique', key: 'shopify', value: '1020', img: '', supportStatus: 2 },
+      { showName: 'Paper & Pine', key: 'etsy', value: '1021', img: '', supportStatus: 3 },
+    ],
+  },
+  '/disputeRefundDetail': { id: DISPUTE },
+  '/reviewPage': { id: DISPUTE },
+  '/chooseProducts': {
+    orderCode: MANY_LINE_ORDER.orderCode,
+    orderType: MANY_LINE_ORDER.orderType,
+  },
+  '/sendDispute': {
+    orderCode: ORDER.orderCode,
+    orderType: ORDER.orderType,
+    chooseProductList: ORDER.lines.map((line) => ({
+      productCode: PRODUCTS[line.product].productCode,
+      chooseQuantity: 1,
+      choosePrice: PRODUCTS[line.product].price,
+      variantKey: line.unionKey,
+    })),
+  },
+  '/sourcingDetail': { id: SOURCING },
+};
+
+const SCHEMES = ['light', 'dark'] as const;
+
+const QUIET_MS = 500;
+
+/** What changes while a screen is still loading: requests sent, spinners and pending pages. */
+function loadState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const busy = document.querySelectorAll(
+      '[data-testid="loading-overlay"], [data-testid="screen-pending"], [role="progressbar"]',
+    ).length;
+    const sent = window.__sim ? window.__sim.received().length : 0;
+    return `${sent}/${busy}`;
+  });
+}
+
+/**
+ * Waits until the screen has drawn its first load: no spinner or pending page left, and no
+ * request sent for a while.
+ */
+async function settle(page: Page): Promise<void> {
+  let last = '';
+  let quietSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await loadState(page);
+        if (now !== last) {
+          last = now;
+          quietSince = Date.now();
+        }
+        return now.endsWith('/0') && Date.now() - quietSince >= QUIET_MS;
+      },
+      { message: 'the screen settles', intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * True when an element's accessible name holds its visible words in order, the words read as the
+ * page lays them out. axe's label-in-name check runs the texts of neighbouring elements together
+ * ("Shipping" and "Please select" become "ShippingPlease select"), and react-native-web draws each
+ * text as an element of its own: most labelled rows would fail it for words no reader ever hears
+ * glued. The layout-aware reading (`innerText`) is what the rule means.
+ */
+function nameHoldsVisibleWords(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((target) => {
+    const el = document.querySelector<HTMLElement>(target);
+    if (!el) return false;
+    const words = (text: string) =>
+      text
+        .normalize('NFKD')
+        .replace(/\([^()]*\)/g, ' ')
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .toLowerCase()
+        .split(/\s+/)
+        .filter(Boolean);
+    const name = words(el.getAttribute('aria-label') ?? '');
+    const seen = words(el.innerText);
+    if (seen.length === 0) return true;
+    for (let i = 0; i + seen.length <= name.length; i++) {
+      if (seen.every((w, j) => name[i + j] === w)) return true;
+    }
+    return false;
+  }, selector);
+}
+
+/** The findings of axe over the phone, label-in-name findings read as laid out. */
+async function phoneViolations(
+  page: Page,
+  a11y: (options?: A11yOptions) => Promise<A11yViolation[]>,
+): Promise<A11yViolation[]> {
+  const found: A11yViolation[] = [];
+  for (const v of await a11y({ include: PHONE })) {
+    if (v.id !== 'label-content-name-mismatch') {
+      found.push(v);
+      continue;
+    }
+    const nodes = [];
+    for (const node of v.nodes) {
+      const selector = node.target.join(' ');
+      if (!(await nameHoldsVisibleWords(page, selector))) nodes.push(node);
+    }
+    if (nodes.length > 0) found.push({ ...v, nodes });
+  }
+  return found;
+}
+
+/** Checks what the phone shows; `soft` lets a test go on to its next screen after a finding. */
+async function expectNoViolations(
+  page: Page,
+  a11y: (options?: A11yOptions) => Promise<A11yViolation[]>,
+  where: string,
+  { soft = false }: { soft?: boolean } = {},
+): Promise<void> {
+  const violations = await phoneViolations(page, a11y);
+  // One line per finding reads better in a failure than the whole axe result.
+  const findings = describeViolations(violations).split('\n').filter(Boolean);
+  (soft ? expect.soft : expect)(findings, `accessibility findings on ${where}`).toEqual([]);
+}
+
+async function openSettled(page: Page, open: (p: StartProps) => Promise<void>, p: StartProps) {
+  await open(p);
+  await settle(page);
+}
+
+for (const routePath of ROUTE_NAMES) {
+  for (const scheme of SCHEMES) {
+    test(`${routePath} in the ${scheme} scheme has no critical or serious finding`, async ({
+      page,
+      open,
+      a11y,
+    }) => {
+      await openSettled(page, open, {
+        routePath,
+        routeParams: ROUTE_PARAMS[routePath] ?? {},
+        scheme,
+      });
+      await expectNoViolations(page, a11y, routePath);
+    });
+  }
+}
+
+for (const scheme of SCHEMES) {
+  test(`the listing's store list and bulk editor in the ${scheme} scheme have no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await openSettled(page, open, {
+      routePath: '/listProduct',
+      routeParams: DEFAULT_LISTING_PARAMS,
+      scheme,
+    });
+
+    // Found by their texts: what the rows are named by is what this test checks.
+    await page.getByText('Store', { exact: true }).click();
+    await expect(page.getByText('Home Deals', { exact: true })).toBeVisible();
+    await settle(page);
+    await expectNoViolations(page, a11y, 'the store list', { soft: true });
+
+    await page.getByText('Home Deals', { exact: true }).click();
+    await expect(page.getByText('Product Type', { exact: true })).toBeVisible();
+    await settle(page);
+    await page.getByText('SKU: ZL1001-RED-S', { exact: true }).click();
+    await page.getByText('Bulk Editing', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // The sheet slides in: checked once it is in place.
+    await page.waitForTimeout(400);
+    await expectNoViolations(page, a11y, 'the bulk editor');
+  });
+}
