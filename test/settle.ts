@@ -89,3 +89,23 @@ export async function settleScreen(): Promise<void> {
     idleSteps = inFlight.size === 0 && soon.size === 0 ? idleSteps + 1 : 0;
   }
 }
+
+/**
+ * Lets `ms` of the screen's time pass inside act: for a timing rule (a reload half a second after
+ * an event, a debounce), where waiting until the screen is quiet would wait past what is checked.
+ */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/**
+ * Under fake timers: lets the simulator answer what is in flight (its I/O runs on real
+ * `setImmediate`, which the test must leave unfaked) without moving the clock.
+ */
+export async function flushAnswers(rounds = 10): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}

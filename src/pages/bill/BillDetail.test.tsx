@@ -2,10 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
 import { ok, receivedRequests, route, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { formatTime } from '../../utils/format';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import { DETAIL, INVOICE, PAY, PAY_EVENT, press, pullToRefresh, settle } from './testing';
+import { DETAIL, INVOICE, PAY, PAY_EVENT, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -53,14 +54,14 @@ describe('bill detail', () => {
     expect(
       screen.getByText(formatTime(Date.UTC(2025, 8, 3, 10, 20), 'MMM DD, YYYY HH:mm:ss')),
     ).toBeTruthy();
-    await settle();
+    await settleScreen();
     expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([{ id: 8001, billCycleType: 1 }]);
 
     press('button', 'Pay');
     press('button', 'Pay');
     await waitFor(() => expect(openedPages(host)).toHaveLength(1));
     expect(openedPages(host)).toEqual([['/paymentPage', { payId: 'PAY00000001' }]]);
-    await settle();
+    await settleScreen();
     expect(receivedRequests(PAY).map((r) => r.body)).toEqual([
       { idList: [8001], zelUserId: '10086', paymentAmount: 7015, mockCode: '-1' },
     ]);
@@ -75,7 +76,7 @@ describe('bill detail', () => {
     expect(receivedRequests(DETAIL)[1].body).toEqual({ id: 8001, billCycleType: 3 });
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check Invoice' })).toBeNull();
-    await settle();
+    await settleScreen();
   });
 
   it('reloads a bill already shown as settled on the pay event, for the settled cycle', async () => {
@@ -90,7 +91,7 @@ describe('bill detail', () => {
     ]);
     expect(screen.getByText('#ZEL250707001')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Check Invoice' })).toBeTruthy();
-    await settle();
+    await settleScreen();
   });
 
   it('keeps the rows and the amount when the pay event’s reload fails', async () => {
@@ -100,7 +101,7 @@ describe('bill detail', () => {
     setFault(DETAIL, { kind: 'network' });
     act(() => host.emit(PAY_EVENT));
     await waitFor(() => expect(receivedRequests(DETAIL)).toHaveLength(2));
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Settled')).toBeTruthy();
     expect(screen.getByText('#ZEL250901001')).toBeTruthy();
     expect(screen.getByText('$70.15')).toBeTruthy();
@@ -125,7 +126,7 @@ describe('bill detail', () => {
     expect(screen.queryByText('$0.00')).toBeNull();
     expect(screen.getByText('--')).toBeTruthy();
     press('button', 'Pay');
-    await settle();
+    await settleScreen();
     expect(receivedRequests(PAY)).toHaveLength(0);
     expect(screen.queryByRole('alert')).toBeNull();
 
@@ -147,7 +148,7 @@ describe('bill detail', () => {
     expect(openedPages(host)).toEqual([
       ['/invoicePage', { url: 'https://files.zeldrop.com/invoices/2025-07.pdf' }],
     ]);
-    await settle();
+    await settleScreen();
     expect(receivedRequests(INVOICE).map((r) => r.body)).toEqual([{ id: 8007, clientType: 2 }]);
   });
 
@@ -156,7 +157,7 @@ describe('bill detail', () => {
     await screen.findByText('#ZEL250608001');
     press('button', 'Check Invoice');
     await waitFor(() => expect(receivedRequests(INVOICE)).toHaveLength(1));
-    await settle();
+    await settleScreen();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(openedPages(host)).toEqual([]);
   });
@@ -167,7 +168,7 @@ describe('bill detail', () => {
     expect(screen.getByText('UnBilled')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Check Invoice' })).toBeNull();
-    await settle();
+    await settleScreen();
   });
 
   it('tells a failed load from an empty bill and keeps the rows when a reload fails', async () => {
@@ -186,7 +187,7 @@ describe('bill detail', () => {
     expect(screen.getByText('#ZEL250901001')).toBeTruthy();
     expect(screen.getByText('$70.15')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    await settle();
+    await settleScreen();
   });
 
   it('reads odd cost groups without failing and says "No Data." for a bill without orders', async () => {
@@ -214,6 +215,6 @@ describe('bill detail', () => {
     server.use(route('POST', DETAIL, () => ok({ billTotalAmount: 0, orderBillCostTypeList: [] })));
     await pullToRefresh('bill-detail-list');
     expect(await screen.findByText('No Data.')).toBeTruthy();
-    await settle();
+    await settleScreen();
   });
 });

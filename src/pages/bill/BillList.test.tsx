@@ -1,20 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
+import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import {
-  answerBills,
-  bill,
-  DETAIL,
-  LIST,
-  PAY,
-  PAY_EVENT,
-  payable,
-  press,
-  pullToRefresh,
-  settle,
-} from './testing';
+import { answerBills, bill, DETAIL, LIST, PAY, PAY_EVENT, payable, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -65,7 +55,7 @@ describe('bill list', () => {
       bill(2, { shouldPayAmount: 250 }),
     ]);
     renderApp({ routePath: '/billList' });
-    await settle();
+    await settleScreen();
     expect(screen.getByText(payable('10.00'))).toBeTruthy();
     const all = () =>
       screen.getByRole('checkbox', { name: 'All' }).props.accessibilityState.checked;
@@ -82,7 +72,7 @@ describe('bill list', () => {
     expect(screen.getByText(payable('10.00'))).toBeTruthy();
     press('checkbox', 'All');
     expect([checked('B1'), checked('B2'), all()]).toEqual([true, true, true]);
-    await settle();
+    await settleScreen();
   });
 
   it('adds cent amounts, given as numbers or digit text, exactly and pays that many cents', async () => {
@@ -127,7 +117,7 @@ describe('bill list', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     expect(screen.queryByText(/^Due Date:/)).toBeNull();
-    await settle();
+    await settleScreen();
     expect(receivedRequests(LIST).map((r) => r.body)).toEqual([
       { zelUserId: '10086', billCycleType: 1 },
       { zelUserId: '10086', billCycleType: 3 },
@@ -139,7 +129,7 @@ describe('bill list', () => {
     await screen.findByText('Bill Number: BL202510-10086-3');
     // the customize bill is no button: pressing its text goes nowhere
     expect(screen.queryByRole('button', { name: /Bill Number: BL202510-10086-3$/ })).toBeNull();
-    await settle();
+    await settleScreen();
     expect(receivedRequests(DETAIL)).toHaveLength(0);
 
     press('button', /Bill Number: BL202508-10086-2$/);
@@ -147,7 +137,7 @@ describe('bill list', () => {
     expect(await screen.findByText('#ZEL250802003')).toBeTruthy();
     expect(receivedRequests(DETAIL).map((r) => r.body)).toEqual([{ id: 8002, billCycleType: 1 }]);
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
-    await settle();
+    await settleScreen();
   });
 
   it.each<[string, Fault]>([
@@ -213,7 +203,7 @@ describe('bill list', () => {
     setFault(LIST, undefined);
     press('tab', 'Settled');
     expect(await screen.findByText('$68.30')).toBeTruthy();
-    await settle(200);
+    await settleScreen();
     expect(screen.queryByText('Bill Number: BL202509-10086-1')).toBeNull();
     expect(screen.getByText('$68.30')).toBeTruthy();
   });
@@ -228,7 +218,7 @@ describe('bill list', () => {
     press('button', 'Pay');
     press('button', 'Pay');
     expect(await screen.findByText('Insufficient balance')).toBeTruthy();
-    await settle(80);
+    await settleScreen();
     expect(receivedRequests(PAY)).toHaveLength(1);
     expect(openedPages(host)).toEqual([]);
     expect(checked('BL202509-10086-1')).toBe(true);

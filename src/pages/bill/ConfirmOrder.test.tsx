@@ -1,18 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../simulator';
 import { renderApp } from '../../../test/renderApp';
+import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import {
-  answerBills,
-  bill,
-  DETAIL,
-  LIST,
-  PAY_EVENT,
-  press,
-  pullToRefresh,
-  settle,
-} from './testing';
+import { answerBills, bill, DETAIL, LIST, PAY_EVENT, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -28,7 +20,7 @@ describe('payment confirmation', () => {
     // no cycle given to the cards: no ticks, no due dates
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByText(/^Due Date:/)).toBeNull();
-    await settle();
+    await settleScreen();
     expect(receivedRequests(LIST).map((r) => r.body)).toEqual([
       { zelUserId: '10086', billCycleType: 1 },
     ]);
@@ -41,7 +33,7 @@ describe('payment confirmation', () => {
     expect(screen.queryByText('Billed')).toBeNull();
     expect(screen.queryByText('Bill Number: BL202508-10086-2')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
-    await settle();
+    await settleScreen();
   });
 
   it('says "No Data." only for an answer without bills, and reloads after a payment', async () => {
@@ -52,7 +44,7 @@ describe('payment confirmation', () => {
     act(() => host.emit(PAY_EVENT));
     expect(await screen.findByText('Bill Number: B5')).toBeTruthy();
     expect(screen.getAllByText('$43.21')).toHaveLength(2);
-    await settle();
+    await settleScreen();
   });
 
   it('keeps what it showed when a reload fails and shows a failed first load as such', async () => {
@@ -69,10 +61,10 @@ describe('payment confirmation', () => {
     setFault(LIST, { kind: 'refuse', message: 'Service is busy' });
     await pullToRefresh('confirm-order-list');
     await waitFor(() => expect(receivedRequests(LIST)).toHaveLength(3));
-    await settle();
+    await settleScreen();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('$226.99')).toBeTruthy();
     expect(screen.getByText('Bill Number: BL202509-10086-1')).toBeTruthy();
-    await settle();
+    await settleScreen();
   });
 });

@@ -1,5 +1,5 @@
 // Shared by the bill screens' tests: fixtures and the moves a seller makes.
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { server } from '../../../jest.setup';
 import { ok, route } from '../../../simulator';
 import { dismissToast } from '../../components/toast';
@@ -36,14 +36,6 @@ export function bill(id: number, fields: Record<string, unknown> = {}) {
 /** The list answers with these bills, whatever the cycle. */
 export function answerBills(bills: unknown[], billTotalAmount: unknown = 0) {
   server.use(route('POST', LIST, () => ok({ orderBillInfoDTOList: bills, billTotalAmount })));
-}
-
-/** Lets pending answers and the list's timed row batches finish inside act. */
-export const settle = (ms = 80) => act(async () => new Promise((r) => setTimeout(r, ms)));
-
-export async function pullToRefresh(testID: string) {
-  const list = screen.getByTestId(testID);
-  await act(async () => list.props.refreshControl.props.onRefresh());
 }
 
 export const press = (role: 'button' | 'checkbox' | 'tab', name: string | RegExp) =>

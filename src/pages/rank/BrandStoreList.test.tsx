@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { LOAD_FAILED_TEXT } from '../../components';
+import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
 
@@ -14,18 +15,12 @@ jest.mock('../../app/screens', () => ({
 const STORES = rankPaths.brandStores;
 const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
-const list = () => screen.getByTestId('brand-store-list');
 const viewMore = (i: number) => screen.getAllByRole('button', { name: 'View More' })[i];
 
 async function open() {
   const app = renderApp({ routePath: '/brandStoreList' });
-  await settle();
+  await settleScreen();
   return app;
-}
-
-async function pullToRefresh() {
-  await act(async () => list().props.refreshControl.props.onRefresh());
 }
 
 function setStores(stores: unknown[]) {
@@ -102,7 +97,7 @@ describe('brand store list', () => {
         productList: [{ id: 9, nameEn: 'Bamboo Cutting Board', sellPrice: '8', listedNum: 2 }],
       },
     ]);
-    await pullToRefresh();
+    await pullToRefresh('brand-store-list');
     expect(screen.getAllByTestId('brand-store-card')).toHaveLength(1);
     expect(screen.getByText('fresh finds')).toBeTruthy();
     expect(screen.getByText('Lists: 2')).toBeTruthy();
@@ -141,11 +136,11 @@ describe('brand store list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     // pulling down retries; the stores shown stay when a refresh fails the same way
     setFault(STORES, undefined);
-    await pullToRefresh();
+    await pullToRefresh('brand-store-list');
     expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     setFault(STORES, fault);
-    await pullToRefresh();
+    await pullToRefresh('brand-store-list');
     expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();

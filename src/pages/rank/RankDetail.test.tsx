@@ -5,6 +5,7 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { LOAD_FAILED_TEXT } from '../../components';
+import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
 import { scaleSize } from '../../theme';
@@ -17,7 +18,6 @@ const { page: PAGE, banner: BANNER } = rankPaths;
 const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
 const BEST = { rankType: 1, title: 'Best Sellers', bannerUrl: `${IMG}/rank/banner-best.png` };
 
-const settle = (ms = 30) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const list = () => screen.getByTestId('rank-detail-list');
 const shown = (): number => list().props.data.length;
 const pages = () => receivedRequests(PAGE).map((r) => (r.body as { page: number }).page);
@@ -28,13 +28,9 @@ async function endReached() {
   });
 }
 
-async function pullToRefresh() {
-  await act(async () => list().props.refreshControl.props.onRefresh());
-}
-
 async function open(params: Record<string, unknown>) {
   const app = renderApp({ routePath: '/rankDetail', routeParams: params });
-  await settle();
+  await settleScreen();
   return app;
 }
 
@@ -81,40 +77,40 @@ describe('rank detail', () => {
       fireEvent(list(), 'onEndReached');
       fireEvent(list(), 'onEndReached');
     });
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(40);
     expect(screen.queryByText('No more data')).toBeNull();
     await endReached();
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(47);
     expect(screen.getByText('No more data')).toBeTruthy();
     await endReached();
-    await settle();
+    await settleScreen();
     expect(pages()).toEqual([1, 2, 3]);
   });
 
   it('shows page 1 alone after a refresh, also when an older page answers late', async () => {
     await open(BEST);
     await endReached();
-    await settle();
+    await settleScreen();
     await endReached();
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(47);
-    await pullToRefresh();
-    await settle();
+    await pullToRefresh('rank-detail-list');
+    await settleScreen();
     expect(shown()).toBe(20);
     expect(screen.queryByText('No more data')).toBeNull();
     // the next page after a refresh is page 2 again
     setFault(PAGE, { kind: 'delay', ms: 150 });
     await endReached();
     setFault(PAGE, undefined);
-    await pullToRefresh();
+    await pullToRefresh('rank-detail-list');
     expect(shown()).toBe(20);
-    await settle(250);
+    await settleScreen();
     expect(shown()).toBe(20);
     expect(pages()).toEqual([1, 2, 3, 1, 2, 1]);
     await endReached();
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(40);
     expect(pages().slice(-1)).toEqual([2]);
   });
@@ -127,12 +123,12 @@ describe('rank detail', () => {
     });
     // exactly 20: more may exist, the next page is empty
     expect(screen.queryByText('No more data')).toBeNull();
-    await pullToRefresh();
-    await settle();
+    await pullToRefresh('rank-detail-list');
+    await settleScreen();
     expect(pages()).toEqual([1, 1]);
     expect(receivedRequests(BANNER)).toHaveLength(2);
     await endReached();
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(20);
     expect(screen.getByText('No more data')).toBeTruthy();
   });
@@ -234,16 +230,16 @@ describe('rank detail', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     // pulling down retries; a failed next page keeps the list, and is asked again next time
     setFault(PAGE, undefined);
-    await pullToRefresh();
+    await pullToRefresh('rank-detail-list');
     expect(shown()).toBe(20);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     setFault(PAGE, fault);
     await endReached();
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(20);
     setFault(PAGE, undefined);
     await endReached();
-    await settle();
+    await settleScreen();
     expect(shown()).toBe(40);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(pages()).toEqual([1, 1, 2, 2]);

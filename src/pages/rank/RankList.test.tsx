@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { renderApp } from '../../../test/renderApp';
 import { LOAD_FAILED_TEXT } from '../../components';
+import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
 
@@ -28,8 +29,6 @@ function setRankings(list: unknown[]) {
   rankState.set({ ...rankState.get(), rankings: list as never });
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
-
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('rank-list'), {
     nativeEvent: {
@@ -38,11 +37,6 @@ function scrollTo(y: number) {
       layoutMeasurement: { height: 800, width: 375 },
     },
   });
-}
-
-async function pullToRefresh() {
-  const list = screen.getByTestId('rank-list');
-  await act(async () => list.props.refreshControl.props.onRefresh());
 }
 
 /** The bar colour behind a header title: the first ancestor that has a background. */
@@ -69,7 +63,7 @@ describe('ranking list', () => {
     // six rankings: one pair and four full-width cells, each with its "View" label
     expect(screen.getAllByText('View')).toHaveLength(4);
     expect(screen.getByTestId('rank-list').props.data).toHaveLength(5);
-    await settle();
+    await settleScreen();
     expect(receivedRequests(LIST)).toHaveLength(1);
     expect(receivedRequests(LIST)[0].body).toEqual({});
     expect(screen.queryByText('No Data.')).toBeNull();
@@ -96,7 +90,7 @@ describe('ranking list', () => {
     renderApp({ routePath: '/rankList' });
     fireEvent.press(await screen.findByRole('button', { name: 'Fastest Rising' }));
     expect(await screen.findByText('Portable Blender')).toBeTruthy();
-    await settle();
+    await settleScreen();
     expect(receivedRequests(PAGE).map((r) => r.body)).toEqual([
       { rankType: 2, versionNum: '', page: 1, size: 20 },
     ]);
@@ -122,7 +116,7 @@ describe('ranking list', () => {
     renderApp({ routePath: '/rankList' });
     await screen.findByRole('button', { name: 'Best Sellers' });
     setRankings([ranking(7, 'Garden Tools'), ranking(8, 'Kids Toys'), ranking(9, 'Car Care')]);
-    await pullToRefresh();
+    await pullToRefresh('rank-list');
     expect(screen.getByRole('button', { name: 'Kids Toys' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Best Sellers' })).toBeNull();
     expect(screen.getAllByText('View')).toHaveLength(1);
@@ -148,11 +142,11 @@ describe('ranking list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     // pulling down retries; a list already shown stays as it was when a refresh fails the same way
     setFault(LIST, undefined);
-    await pullToRefresh();
+    await pullToRefresh('rank-list');
     expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     setFault(LIST, fault);
-    await pullToRefresh();
+    await pullToRefresh('rank-list');
     expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
