@@ -1,7 +1,7 @@
 /**
  * The form controller driven through the List Product screen, against the simulator.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { listenerCount } from '../../app/events';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
@@ -27,12 +27,6 @@ async function expectRow(title: string, text: string, timeout = 1000) {
 }
 const paths = () => receivedRequests().map((r) => r.path);
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
 // ---------------------------------------------------------------------------------------------
 describe('opening the screen', () => {
   afterEach(settleScreen);
@@ -40,7 +34,7 @@ describe('opening the screen', () => {
   it('loads areas and stores side by side, then the product, its stock and the freight, once each', async () => {
     openListing('P1001', '1001');
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
-    await settle();
+    await settleScreen();
     const mine = new Set<string>([
       P.areas,
       P.shopList,
@@ -122,7 +116,7 @@ describe('opening the screen', () => {
   it('without a store sends no freight price and shows only the Store row', async () => {
     openListing('P1001');
     await waitFor(() => expect(receivedRequests(P.freightTrial)).toHaveLength(1));
-    await settle();
+    await settleScreen();
     expect(receivedRequests(P.freightPrice)).toHaveLength(0);
     expect(receivedRequests(P.shopInfo)).toHaveLength(0);
     expect(
@@ -197,7 +191,7 @@ describe('store preselection', () => {
     expect(within(row('Sunny Mart')).queryByText(/upgrading/i)).toBeNull();
 
     fireEvent.press(row('Closed Boutique'));
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Stores')).toBeTruthy();
 
     fireEvent.press(row('Home Deals'));
@@ -214,7 +208,7 @@ describe('print-on-demand products', () => {
   it('keeps a preselected Shopify store', async () => {
     openListing('PPOD', '1001');
     expect(await screen.findByText('SKU: ZLPOD-WHITE-11OZ')).toBeTruthy();
-    await settle();
+    await settleScreen();
     expect(rowValue('Store').getByText('Home Deals')).toBeTruthy();
     expect(screen.queryByText(POD_ONLY_SHOPIFY)).toBeNull();
   });
@@ -319,7 +313,7 @@ describe('eBay presets', () => {
     openListing('P1001', '1004');
     await waitFor(() => expect(receivedRequests(P.storeSites)).toHaveLength(1));
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
-    await settle();
+    await settleScreen();
     expect(receivedRequests(P.categoryTree)).toHaveLength(0);
     expect(rowValue('Listing Site').getByText('Please select')).toBeTruthy();
     expect(rowValue('Category').getByText('Please select')).toBeTruthy();
@@ -331,7 +325,7 @@ describe('eBay presets', () => {
     setFault(P.shopInfo, { kind: 'delay', ms: 300 });
     openListing('P1001', '1003');
     await expectRow('Others', 'Entered');
-    await settle(400);
+    await settleScreen();
     expect(receivedRequests(P.shopInfo)).toHaveLength(1);
     expect(screen.getAllByText(/Your Price \(USD\)/)).not.toHaveLength(0);
     expect(screen.queryByText(/Your Price \(\$\)/)).toBeNull();
@@ -345,7 +339,7 @@ describe('eBay presets', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'UK' }));
     await expectRow('Listing Site', 'UK');
     expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
-    await settle(700);
+    await settleScreen();
     expect(receivedRequests(P.shopInfo)).toHaveLength(1);
     expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
   });
