@@ -7,7 +7,7 @@ import {
 } from '../../../../simulator/listProductPublish';
 import { listingState, LISTING_PATHS } from '../../../../simulator/listProduct';
 import { renderApp } from '../../../../test/renderApp';
-import { settleScreen } from '../../../../test/settle';
+import { flushAnswers, settleScreen } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { STATUS_UNKNOWN_TEXT } from '../outcome/InProgressDialog';
 import { STATUS_POLL_INTERVAL_MS, STATUS_RETRIES } from './useListingSubmit';
@@ -196,15 +196,10 @@ describe('the status poll on the screen', () => {
     jest.useRealTimers();
   });
 
-  async function flush() {
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await new Promise((r) => setImmediate(r));
-    });
-  }
   /** Lets the simulator answer (real I/O) until the check holds. */
   async function until(check: () => void) {
     for (let i = 0; i < 200; i += 1) {
-      await flush();
+      await flushAnswers();
       try {
         check();
         return;
@@ -218,7 +213,7 @@ describe('the status poll on the screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
     });
-    await flush();
+    await flushAnswers();
   }
 
   it('polls every 5 seconds while in progress and stops when the screen closes', async () => {
@@ -236,7 +231,7 @@ describe('the status poll on the screen', () => {
     expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(2);
 
     unmount();
-    await flush();
+    await flushAnswers();
     await wait(STATUS_POLL_INTERVAL_MS * 3);
     expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(2);
   });

@@ -8,6 +8,7 @@ import {
   PUBLISH_STATUS_PATH,
   setPublishOutcome,
 } from '../../../../simulator/listProductPublish';
+import { flushAnswers } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
 import type { ListFailedMsg, ListingFormState, ListResult } from '../types';
@@ -92,13 +93,6 @@ const shopify = () =>
     'Product Type': { showValue: 'Shirts', value: 'Shirts', key: 'Shirts' },
     Currency: { showValue: '€', value: '€', key: '€' },
   });
-
-/** Lets the simulator answer the request in flight (real I/O under fake timers). */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((r) => setImmediate(r));
-  });
-}
 
 describe('publishing per store group', () => {
   it('sends a Shopify listing once and opens the in-progress dialog', async () => {
@@ -344,26 +338,26 @@ describe('status poll', () => {
     await act(async () => {
       jest.advanceTimersByTime(STATUS_POLL_INTERVAL_MS);
     });
-    await settle();
+    await flushAnswers(5);
   };
 
   it('queries every 5 seconds until the listing succeeds', async () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 2 });
     const { onClear } = start(shopify());
     submit();
-    await settle();
+    await flushAnswers(5);
     expect(screen.getByText('in progress: true')).toBeTruthy();
     expect(statusQueries()).toHaveLength(1);
 
     await act(async () => {
       jest.advanceTimersByTime(STATUS_POLL_INTERVAL_MS - 1);
     });
-    await settle();
+    await flushAnswers(5);
     expect(statusQueries()).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await settle();
+    await flushAnswers(5);
     expect(statusQueries()).toHaveLength(2);
 
     await next();
@@ -387,7 +381,7 @@ describe('status poll', () => {
     });
     const { onClear } = start(shopify());
     submit();
-    await settle();
+    await flushAnswers(5);
     await next();
     expect(screen.getByText('failed: true')).toBeTruthy();
     expect(screen.getByText('in progress: false')).toBeTruthy();
@@ -402,7 +396,7 @@ describe('status poll', () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 1 });
     start(shopify());
     submit();
-    await settle();
+    await flushAnswers(5);
     setFault(PUBLISH_STATUS_PATH, { kind: 'refuse', code: 500, message: 'Service is busy' });
     await next();
     expect(screen.getByText('failed: true')).toBeTruthy();
@@ -414,7 +408,7 @@ describe('status poll', () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 1 });
     start(shopify());
     submit();
-    await settle();
+    await flushAnswers(5);
     setFault(PUBLISH_STATUS_PATH, { kind: 'network' });
     await next();
     expect(statusQueries()).toHaveLength(2);
@@ -430,7 +424,7 @@ describe('status poll', () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 3 });
     start(shopify());
     submit();
-    await settle();
+    await flushAnswers(5);
     setFault(PUBLISH_STATUS_PATH, {
       kind: 'raw',
       body: JSON.stringify({ success: true, data: { listedStatus: 'PRODUCT_QUEUED' } }),
@@ -447,7 +441,7 @@ describe('status poll', () => {
     setPublishOutcome({ kind: 'success', inProgressPolls: 10 });
     const { unmount } = start(shopify());
     submit();
-    await settle();
+    await flushAnswers(5);
     await next();
     expect(statusQueries()).toHaveLength(2);
     unmount();
@@ -465,7 +459,7 @@ describe('status poll', () => {
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    await settle();
+    await flushAnswers(5);
     await next();
     expect(statusQueries()).toHaveLength(0);
   });
