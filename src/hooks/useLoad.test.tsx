@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { createSimulatedHost } from '../../simulator/host';
-import { settleScreen } from '../../test/settle';
+import { passTime, settleScreen } from '../../test/settle';
 import { dispatchEvent } from '../app/events';
 import { installHostBridge } from '../bridge/host';
 import { answerReader, type Failure } from '../services/answer';
@@ -15,7 +15,6 @@ interface Pending {
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function fakeServer() {
   const pending: Pending[] = [];
@@ -168,7 +167,7 @@ describe('useLoad reloadOn', () => {
       // the seller changes the filter while the reload waits: the reload asks for the new one
       rerender({ filter: 'b' });
       await pending[1].answer(ok(['B']));
-      await wait(DELAY + 20);
+      await passTime(DELAY + 20);
       expect(pending.map((p) => p.filter)).toEqual(['a', 'b', 'b']);
       await pending[2].answer(ok(['B2']));
       expect(result.current.data).toEqual(['B2']);
@@ -180,11 +179,11 @@ describe('useLoad reloadOn', () => {
     await pending[0].answer(ok(['A']));
     act(() => dispatchEvent('refreshNames'));
     unmount();
-    await wait(DELAY + 20);
+    await passTime(DELAY + 20);
     expect(pending).toHaveLength(1);
     // and it no longer listens
     act(() => dispatchEvent('refreshNames'));
-    await wait(DELAY + 20);
+    await passTime(DELAY + 20);
     expect(pending).toHaveLength(1);
   });
 });

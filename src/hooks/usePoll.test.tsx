@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { settleScreen } from '../../test/settle';
+import { passTime, settleScreen } from '../../test/settle';
 import { usePoll, type PollOptions, type PollStep } from './usePoll';
 
 const INTERVAL = 20;
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** A poll whose steps answer from a script, one entry a step ('throw' for a step that throws). */
 function setup(script: Array<PollStep | 'throw'>, options: PollOptions<string> = {}) {
@@ -32,7 +31,7 @@ describe('usePoll', () => {
     const { result, steps, onGiveUp } = setup(script, { maxRetries });
     act(() => result.current.start('job-1'));
     await waitFor(() => expect(result.current.isRunning()).toBe(false));
-    await wait(INTERVAL * 2);
+    await passTime(INTERVAL * 2);
     expect(steps).toHaveLength(stepsRun);
     expect(onGiveUp.mock.calls).toEqual(gaveUp ? [['job-1', 'poll']] : []);
   });
@@ -55,7 +54,7 @@ describe('usePoll', () => {
     act(() => result.current.start('job-1'));
     unmount();
     await act(async () => release('again'));
-    await wait(INTERVAL * 4);
+    await passTime(INTERVAL * 4);
     expect(seen).toEqual([]);
   });
 
@@ -67,7 +66,7 @@ describe('usePoll', () => {
     expect(steps).toHaveLength(1);
     expect(result.current.isRunning()).toBe(true);
     unmount();
-    await wait(INTERVAL * 4);
+    await passTime(INTERVAL * 4);
     expect(steps).toHaveLength(1);
   });
 
@@ -82,7 +81,7 @@ describe('usePoll', () => {
     act(() => result.current.stop('b'));
     expect([result.current.isRunning('a'), result.current.isRunning('b')]).toEqual([true, false]);
     const others = steps.filter((s) => s === 'other').length;
-    await wait(INTERVAL * 3);
+    await passTime(INTERVAL * 3);
     expect(steps.filter((s) => s === 'other')).toHaveLength(others);
     expect(steps).not.toContain('first');
     act(() => result.current.stop());

@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { settleScreen } from '../../test/settle';
+import { passTime, settleScreen } from '../../test/settle';
 import { useFlight, type FlightTask } from './useSingleFlight';
-
-const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** A task that sends one request and waits for the test to end it. */
 function request(sent: string[], name: string) {
@@ -32,7 +30,7 @@ describe('useFlight', () => {
     expect(result.current.busy).toBe(true);
 
     first.end(failed);
-    await tick();
+    await passTime(0);
     expect(result.current.busy).toBe(false);
     act(() => result.current.run(request(sent, 'third').task));
     expect(sent).toEqual(['first', 'third']);
@@ -50,7 +48,7 @@ describe('useFlight', () => {
     const sent: string[] = [];
     const { result } = renderHook(() => useFlight());
     act(() => result.current.run(task));
-    await tick();
+    await passTime(0);
     act(() => result.current.run(request(sent, 'next').task));
     expect(sent).toEqual(['next']);
   });
@@ -69,7 +67,7 @@ describe('useFlight', () => {
     );
     unmount();
     answer();
-    await tick();
+    await passTime(0);
     expect(opened).toEqual([false]);
   });
 });

@@ -4,10 +4,10 @@
  * Store "1003" is eBay ("Vintage Finds", preset to its US site); "1002" is WooCommerce.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
-import { settleScreen } from '../../../../test/settle';
+import { passTime, settleScreen } from '../../../../test/settle';
 import { listingPaths } from '../../../services/listProduct';
 import { findToast, toastsNow } from '../components/testToast';
 
@@ -28,7 +28,6 @@ async function expectRow(title: string, text: string, timeout = 2000) {
 }
 /** Long enough for the seller to choose another store while an answer is on its way. */
 const DELAY_MS = 2000;
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** The preset's calls, in the order it makes them. */
 const PRESET = [
@@ -65,7 +64,7 @@ describe('an eBay preset for a store the seller has left', () => {
     fireEvent.press(await screen.findByText('Cozy Corner'));
     await expectRow('Store', 'Cozy Corner - Woocommerce');
     expect(Date.now()).toBeLessThan(answered);
-    await wait(answered - Date.now() + 300);
+    await passTime(answered - Date.now() + 300);
 
     for (const later of PRESET.slice(step + 1)) expect(receivedRequests(later)).toHaveLength(0);
     // The eBay category never lands in the WooCommerce form.
@@ -82,7 +81,7 @@ describe('the eBay shipping services', () => {
     openListing('1003');
     await expectRow('Others', 'Entered');
     expect(receivedRequests(listingPaths.ebayLogistics)).toHaveLength(1);
-    await wait(100);
+    await passTime(100);
     expect(toastsNow()).toEqual([]);
   });
 
