@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { IGNORED_WARNINGS, setDebugLogQuiet } from './src/app/debugLog';
@@ -33,9 +34,11 @@ setDebugLogQuiet(true);
 export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
+beforeEach(async () => {
   resetSimulator();
   resetSettings();
   resetHttpClient();
+  // Screens keep drafts in the device store: every test starts on a device with none.
+  await AsyncStorage.clear();
 });
 afterAll(() => server.close());

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
+import { sweepDrafts } from '../utils/drafts';
 import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
@@ -22,6 +23,11 @@ export function Root(props: StartProps) {
 
   const [initial] = useState(() => createRootState(getSchemeSource().get(), props));
   const [state, dispatch] = useReducer(rootReducer, initial);
+
+  // Once per start: drafts older than a week, unreadable ones and those beyond the budget go.
+  useEffect(() => {
+    void sweepDrafts();
+  }, []);
 
   useEffect(
     () => getSchemeSource().subscribe((scheme) => dispatch({ type: 'SET_THEME', value: scheme })),
