@@ -1,12 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dispatchEvent } from '../../app/events';
 import { toast } from '../../components/toast';
 import { useFlight, useLoad } from '../../hooks';
+import { useDraft } from '../../hooks/useDraft';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
 import { getDisputeMessageApi, replyDisputeNewApi } from '../../services/dispute';
 import { pickAndUpload, uploadFailureText } from '../../utils/pickAndUpload';
 import { REFRESH_DISPUTE_LIST } from './codes';
+import { readReplyDraft, replyDraft } from './disputeDrafts';
 import { splitMedia } from './media';
 import { readMessages } from './records';
 
@@ -38,6 +40,33 @@ export function useReviewPageController(id: string) {
   const [text, setText] = useState('');
   const latestText = useRef(text);
   latestText.current = text;
+
+  // The reply not sent yet, per dispute, taken back silently when the thread opens again.
+  const draft = useDraft<string>({
+    kind: 'disputeReply',
+    thing: id === '' ? undefined : [id],
+    read: readReplyDraft,
+    collect: () => replyDraft(latestText.current),
+  });
+  const {
+    found: foundDraft,
+    dismiss: dismissDraft,
+    touch: touchDraft,
+    remove: removeDraft,
+  } = draft;
+  useEffect(() => {
+    if (!foundDraft) return;
+    dismissDraft();
+    const stored = foundDraft.data;
+    setText((prev) => (prev === '' ? stored : prev));
+  }, [foundDraft, dismissDraft]);
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      touchDraft();
+    },
+    [touchDraft],
+  );
   const { run, busy } = useFlight();
 
   /** Sends one reply; once it is saved, the thread is loaded again. */
@@ -66,10 +95,12 @@ export function useReviewPageController(id: string) {
     run(async (isOpen) => {
       await deliver({ messageText, imageUrl: [], videoUrl: [] }, isOpen, () => {
         // what the seller typed while the reply was on its way stays
-        if (latestText.current === messageText) setText('');
+        if (latestText.current !== messageText) return;
+        setText('');
+        removeDraft();
       });
     });
-  }, [run, deliver, id]);
+  }, [run, deliver, id, removeDraft]);
 
   // Files go out in a reply of their own; the text being typed stays in the field.
   const sendFiles = useCallback(
@@ -101,7 +132,7 @@ export function useReviewPageController(id: string) {
     refreshing: thread.refreshing,
     refresh: thread.refresh,
     text,
-    setText,
+    setText: changeText,
     sending: busy,
     sendText,
     sendFiles,

@@ -1,11 +1,18 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { goBack, goPage } from '../../app/navigation';
 import { backToNative } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useFlight, useLoad } from '../../hooks';
+import { useDraft } from '../../hooks/useDraft';
 import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
 import { getConfirmInfo, openNewDispute } from '../../services/dispute';
 import { DISPUTE_REFUSAL, codeNumber } from './codes';
+import {
+  disputeFormDraft,
+  readDisputeFormDraft,
+  restoreDisputeForm,
+  type DisputeFormDraft,
+} from './disputeDrafts';
 import { readConfirmInfo, type DisputeConfirmInfo } from './records';
 import {
   clearErrors,
@@ -57,6 +64,18 @@ export function useSendDisputeController({
   const [form, setForm] = useState<FormState>({ values: {}, errors: NO_ERRORS, refund: false });
   const latestForm = useRef(form);
   latestForm.current = form;
+  const [attachments, setAttachments] = useState<string[]>([]);
+  const latestAttachments = useRef(attachments);
+  latestAttachments.current = attachments;
+
+  // What the seller entered for this order, kept until the dispute is opened.
+  const draft = useDraft<DisputeFormDraft>({
+    kind: 'disputeForm',
+    thing: orderCode === '' ? undefined : [orderCode],
+    read: readDisputeFormDraft,
+    collect: () => disputeFormDraft(latestForm.current.values, latestAttachments.current),
+  });
+  const { touch: touchDraft, finish: finishDraft } = draft;
 
   // Refund alone: the form starts on it. A reload never changes what the seller chose.
   const onData = useCallback((info: DisputeConfirmInfo) => {
@@ -76,12 +95,34 @@ export function useSendDisputeController({
   const info = load.data;
   const options = useMemo(() => (info ? solutionOptions(info.expectResultOptionList) : []), [info]);
 
-  const change = useCallback((update: (prev: FormState) => FormState) => {
+  // A draft comes back once the order's reasons and solutions are known, so that it keeps only
+  // those still offered; it is taken in silently, over the preset solution.
+  const { found: foundDraft, dismiss: dismissDraft } = draft;
+  useEffect(() => {
+    if (!info || !foundDraft) return;
+    dismissDraft();
+    const stored = foundDraft.data;
     setForm((prev) => {
-      const next = update(prev);
-      return { ...next, errors: clearErrors(next.errors, next.values, next.refund) };
+      const restored = restoreDisputeForm(prev.values, stored, info, options);
+      return {
+        values: restored.values,
+        refund: restored.refund,
+        errors: clearErrors(prev.errors, restored.values, restored.refund),
+      };
     });
-  }, []);
+    setAttachments(stored.attachments);
+  }, [info, options, foundDraft, dismissDraft]);
+
+  const change = useCallback(
+    (update: (prev: FormState) => FormState) => {
+      setForm((prev) => {
+        const next = update(prev);
+        return { ...next, errors: clearErrors(next.errors, next.values, next.refund) };
+      });
+      touchDraft();
+    },
+    [touchDraft],
+  );
 
   const setReason = useCallback(
     (value: number | string | undefined) =>
@@ -125,9 +166,13 @@ export function useSendDisputeController({
     [change],
   );
 
-  const [attachments, setAttachments] = useState<string[]>([]);
-  const latestAttachments = useRef(attachments);
-  latestAttachments.current = attachments;
+  const changeAttachments = useCallback(
+    (list: string[]) => {
+      setAttachments(list);
+      touchDraft();
+    },
+    [touchDraft],
+  );
 
   const [tips, setTips] = useState<{ content: string; okText: string } | undefined>(undefined);
   const lastCode = useRef<unknown>(200);
@@ -156,6 +201,7 @@ export function useSendDisputeController({
       if (!isOpen()) return;
       if (answer.kind === 'ok') {
         lastCode.current = 200;
+        finishDraft();
         toast(SUBMIT_TEXTS.done);
         goPage('/disputeList');
         return;
@@ -166,7 +212,7 @@ export function useSendDisputeController({
       // everything the seller entered stays for another try
       else toast(failureText(answer, SUBMIT_TEXTS.failed));
     });
-  }, [load.data, chooseProductList, run]);
+  }, [load.data, chooseProductList, run, finishDraft]);
 
   const confirmTips = useCallback(() => {
     setTips(undefined);
@@ -189,7 +235,7 @@ export function useSendDisputeController({
     setRefundType,
     setMessage,
     attachments,
-    setAttachments,
+    setAttachments: changeAttachments,
     submit,
     submitting,
     leave: backToNative,
