@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { dispatchEvent } from '../../app/events';
 import { goBack } from '../../app/navigation';
 import { toast } from '../../components/toast';
 import { useLoad, useSingleFlight } from '../../hooks';
+import { useDraft } from '../../hooks/useDraft';
 import { anyPayload, answerReader, ask } from '../../services/answer';
 import { AddSourcingPersonal, getSourcingCount } from '../../services/sourcing';
 import { REFRESH_SOURCING_LIST } from './codes';
@@ -14,6 +15,7 @@ import {
   type PersonalForm,
   type Picture,
 } from './personalForm';
+import { personalDraft, readPersonalDraft, type PersonalDraft } from './personalDraft';
 import { readAllowance } from './records';
 
 const readCount = answerReader(readAllowance);
@@ -25,22 +27,61 @@ export function useSourcingPersonalController() {
   const [pictures, setPictures] = useState<Picture[]>([]);
   const [isSimilar, setIsSimilar] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const latest = useRef({ form, pictures, isSimilar });
+  latest.current = { form, pictures, isSimilar };
+
+  // The form the seller left unposted, taken back silently; posting it removes it.
+  const draft = useDraft<PersonalDraft>({
+    kind: 'sourcingForm',
+    thing: ['personal'],
+    read: readPersonalDraft,
+    collect: () =>
+      personalDraft(latest.current.form, latest.current.pictures, latest.current.isSimilar),
+  });
+  const { found: foundDraft, dismiss: dismissDraft, touch, finish: finishDraft } = draft;
+  useEffect(() => {
+    if (!foundDraft) return;
+    dismissDraft();
+    setForm(foundDraft.data.form);
+    setPictures(foundDraft.data.pictures);
+    setIsSimilar(foundDraft.data.isSimilar);
+  }, [foundDraft, dismissDraft]);
   // asked once when the screen opens; a failed answer leaves it unknown, and a pull asks again
   const allowance = useLoad(getSourcingCount, readCount);
   const run = useSingleFlight();
 
-  const setTitle = useCallback((t: string) => setForm((f) => ({ ...f, titleText: t })), []);
-  const setUrl = useCallback((t: string) => setForm((f) => ({ ...f, url: t })), []);
-  const setDescription = useCallback((t: string) => setForm((f) => ({ ...f, description: t })), []);
-  const setPrice = useCallback((typed: string) => {
-    const entry = targetPriceEntry(typed);
-    if ('toast' in entry) {
-      toast(entry.toast);
-      return;
-    }
-    setForm((prev) => ({ ...prev, targetPrice: entry.value }));
-  }, []);
-  const toggleSimilar = useCallback(() => setIsSimilar((v) => !v), []);
+  const setField = useCallback(
+    (field: keyof PersonalForm, value: string) => {
+      setForm((f) => ({ ...f, [field]: value }));
+      touch();
+    },
+    [touch],
+  );
+  const setTitle = useCallback((t: string) => setField('titleText', t), [setField]);
+  const setUrl = useCallback((t: string) => setField('url', t), [setField]);
+  const setDescription = useCallback((t: string) => setField('description', t), [setField]);
+  const setPrice = useCallback(
+    (typed: string) => {
+      const entry = targetPriceEntry(typed);
+      if ('toast' in entry) {
+        toast(entry.toast);
+        return;
+      }
+      setField('targetPrice', entry.value);
+    },
+    [setField],
+  );
+  const toggleSimilar = useCallback(() => {
+    setIsSimilar((v) => !v);
+    touch();
+  }, [touch]);
+  const changePictures = useCallback(
+    (list: Picture[]) => {
+      setPictures(list);
+      touch();
+    },
+    [touch],
+  );
 
   const requestSourcing = useCallback(() => {
     const problem = checkPersonalForm(form);
@@ -67,6 +108,7 @@ export function useSourcingPersonalController() {
       const answer = await ask(() => AddSourcingPersonal(body), readPosted);
       if (!isOpen()) return;
       if (answer.kind === 'ok') {
+        finishDraft();
         dispatchEvent(REFRESH_SOURCING_LIST);
         goBack();
         return;
@@ -74,7 +116,7 @@ export function useSourcingPersonalController() {
       // the form stays as the seller filled it, for another attempt
       if (answer.kind === 'refused') toast(answer.message);
     });
-  }, [count, form, pictures, isSimilar, run]);
+  }, [count, form, pictures, isSimilar, run, finishDraft]);
 
   return {
     form,
@@ -83,7 +125,7 @@ export function useSourcingPersonalController() {
     setUrl,
     setDescription,
     pictures,
-    setPictures,
+    setPictures: changePictures,
     isSimilar,
     toggleSimilar,
     allowance: allowance.data,
