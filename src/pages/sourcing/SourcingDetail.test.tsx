@@ -4,10 +4,10 @@ import { setFault, type Fault } from '../../../simulator';
 import { sourcingState } from '../../../simulator/sourcing';
 import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { settleScreen } from '../../../test/settle';
+import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { FAILED_MESSAGE, PENDING_MESSAGE, SIMILAR_MESSAGE } from './codes';
-import { bodies, P, pass, press } from './testing';
+import { bodies, P, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -59,7 +59,7 @@ describe('sourcing detail', () => {
     expect(Clipboard.setString).toHaveBeenLastCalledWith(
       'https://www.example-market.com/item/cable-clips-6',
     );
-    await pass(600);
+    await passTime(600);
     expect(screen.queryByText('Copied to clipboard')).toBeNull();
     expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
     warn.mockRestore();
@@ -128,7 +128,7 @@ describe('sourcing detail', () => {
     const list = screen.getByRole('button', { name: 'List' });
     expect(list.props.accessibilityState).toMatchObject({ disabled: true });
     press('button', 'List');
-    await pass();
+    await settleScreen();
     expect(openedPages(host)).toEqual([]);
     expect(screen.getByText('---')).toBeTruthy();
   });

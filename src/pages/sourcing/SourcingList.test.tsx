@@ -4,10 +4,10 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { seedLongSourcingList } from '../../../simulator/sourcing';
 import { layoutRows, pullToRefresh, scrollList } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
-import { settleScreen } from '../../../test/settle';
+import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { LIST_EMPTY_TEXT } from './codes';
-import { bodies, isChecked, P, pass, press } from './testing';
+import { bodies, isChecked, P, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -36,7 +36,7 @@ function layoutCards(count: number) {
 async function scrollToEnd(count: number, shown: number) {
   layoutCards(count);
   scrollList('sourcing-list', { contentHeight: shown * CARD });
-  await pass(80);
+  await passTime(80);
   layoutCards(count);
   scrollList('sourcing-list', { contentHeight: shown * CARD });
 }
@@ -96,7 +96,7 @@ describe('sourcing list', () => {
     // the entry already in force changes nothing
     press('button', 'Style filter: Store‘s');
     press('radio', 'Store‘s');
-    await pass(100);
+    await passTime(100);
     expect(bodies(P.page)).toEqual([
       page(),
       page({ sourceStatus: 1 }),
@@ -114,7 +114,7 @@ describe('sourcing list', () => {
     await scrollToEnd(25, 20);
     expect(await screen.findByText('No more data')).toBeTruthy();
     await scrollToEnd(25, 25);
-    await pass(100);
+    await passTime(100);
     expect(bodies(P.page)).toEqual([page(), page({ page: 2 }), page({ page: 3 })]);
 
     // a new status filter starts again from page 1 of its own list
@@ -133,7 +133,7 @@ describe('sourcing list', () => {
     press('button', 'Style filter: All Style');
     press('radio', 'Individual');
     await waitFor(() => expect(receivedRequests(P.page)).toHaveLength(2));
-    await pass(200);
+    await passTime(200);
     expect(receivedRequests(P.page)).toHaveLength(2);
     await waitFor(() => expect(receivedRequests(P.page)).toHaveLength(3));
     const [, filtered, reloaded] = receivedRequests(P.page);

@@ -4,8 +4,8 @@ import { UPLOAD_BASE } from '../../../simulator/host';
 import { setSourcingAllowance, type AllowanceProfile } from '../../../simulator/sourcing';
 import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { settleScreen } from '../../../test/settle';
-import { bodies, isChecked, P, pass, press } from './testing';
+import { passTime, settleScreen } from '../../../test/settle';
+import { bodies, isChecked, P, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -128,7 +128,7 @@ describe('individual sourcing request', () => {
       warns,
     );
     press('button', 'Submit');
-    await pass(150);
+    await passTime(150);
     expect(screen.queryByTestId('allowance-dialog')).toBeNull();
     expect(receivedRequests(P.addPersonal)).toHaveLength(sent ? 1 : 0);
   });
@@ -143,7 +143,7 @@ describe('individual sourcing request', () => {
     expect(dialogValue('Remains')).toBe('-');
     expect(dialog().queryByText(/You can only post/)).toBeNull();
     press('button', 'Submit');
-    await pass(100);
+    await passTime(100);
     expect(receivedRequests(P.addPersonal)).toHaveLength(0);
 
     setFault(P.count, undefined);
@@ -173,7 +173,7 @@ describe('individual sourcing request', () => {
     press('button', 'Request for Sourcing');
     press('button', 'Submit');
     await waitFor(() => expect(receivedRequests(P.addPersonal)).toHaveLength(1));
-    await pass(100);
+    await passTime(100);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByRole('alert')).toBeNull();
     expect(valueOf('Products Title')).toBe('Bamboo cutting board set');
@@ -199,7 +199,7 @@ describe('individual sourcing request', () => {
     press('button', 'Submit');
     press('button', 'Request for Sourcing');
     press('button', 'Submit');
-    await pass(450);
+    await passTime(450);
     expect(receivedRequests(P.addPersonal)).toHaveLength(1);
   });
 
@@ -208,10 +208,10 @@ describe('individual sourcing request', () => {
     host.pickResult = [1, 2, 3, 4, 5].map((n) => ({ url: `file:///photos/p${n}.jpg` }));
     press('button', 'Add pictures');
     await waitFor(() => expect(screen.getAllByTestId('picture-tile')).toHaveLength(5));
-    await pass();
+    await settleScreen();
     host.pickResult = [{ url: 'file:///photos/clip.mov' }];
     press('button', 'Add pictures');
-    await pass(150);
+    await passTime(150);
     expect(screen.getAllByTestId('picture-tile')).toHaveLength(6);
     expect(screen.queryByRole('button', { name: 'Add pictures' })).toBeNull();
 
@@ -248,7 +248,7 @@ describe('individual sourcing request', () => {
   it('adds nothing when the picker is cancelled or hands an unsupported file', async () => {
     const { host } = await openForm();
     press('button', 'Add pictures');
-    await pass();
+    await settleScreen();
     host.pickResult = [{ url: 'file:///docs/invoice.pdf' }];
     press('button', 'Add pictures');
     expect(await screen.findByText(/Only png ,jpg/)).toBeTruthy();

@@ -4,10 +4,10 @@ import { server } from '../../../jest.setup';
 import { ok, receivedRequests, setFault, type Fault } from '../../../simulator';
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
-import { settleScreen } from '../../../test/settle';
+import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { SEARCH_EMPTY_TEXT } from './codes';
-import { bodies, P, pass, press } from './testing';
+import { bodies, P, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -68,7 +68,7 @@ describe('sourcing search', () => {
     search('k');
     search('ket');
     await waitFor(() => expect(cards()).toEqual(['sourcing-card:SR2509240012']));
-    await pass(400);
+    await passTime(400);
     expect(screen.queryByTestId('sourcing-card:STALE-K')).toBeNull();
     expect(cards()).toEqual(['sourcing-card:SR2509240012']);
   });

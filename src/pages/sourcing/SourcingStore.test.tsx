@@ -7,11 +7,11 @@ import {
 } from '../../../simulator/sourcing';
 import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { settleScreen } from '../../../test/settle';
+import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import * as toastModule from '../../components/toast';
 import { NO_STORE_TEXT } from './codes';
-import { bodies, isChecked, P, pass, press } from './testing';
+import { bodies, isChecked, P, press } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
@@ -144,7 +144,7 @@ describe('store product sourcing', () => {
     expect(isChecked('checkbox', 'Select Linen Table Runner')).toBe(false);
     // the tab already chosen changes nothing
     press('tab', 'Maple & Pine Home');
-    await pass();
+    await settleScreen();
     expect(receivedRequests(P.shopProducts)).toHaveLength(3);
 
     press('button', 'All stores');
@@ -176,7 +176,7 @@ describe('store product sourcing', () => {
     expect(screen.queryByLabelText(/^Sourcing Limits/)).toBeNull();
     press('button', 'Authorization');
     expect(openedPages(host)).toEqual([['/authStorePage', {}]]);
-    await pass();
+    await settleScreen();
     expect(receivedRequests(P.shopProducts)).toHaveLength(0);
   });
 
@@ -186,11 +186,11 @@ describe('store product sourcing', () => {
     end();
     await waitFor(() => expect(receivedRequests(P.shopProducts)).toHaveLength(2));
     expect(screen.queryByText('No more data')).toBeNull();
-    await pass();
+    await settleScreen();
     end();
     expect(await screen.findByText('No more data')).toBeTruthy();
     end();
-    await pass();
+    await settleScreen();
     expect(bodies(P.shopProducts).map((b) => (b as { pageNum: number }).pageNum)).toEqual([
       1, 2, 3,
     ]);
@@ -345,7 +345,7 @@ describe('store product pull', () => {
     press('button', 'Sync');
     press('button', 'Comfirm');
     expect(await screen.findByText('The store authorization has expired.')).toBeTruthy();
-    await pass(100);
+    await passTime(100);
     expect(receivedRequests(P.pullProgress)).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 // Shared by the sourcing screens' tests: the simulator's paths and the moves a seller makes.
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { dismissToast } from '../../components/toast';
 import { sourcingPaths } from '../../services/sourcing';
 import { receivedRequests } from '../../../simulator';
@@ -14,9 +14,6 @@ export const P = sourcingPaths;
 
 /** The bodies the simulator received at `path`, oldest first. */
 export const bodies = (path: string) => receivedRequests(path).map((r) => r.body);
-
-/** Lets answers and short timers of the screen run inside act for `ms`. */
-export const pass = (ms = 80) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 type Role = 'button' | 'checkbox' | 'radio' | 'tab' | 'imagebutton';
 
