@@ -1,18 +1,20 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Header } from '../../components/Header';
+import { RefreshList } from '../../components/RefreshList';
 import { toast } from '../../components/toast';
 import { textOf } from '../../services/envelope';
-import { useTheme, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
 import { selectionRows, StoreType, type SelectionRow } from './codes';
 import { KeyboardAvoider } from './components/KeyboardAvoider';
 import { LazadaTip } from './components/LazadaTip';
 import { ListingForm, type ListingFormActions } from './components/ListingForm';
 import { TitleEditor } from './components/TitleEditor';
 import { useLazadaTip } from './components/useLazadaTip';
+import { productLoadOf } from './controller/loads';
 import { useListingFormController } from './ListingFormController';
-import { ListingEbayLimit, ListingOutcomes } from './outcome';
+import { EbayListLimitPanel, ListingOutcomes, useEbayLimits } from './outcome';
 import { rowTap } from './rowTap';
 import { BulkEditor } from './variants/BulkEditor';
 import { useBulkEditing } from './variants/useBulkEditing';
@@ -25,6 +27,8 @@ const Alert = memo(AlertDialog);
 const Bulk = memo(BulkEditor);
 const Title = memo(TitleEditor);
 const Outcomes = memo(ListingOutcomes);
+
+const noCard = () => null;
 
 export interface ListProductProps {
   route?: { params?: object };
@@ -92,12 +96,20 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
   }, []);
   const closeTitle = useCallback(() => setTitleOpen(false), []);
 
+  // The limits load here rather than in the panel: the form above the cards is drawn again when
+  // the cards' list gives way to the failed state and back, and that must not ask again.
   const ebayStore = storeType === StoreType.EBAY ? storeEntry : undefined;
+  const ebayLimits = useEbayLimits(ebayStore);
   const ebayPanel = useMemo(
-    () =>
-      ebayStore ? <ListingEbayLimit controller={{ listResult: { Store: ebayStore } }} /> : null,
-    [ebayStore],
+    () => (ebayStore ? <EbayListLimitPanel load={ebayLimits} /> : null),
+    [ebayStore, ebayLimits],
   );
+
+  // The route values are fixed for the screen's life, and with them its product load.
+  const { defaultValue } = c;
+  const productLoad = useMemo(() => productLoadOf({ defaultValue }), [defaultValue]);
+  const product = useSyncExternalStore(productLoad.subscribe, productLoad.get);
+  const retryProduct = useCallback(() => void productLoad.retry(), [productLoad]);
 
   const header = (
     <ListingForm
@@ -149,12 +161,27 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
     <View style={styles.page}>
       <Header title="Listing" />
       <KeyboardAvoider style={styles.fill}>
-        <VariantList
-          controller={c}
-          rate={rate}
-          header={header}
-          initialNumToRender={initialNumToRender}
-        />
+        {c.productDetail === undefined && product.failed ? (
+          // No product to list: the form stays as the seller filled it, and a pull asks again.
+          <RefreshList
+            testID="listing-product-failed"
+            data={undefined}
+            failed
+            refreshing={product.refreshing}
+            onRefresh={retryProduct}
+            renderItem={noCard}
+            ListHeaderComponent={header}
+            keyboardShouldPersistTaps="handled"
+            stateStyle={styles.failed}
+          />
+        ) : (
+          <VariantList
+            controller={c}
+            rate={rate}
+            header={header}
+            initialNumToRender={initialNumToRender}
+          />
+        )}
         <VariantFooter
           variantCount={c.variantList.length}
           selectedCount={selectedCount}
@@ -194,5 +221,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     page: { flex: 1, backgroundColor: c.BG1 },
     fill: { flex: 1 },
+    failed: { paddingTop: scaleSize(40) },
   });
 }

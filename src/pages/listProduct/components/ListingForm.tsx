@@ -12,6 +12,11 @@ import { ShopifyNote } from './ShopifyNote';
 /** What a row without a value shows. */
 const PLEASE_SELECT = 'Please select';
 
+const PUBLISHED_METHODS = ['ASC', 'GSP'] as const;
+
+const choiceIn = (value: unknown, choices: readonly string[]): string | undefined =>
+  typeof value === 'string' && choices.includes(value) ? value : undefined;
+
 /** What the rows do; the screen gives one object for the screen's life. */
 export interface ListingFormActions {
   pressRow: (row: SelectionRow) => void;
@@ -61,6 +66,10 @@ export const ListingForm = memo(function ListingForm({
     product,
   });
   const currency = currencyChoices(storeType, currencyCode);
+  // The form's own choice, where it holds one, is the highlighted one: the form above the cards
+  // may be drawn anew (the cards' list giving way to a failed load) and must still show it.
+  const methodsChosen = choiceIn(listResult['Published methods']?.value, PUBLISHED_METHODS);
+  const currencyChosen = choiceIn(listResult.Currency?.value, currency.choices);
   const methodsKey = useMemo(() => ({}), [storeId, shopList]); // eslint-disable-line react-hooks/exhaustive-deps
   const currencyKey = useMemo(() => ({}), [storeId, shopList, currency.current]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -78,7 +87,8 @@ export const ListingForm = memo(function ListingForm({
               d.row.action === 'publishedMethods' ? (
                 <InlineChoice
                   title="Published methods"
-                  choices={['ASC', 'GSP']}
+                  choices={PUBLISHED_METHODS}
+                  current={methodsChosen}
                   resetKey={methodsKey}
                   onChoose={(c) => actions.chooseInline('Published methods', c)}
                 />
@@ -86,7 +96,7 @@ export const ListingForm = memo(function ListingForm({
                 <InlineChoice
                   title="Currency"
                   choices={currency.choices}
-                  current={currency.current}
+                  current={currencyChosen ?? currency.current}
                   resetKey={currencyKey}
                   onChoose={(c) => actions.chooseInline('Currency', c)}
                 />

@@ -54,15 +54,17 @@ export function displayRows(rows: readonly SelectionRow[], ctx: RowContext): Row
   const name = ctx.product ? textOf(ctx.product.NAMEEN) : undefined;
   const shown: RowDisplay[] = [];
   for (const row of visibleRows(rows, key)) {
+    const entry = entryOf(ctx.listResult, row.title);
+    // Hidden while the title is the product's own short name; one the seller wrote stays shown.
     if (
       row.title === 'Product Title' &&
       rutter &&
       name !== undefined &&
-      name.length <= TITLE_LIMIT
+      name.length <= TITLE_LIMIT &&
+      ['', name].includes(textOf(entry?.showValue))
     ) {
       continue;
     }
-    const entry = entryOf(ctx.listResult, row.title);
     const isEbaySite = row.title === 'Listing Site' && row.kind === 'SELECT_STORE_LISTING_SITE';
     let value = isEbaySite ? ctx.siteCountry : textOf(entry?.showValue);
     let logo: ImageSourcePropType | undefined;

@@ -1,26 +1,16 @@
 import Decimal from 'decimal.js';
-import { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { goEbayListingPage } from '../../../bridge/pages';
 import ebayHintImg from '../../../images/listProduct/ebayHint.png';
 import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
 import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
-import { useLoad, useSingleFlight } from '../../../hooks';
-import { answerReader } from '../../../services/answer';
-import { asRecord, textOf } from '../../../services/envelope';
-import { getEbayListLimitApi } from '../../../services/listProduct';
+import { Button } from '../../../components/Button';
+import { textOf } from '../../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { toDecimal } from '../variants/variantRules';
+import type { EbayLimits, EbayLimitsLoad } from './useEbayLimits';
 
-export interface EbayLimits {
-  quantityLimit: unknown;
-  amountLimit: unknown;
-  currencySymbol: unknown;
-}
-
-const NO_LIMITS: EbayLimits = { quantityLimit: 0, amountLimit: 0, currencySymbol: undefined };
-
-/** "-" for no quantity (none known yet, or none left). */
+/** "-" for no quantity (none known, or none left). */
 export function quantityText(limits: EbayLimits | undefined): string {
   const q = limits?.quantityLimit;
   const text = textOf(q).trim();
@@ -37,46 +27,18 @@ export function amountText(limits: EbayLimits | undefined): string {
   return `${textOf(limits?.currencySymbol)}${amount.toFixed(2, Decimal.ROUND_HALF_UP)}`;
 }
 
-/** The limits lookup (second envelope form): the limits in `result`. */
-export const ebayLimitsAnswer = answerReader((result): EbayLimits | undefined => {
-  if (result === undefined || result === null || result === '') return undefined;
-  const limits = asRecord(result);
-  return {
-    quantityLimit: limits.quantityLimit,
-    amountLimit: limits.amountLimit,
-    currencySymbol: limits.currencySymbol,
-  };
-}, 'status');
-
 export interface EbayListLimitPanelProps {
-  /** The eBay store's id. */
-  id: unknown;
-  /** The eBay store's name. */
-  name: unknown;
+  /** The chosen eBay store's limits (`useEbayLimits`). */
+  load: EbayLimitsLoad;
 }
 
+/** What the panel says when the limits could not be loaded. */
+export const EBAY_LIMITS_FAILED = 'Failed to load the eBay limits.';
+
 /** How much more may be listed to the chosen eBay store. */
-export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
+export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
   const styles = useThemedStyles(makeStyles);
-  const nameRef = useRef(name);
-  nameRef.current = name;
-  const storeId = textOf(id);
-  const request = useCallback(
-    () => getEbayListLimitApi({ id: storeId, name: nameRef.current }),
-    [storeId],
-  );
-  const load = useLoad(request, ebayLimitsAnswer);
-  // The service's "no" (or an answer without limits) means none; no answer keeps what was shown.
-  const said = load.failure?.kind === 'refused' || load.failure?.kind === 'bad-data';
-  const limits = said ? NO_LIMITS : load.data;
-
-  const runRefresh = useSingleFlight();
-  const { loading, reload } = load;
-  // A tap while the limits are on their way asks nothing more.
-  const refresh = useCallback(() => {
-    if (!loading) runRefresh(() => reload());
-  }, [loading, reload, runRefresh]);
-
+  const { limits, failed, refresh } = load;
   return (
     <View style={styles.panel}>
       <View style={styles.row}>
@@ -102,6 +64,12 @@ export function EbayListLimitPanel({ id, name }: EbayListLimitPanelProps) {
           <Image source={ebayHintImg} style={styles.icon} />
         </Pressable>
       </View>
+      {failed ? (
+        <View style={styles.failedRow}>
+          <Text style={styles.failed}>{EBAY_LIMITS_FAILED}</Text>
+          <Button label="Retry" preset="outline" size="small" onPress={refresh} />
+        </View>
+      ) : null}
       <View style={styles.warnRow}>
         <Image source={ebayWarnImg} style={styles.warnIcon} />
         <Text style={styles.warn}>
@@ -127,6 +95,8 @@ function makeStyles(c: Palette) {
     value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
     icon: { width: scaleSize(16), height: scaleSize(16) },
     hint: { marginLeft: scaleSize(12) },
+    failedRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
+    failed: { flex: 1, fontSize: scaleSize(12), color: c.T4, marginRight: scaleSize(8) },
     warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
     warnIcon: {
       width: scaleSize(14),

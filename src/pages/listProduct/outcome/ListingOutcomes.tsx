@@ -5,6 +5,7 @@ import { EbayListLimitPanel } from './EbayListLimitPanel';
 import { FailureDialog } from './FailureDialog';
 import { InProgressDialog } from './InProgressDialog';
 import { SuccessDialog } from './SuccessDialog';
+import { useEbayLimits } from './useEbayLimits';
 
 /** What the outcome dialogs read from the listing form controller. */
 export type OutcomeController = Pick<
@@ -55,6 +56,7 @@ export function ListingEbayLimit({
   controller: Pick<ListingFormController, 'listResult'>;
 }) {
   const store = controller.listResult.Store;
-  if (!store || store.key !== StoreType.EBAY) return null;
-  return <EbayListLimitPanel id={store.value} name={store.name} />;
+  const ebayStore = store?.key === StoreType.EBAY ? store : undefined;
+  const load = useEbayLimits(ebayStore);
+  return ebayStore ? <EbayListLimitPanel load={load} /> : null;
 }

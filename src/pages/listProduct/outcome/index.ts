@@ -1,5 +1,6 @@
 export { ListingEbayLimit, ListingOutcomes, type OutcomeController } from './ListingOutcomes';
 export { EbayListLimitPanel, type EbayListLimitPanelProps } from './EbayListLimitPanel';
+export { useEbayLimits, type EbayLimits, type EbayLimitsLoad } from './useEbayLimits';
 export { FailureDialog, type FailureDialogProps } from './FailureDialog';
 export { InProgressDialog, type InProgressDialogProps } from './InProgressDialog';
 export { SuccessDialog, type SuccessDialogProps } from './SuccessDialog';
