@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { lazadaSites } from '../codes';
 import { lazadaTipsRemind } from '../storage';
-import { PanelButton } from './PanelButton';
 
 /** What each Lazada country does not take. */
 export const contraband: Readonly<Record<string, string>> = {
@@ -72,7 +72,7 @@ export function LazadaTip({ onClose }: { onClose: () => void }) {
           />
           <Text style={styles.neverText}>Never remind again</Text>
         </Pressable>
-        <PanelButton label="Confirm" onPress={confirm} style={styles.confirm} />
+        <Button label="Confirm" size="large" onPress={confirm} style={styles.confirm} />
       </View>
     </View>
   );

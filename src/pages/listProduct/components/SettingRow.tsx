@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { TextField } from '../../../components/TextField';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 
 export const PLEASE_SELECT = 'Please select';
@@ -79,13 +80,11 @@ export const RowInput = memo(function RowInput({
   numeric = false,
 }: RowInputProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   return (
-    <TextInput
+    <TextField
       accessibilityLabel={label}
       value={value}
       placeholder={placeholder}
-      placeholderTextColor={colors.T17}
       onChangeText={onChangeText}
       keyboardType={numeric ? 'numeric' : 'default'}
       numberOfLines={1}
@@ -116,7 +115,6 @@ function makeStyles(c: Palette) {
     placeholder: { color: c.T17 },
     input: {
       flex: 1,
-      color: c.INPUT_COLOR,
       fontSize: scaleSize(14),
       textAlign: 'right',
       paddingVertical: scaleSize(8),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { Popup } from '../../../components/Popup';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { KeyboardAvoider } from './KeyboardAvoider';
-import { PanelButton } from './PanelButton';
 
 export interface TextPanelProps {
   visible: boolean;
@@ -62,7 +62,7 @@ export function TextPanel({
           </Text>
         </View>
         {warning ? <Text style={styles.warning}>{warning}</Text> : null}
-        <PanelButton label="Save" onPress={onSave} style={styles.save} />
+        <Button label="Save" size="large" onPress={onSave} style={styles.save} />
       </KeyboardAvoider>
     </Popup>
   );

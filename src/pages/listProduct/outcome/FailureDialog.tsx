@@ -95,10 +95,19 @@ export function FailureDialog({
     buttons.push({ label: 'Authorize Now', onPress: authorize, main: true });
   }
 
+  // A store check has no title: the dialog is named by what it says.
+  const spoken = content.lines
+    .map((line) => line.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join(''))
+    .join(' ');
   const align = content.align === 'left' ? styles.left : styles.center;
   const lineHeight = content.lineHeight ? { lineHeight: scaleSize(content.lineHeight) } : null;
   return (
-    <OutcomeDialog visible={visible} onRequestClose={cancel} testID="listing-failed">
+    <OutcomeDialog
+      visible={visible}
+      onRequestClose={cancel}
+      label={storeCheck && spoken !== '' ? spoken : 'List Failed'}
+      testID="listing-failed"
+    >
       <Image
         source={storeCheck ? listWarningImg : listFailedImg}
         style={styles.picture}

@@ -18,7 +18,12 @@ export interface InProgressDialogProps {
 export function InProgressDialog({ visible, statusUnknown, onClose }: InProgressDialogProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <OutcomeDialog visible={visible} onRequestClose={onClose} testID="listing-in-progress">
+    <OutcomeDialog
+      visible={visible}
+      onRequestClose={onClose}
+      label={statusUnknown ? STATUS_UNKNOWN_TEXT : 'Listing in progress'}
+      testID="listing-in-progress"
+    >
       <Text style={styles.text}>
         {statusUnknown
           ? `${STATUS_UNKNOWN_TEXT} You may check it in `

@@ -1,33 +1,44 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KitModalLayer } from '../../../components/KitModal';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 
 export interface OutcomeDialogProps {
   visible: boolean;
   /** Android's back button and the like: what the dialog's own "close" would do. */
   onRequestClose: () => void;
+  /** The dialog's name for assistive technology: its title, or what it is about. */
+  label: string;
   children: ReactNode;
   testID?: string;
 }
 
-/** A box over the whole screen on a dimmed backdrop; nothing at all while hidden. */
-export function OutcomeDialog({ visible, onRequestClose, children, testID }: OutcomeDialogProps) {
+/**
+ * A box in the middle of the screen on the kit's dark backdrop; a tap beside it does nothing (the
+ * seller answers the dialog). Nothing at all while hidden.
+ */
+export function OutcomeDialog({
+  visible,
+  onRequestClose,
+  label,
+  children,
+  testID,
+}: OutcomeDialogProps) {
   const styles = useThemedStyles(makeStyles);
   if (!visible) return null;
   return (
-    <NativeModal
-      transparent
-      statusBarTranslucent
-      animationType="fade"
+    <KitModalLayer
       visible
       onRequestClose={onRequestClose}
+      maskClosable={false}
+      placement="centre"
+      backdrop="dark"
+      label={label}
     >
-      <View style={styles.layer}>
-        <View style={styles.box} testID={testID}>
-          {children}
-        </View>
+      <View style={styles.box} testID={testID}>
+        {children}
       </View>
-    </NativeModal>
+    </KitModalLayer>
   );
 }
 
@@ -62,12 +73,6 @@ export function DialogFoot({ buttons }: { buttons: FootButton[] }) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.6)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     box: {
       width: scaleSize(316),
       backgroundColor: c.BG2,

@@ -11,7 +11,12 @@ export interface SuccessDialogProps {
 export function SuccessDialog({ visible, onClose }: SuccessDialogProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <OutcomeDialog visible={visible} onRequestClose={onClose} testID="listing-success">
+    <OutcomeDialog
+      visible={visible}
+      onRequestClose={onClose}
+      label="Listed Successfully"
+      testID="listing-success"
+    >
       <Image source={listSuccessImg} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title} accessibilityRole="header">
         Listed Successfully

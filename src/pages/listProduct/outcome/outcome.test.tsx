@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { receivedRequests, setFault } from '../../../../simulator';
+import { Modal, Text } from 'react-native';
+import { receivedRequests, setFault, type Fault } from '../../../../simulator';
 import { createSimulatedHost, type SimulatedHost } from '../../../../simulator/host';
 import { openedPages } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
@@ -258,6 +258,23 @@ describe('in-progress and success dialogs', () => {
   });
 });
 
+describe('the outcome dialogs', () => {
+  it.each<[string, Start, string]>([
+    ['success', { success: true }, 'Listed Successfully'],
+    ['in progress', { inProgress: true }, 'Listing in progress'],
+    [
+      'failure',
+      { store: stores.shopify, failed: true, failure: { code: 600, message: 'Daily limit' } },
+      'List Failed',
+    ],
+  ])("the %s dialog is on the kit's modal layer, named", (_, start, name) => {
+    show(start);
+    const shown = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible);
+    expect(shown.map((m) => (m.props as Record<string, unknown>)['aria-label'])).toEqual([name]);
+    expect(screen.getByTestId('kit-modal-backdrop')).toBeTruthy();
+  });
+});
+
 describe('eBay listing-limit panel', () => {
   // Some tests end on a refresh whose answer is still on its way.
   afterEach(settleScreen);
@@ -286,20 +303,48 @@ describe('eBay listing-limit panel', () => {
     expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2);
   });
 
-  it('a refusal shows no quantity and an amount of 0.00; a failed call changes nothing', async () => {
-    setFault(listingPaths.ebayListLimit, { kind: 'refuse', code: 400, message: 'no' });
+  it.each<[string, Fault]>([
+    ['refused', { kind: 'refuse', code: 400, message: 'no' }],
+    ['lost in transport', { kind: 'network' }],
+    ['answered with an error page', { kind: 'http', status: 502 }],
+    ['answered with broken JSON', { kind: 'raw', body: '{"statusCode":"200","result":' }],
+    ['answered without limits', { kind: 'raw', body: '{"statusCode":"200","result":null}' }],
+  ])('%s: the limits are unknown, never 0.00, and a retry loads them', async (_, fault) => {
+    setFault(listingPaths.ebayListLimit, fault);
     show({ store: stores.ebay });
-    await amount('0.00');
+    expect(await screen.findByText('Failed to load the eBay limits.')).toBeTruthy();
     expect(screen.getByText('Items Left to List on eBay：-')).toBeTruthy();
+    expect(screen.getByText('Amount Limit：-')).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
 
     setFault(listingPaths.ebayListLimit, undefined);
-    press('Refresh eBay limits');
+    press('Retry');
+    await amount('$25000.00');
+    expect(screen.getByText('Items Left to List on eBay：250')).toBeTruthy();
+    expect(screen.queryByText('Failed to load the eBay limits.')).toBeNull();
+    expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2);
+  });
+
+  it('keeps the limits shown when a refresh fails', async () => {
+    show({ store: stores.ebay });
     await quantity('250');
     setFault(listingPaths.ebayListLimit, { kind: 'network' });
     press('Refresh eBay limits');
-    await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(3));
+    await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2));
     await settle();
     expect(screen.getByText('Amount Limit：$25000.00')).toBeTruthy();
+    expect(screen.queryByText('Failed to load the eBay limits.')).toBeNull();
+  });
+
+  it('shows an amount the answer gives as 0 as "0.00"', async () => {
+    setFault(listingPaths.ebayListLimit, {
+      kind: 'raw',
+      body: '{"statusCode":"200","result":{"quantityLimit":0,"amountLimit":0,"currencySymbol":"$"}}',
+    });
+    show({ store: stores.ebay });
+    await amount('$0.00');
+    expect(screen.getByText('Items Left to List on eBay：-')).toBeTruthy();
+    expect(screen.queryByText('Failed to load the eBay limits.')).toBeNull();
   });
 
   it('a second refresh tap while the limits are on their way asks nothing more', async () => {

@@ -10,12 +10,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Button } from '../../../components/Button';
 import { Empty } from '../../../components/Empty';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { emiterType } from '../codes';
-import { PanelButton } from '../components/PanelButton';
 import { TextPanel } from '../components/TextPanel';
 import type { SelectionItem } from './selectionConfig';
 import { useSelectionPage } from './useSelectionPage';
@@ -109,7 +109,7 @@ export function SelectionPage({ route }: { route?: { params?: object } }) {
       kind === emiterType.SELECT_STORE_LISTING_SITE || !page.loaded ? null : (
         <Empty img={colors.noProductImg} text="Please add new">
           {canAdd ? (
-            <PanelButton label="Add" onPress={page.openAdd} style={styles.addButton} />
+            <Button label="Add" size="large" onPress={page.openAdd} style={styles.addButton} />
           ) : null}
         </Empty>
       );
