@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { receivedRequests } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
-import { settleScreen } from '../../test/settle';
+import { passTime, settleScreen } from '../../test/settle';
 import { lazyScreen } from './lazyScreen';
 import { goBack } from './navigation';
 
@@ -68,7 +68,7 @@ describe('lazy screens in the module', () => {
     fireEvent.press(screen.getByRole('button', { name: /Bill Number: BL202509-10086-1$/ }));
     await screen.findByText('#ZEL250901001');
     act(() => goBack());
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await passTime(50);
     expect(screen.queryByText('#ZEL250901001')).toBeNull();
     // its code is here already: the new detail page is drawn in the same pass as the tap
     fireEvent.press(screen.getByRole('button', { name: /Bill Number: BL202509-10086-1$/ }));
@@ -117,7 +117,7 @@ describe('lazyScreen', () => {
     expect(screen.getByText('This page could not be opened')).toBeTruthy();
     expect(screen.queryByText(/dynamically imported/)).toBeNull();
     // no attempt of its own while the page says so
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await passTime(50);
     expect(load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -4,7 +4,7 @@ import { goPage } from './navigation';
 import { NotAvailable } from './NotAvailable';
 import { ROUTE_NAMES } from './routes';
 import { screens } from './screens';
-import { settleScreen } from '../../test/settle';
+import { passTime, settleScreen } from '../../test/settle';
 
 describe('the route registry', () => {
   it('holds the 22 routes in their order', () => {
@@ -47,7 +47,7 @@ describe('the route registry', () => {
     fireEvent.press(backs[backs.length - 1]);
     expect(host.calls.filter((c) => c.method === 'popToNative')).toEqual([]);
     // let the closing slide finish inside act before the bill list is read
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await passTime(50);
     expect(screen.getByText('Bills')).toBeTruthy();
     await settleScreen();
   });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settleScreen } from '../../test/settle';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { passTime, settleScreen } from '../../test/settle';
 import { AppContext } from '../app/AppContext';
 import { Wheel } from './Wheel';
 
@@ -49,7 +49,7 @@ describe('Wheel', () => {
     render(<Chooser onTurn={onTurn} />, { wrapper: Light });
     const scroller = screen.getByLabelText('Fruit').findByType(ScrollView);
     fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 1000 } } });
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await passTime(200);
     expect(onTurn).toHaveBeenLastCalledWith(2);
   });
 });

@@ -3,7 +3,7 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { seedBulkDisputes, simulatedDisputes } from '../../../simulator/dispute';
 import { pullToRefresh, scrollList } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { settleScreen } from '../../../test/settle';
+import { passTime, settleScreen } from '../../../test/settle';
 import { dispatchEvent } from '../../app/events';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { bodies, card, P, press, rowValue } from './testing';
@@ -206,7 +206,7 @@ describe('dispute list', () => {
     press('tab', 'Canceled(2)');
     await screen.findByText('DS2510100015');
     expect(receivedRequests(P.count)).toHaveLength(1);
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await passTime(2100);
     await waitFor(() => expect(receivedRequests(P.count)).toHaveLength(2));
     expect(await screen.findByRole('tab', { name: 'Canceled(3)' })).toBeTruthy();
     expect(await screen.findByText('DS2510100001')).toBeTruthy();

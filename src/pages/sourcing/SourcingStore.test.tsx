@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import {
   setPullSteps,
@@ -334,7 +334,7 @@ describe('store product pull', () => {
     );
     expect(screen.queryByTestId('pull-progress')).toBeNull();
     const polls = receivedRequests(P.pullProgress).length;
-    await act(async () => new Promise((r) => setTimeout(r, 2300)));
+    await passTime(2300);
     expect(receivedRequests(P.pullProgress)).toHaveLength(polls);
     toasts.mockRestore();
   });
@@ -388,7 +388,7 @@ describe('store product pull', () => {
       ).toHaveLength(0),
     );
     const polls = receivedRequests(P.pullProgress).length;
-    await act(async () => new Promise((r) => setTimeout(r, 2300)));
+    await passTime(2300);
     expect(receivedRequests(P.pullProgress)).toHaveLength(polls);
     expect(within(screen.getByTestId('sourcing-list')).queryByText(/Synced/)).toBeNull();
   });

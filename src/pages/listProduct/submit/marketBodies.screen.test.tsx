@@ -14,7 +14,7 @@ import {
 import { receivedRequests, setFault } from '../../../../simulator';
 import { PUBLISH_PATHS, setPublishOutcome } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
-import { settleScreen } from '../../../../test/settle';
+import { passTime, settleScreen } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
 import { getAttributeStorage } from '../storage';
@@ -190,7 +190,7 @@ describe('eBay', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Listing Site/ }));
     fireEvent.press(await screen.findByText('DE'));
     await expectRow('Listing Site', 'DE');
-    await act(async () => new Promise((r) => setTimeout(r, 900)));
+    await passTime(900);
     await expectRow('Others', 'Requied');
     expect(within(formRow('Listing Site')).getByText('DE')).toBeTruthy();
     expect(receivedRequests(listingPaths.categoryTree).map((r) => r.body)).toEqual([
@@ -209,7 +209,7 @@ describe('eBay', () => {
     await walk('Home & Garden', 'Kitchen, Dining & Bar');
     await saveScreen();
     await expectRow('Category', 'Kitchen, Dining & Bar');
-    await act(async () => new Promise((r) => setTimeout(r, 900)));
+    await passTime(900);
     expect(within(formRow('Category')).getByText('Kitchen, Dining & Bar')).toBeTruthy();
   });
 });
