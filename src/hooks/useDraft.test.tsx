@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { passTime } from '../../test/settle';
 import { AppContext, type RootState } from '../app/AppContext';
 import { draftKey, draftsSettled, sweepDrafts } from '../utils/drafts';
 import { useDraft, type Draft } from './useDraft';
@@ -47,7 +48,6 @@ const storedText = async (thing: string) => {
   const text = await AsyncStorage.getItem(keyOf(thing));
   return text === null ? null : JSON.parse(text).data;
 };
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const settled = () => act(async () => draftsSettled());
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -74,7 +74,7 @@ it('saves once per burst of changes, when the seller pauses', async () => {
   type('abc');
   await settled();
   expect(setItem).not.toHaveBeenCalled();
-  await wait(DELAY * 2);
+  await passTime(DELAY * 2);
   await settled();
   expect(setItem).toHaveBeenCalledTimes(1);
   expect(await storedText('D1')).toBe('abc');
@@ -86,7 +86,7 @@ it('a seller who keeps typing still gets a save at the longest wait', async () =
   await settled();
   for (let i = 1; i <= 12; i += 1) {
     type(`v${i}`);
-    await wait(DELAY / 2);
+    await passTime(DELAY / 2);
   }
   await settled();
   expect(await storedText('D1')).not.toBeNull();
@@ -109,7 +109,7 @@ it('a change made for one thing is never saved under the next one', async () => 
   await settled();
   type('for D1');
   rerenderWith('D2');
-  await wait(DELAY * 2);
+  await passTime(DELAY * 2);
   unmount();
   await settled();
   expect(await storedText('D1')).toBeNull();

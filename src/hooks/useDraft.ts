@@ -36,7 +36,7 @@ export interface Draft<T> {
   touch(): void;
   /** Removes the stored draft now and drops a save that was due; later changes save again. */
   remove(): void;
-  /** The thing was sent: removes the draft, and this screen saves none again. */
+  /** The thing was sent: removes its draft, and this screen saves none for it again. */
   finish(): void;
   /** Forgets the found draft (taken into the form, or declined) without touching the store. */
   dismiss(): void;
@@ -79,7 +79,8 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
   const dirtyKey = useRef<string | undefined>(undefined);
   const firstChange = useRef(0);
   const lastChange = useRef(0);
-  const finished = useRef(false);
+  /** The key of the thing that was sent: nothing is saved under it again. */
+  const finished = useRef<string | undefined>(undefined);
   /** The key whose stored draft is still being read. */
   const reading = useRef<string | undefined>(undefined);
   const changedWhileReading = useRef(false);
@@ -93,7 +94,7 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
     stopTimer();
     const target = dirtyKey.current;
     dirtyKey.current = undefined;
-    if (target === undefined || finished.current || target !== keyRef.current) return;
+    if (target === undefined || target === finished.current || target !== keyRef.current) return;
     let collected: Collected<T>;
     try {
       collected = { ok: true, data: collectRef.current() };
@@ -122,7 +123,7 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
 
   const touch = useCallback(() => {
     const current = keyRef.current;
-    if (finished.current || current === undefined) return;
+    if (current === undefined || current === finished.current) return;
     const now = Date.now();
     if (dirtyKey.current !== current) firstChange.current = now;
     dirtyKey.current = current;
@@ -141,7 +142,7 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
 
   const finish = useCallback(() => {
     remove();
-    finished.current = true;
+    finished.current = keyRef.current;
   }, [remove]);
 
   const dismiss = useCallback(() => {
