@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { pullToRefresh } from '../../test/listGestures';
 import { settleScreen } from '../../test/settle';
 import { AppContext } from '../app/AppContext';
 import { LOAD_FAILED_TEXT, RefreshList, type RefreshListProps } from '.';
@@ -81,7 +82,7 @@ describe('RefreshList', () => {
     const onRefresh = jest.fn();
     draw({ data: undefined, failed: true, failedText: 'Bills could not be loaded.', onRefresh });
     expect(screen.getByText('Bills could not be loaded.')).toBeTruthy();
-    await act(async () => screen.getByTestId('rows').props.refreshControl.props.onRefresh());
+    await pullToRefresh('rows');
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
