@@ -14,6 +14,11 @@ interface PublishedVariant {
   options: unknown;
 }
 
+/** A row of the form, named by its required mark, its title and what it shows. */
+function formRow(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^(\\* )?${title}\\b`) });
+}
+
 async function price(page: Page, sku: string, value: string) {
   await page.getByRole('checkbox', { name: `Select variant ${sku}` }).click();
   await page.getByLabel(`Price of ${sku}`, { exact: true }).fill(value);
@@ -30,9 +35,10 @@ test('a Shopify listing goes from in progress to listed, sent once with the pric
   await open({});
   await expect(page.getByText('SKU: ZL1001-RED-S')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Store', exact: true }).click();
-  await page.getByRole('button', { name: 'Home Deals', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Product Type', exact: true })).toBeVisible();
+  await formRow(page, 'Store').click();
+  await page.getByRole('radio', { name: /^Home Deals\b/ }).click();
+  await expect(formRow(page, 'Store')).toHaveAccessibleName(/Home Deals/);
+  await expect(formRow(page, 'Product Type')).toBeVisible();
 
   await price(page, 'ZL1001-RED-S', '19.9');
   await price(page, 'ZL1001-BLUE-S', '21');
