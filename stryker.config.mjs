@@ -28,14 +28,21 @@ const modules = [
 ];
 
 // Each mutant reruns every test file related to its module, and a screen test file loads the
-// whole app: with the screen tests (`*.test.tsx`) a run of all the modules takes hours. By default
-// the run uses the table tests (`*.test.ts`); MUTATE_SCREENS=1 adds the screen tests, best with
-// one module at a time (`MUTATE_SCREENS=1 npm run mutate -- --mutate src/pages/x/rules.ts`).
-const withScreens = process.env.MUTATE_SCREENS === '1';
+// whole app: with all the screen tests (`*.test.tsx`) a run of every module takes hours. By
+// default the run uses the table tests (`*.test.ts`). MUTATE_SCREENS=1 adds every screen test;
+// MUTATE_SCREENS=<folder> adds the screen tests under that folder, e.g.
+// `MUTATE_SCREENS=src/pages/listProduct npm run mutate -- --mutate src/pages/listProduct/controller/ebay.ts`.
+const screens = process.env.MUTATE_SCREENS ?? '';
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const screenTests = /\.test\.tsx$/.source;
 const jestConfig = createRequire(import.meta.url)('./jest.config.js');
 const testPathIgnorePatterns = [
   ...(jestConfig.testPathIgnorePatterns ?? []),
-  ...(withScreens ? [] : ['\\.test\\.tsx$']),
+  ...(screens === '1'
+    ? []
+    : screens !== ''
+      ? [`^(?!.*/${escape(screens.replace(/^\.?\/+|\/+$/g, ''))}/).*${screenTests}`]
+      : [screenTests]),
 ];
 
 // The sandboxes live outside the work tree: Jest crawls the whole project, so copies of the tests
