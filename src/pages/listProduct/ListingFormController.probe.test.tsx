@@ -198,13 +198,26 @@ describe('Magento variant limit', () => {
 describe('variant updates', () => {
   afterEach(settleScreen);
 
-  it('replace only the changed variant record', async () => {
+  it('keep the list while the seller types, and replace only a toggled record', async () => {
     await openProbe('P1001', '1001');
     const before = ctl().variantList;
+    const renders = mockProbe.renders;
     act(() => ctl().setVariantResult('P1001-V002', 'resultPrice', '19.90'));
+    act(() => ctl().setVariantResult('P1001-V002', 'listingQuantity', '3'));
+    // The typed values are the variant's own: the screen does not draw again for them.
+    expect(mockProbe.renders).toBe(renders);
+    expect(ctl().variantList).toBe(before);
+    expect(ctl().variantEdits.get('P1001-V002')).toEqual({
+      resultPrice: '19.90',
+      listingQuantity: '3',
+    });
+    const now = ctl().getState().variantList;
+    expect(now[1]).toMatchObject({ ID: 'P1001-V002', resultPrice: '19.90', listingQuantity: '3' });
+    expect(now.filter((v, i) => v !== before[i])).toHaveLength(1);
+    // A variant the list does not hold takes nothing.
+    act(() => ctl().setVariantResult('P9999-V001', 'resultPrice', '1'));
+    expect(ctl().variantEdits.get('P9999-V001')).toBeUndefined();
     const after = ctl().variantList;
-    expect(after[1].resultPrice).toBe('19.90');
-    expect(after.filter((v, i) => v !== before[i])).toHaveLength(1);
 
     act(() => ctl().toggleVariant(true, 'P1001-V003'));
     const toggled = ctl().variantList;

@@ -68,6 +68,7 @@ export function useListingFormController(
       productId: ctx.productId,
       userId: ctx.userId,
       selectionRows: rows,
+      variantEdits: ctx.edits,
       ...live.set,
       ...operations,
       listProductBtnClick,

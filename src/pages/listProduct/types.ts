@@ -6,6 +6,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { AlertData } from '../../components/AlertDialog';
 import type { SelectionKind, SelectionRow } from './codes';
+import type { VariantEdits } from './variants/variantEdits';
 
 // ---------------------------------------------------------------------------------------------
 // The form.
@@ -279,6 +280,10 @@ export interface ListFailedMsg {
 
 export interface ListingFormState {
   listResult: ListResult;
+  /**
+   * The variants with their selection. The controller's list keeps the typed fields the product
+   * load gave; what the seller typed is in `variantEdits`, laid over it by `getState()`.
+   */
   variantList: ListingVariant[];
   shopList: ShopRecord[];
   logistics: EbayLogistic[];
@@ -318,8 +323,13 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 export interface ListingFormController extends ListingFormState {
   /** The selection rows the controller validates and builds requests with. */
   selectionRows: readonly SelectionRow[];
-  /** The latest state, for completions that run after a render. */
+  /** The latest state, for completions that run after a render; its variants carry the edits. */
   getState: () => ListingFormState;
+  /**
+   * What the seller typed into each variant card, laid over `variantList` (whose records keep the
+   * values the product load gave them): a card reads its own entry, so typing redraws one card.
+   */
+  variantEdits: VariantEdits;
 
   getProductDetail: () => Promise<void>;
   getShopList: () => Promise<void>;
@@ -338,7 +348,7 @@ export interface ListingFormController extends ListingFormState {
   /** Selects or deselects one variant (a Magento store refuses a 51st silently). */
   toggleVariant: (selected: boolean, variantId: string) => void;
   toggleSelectAllVari: () => void;
-  /** Sets one typed field of one variant; other variants keep their records. */
+  /** Sets one typed field of one variant in `variantEdits`; the list keeps its identity. */
   setVariantResult: (variantId: string, field: VariantEditableField, value: string) => void;
   toggleShowUnselectedVari: () => void;
 

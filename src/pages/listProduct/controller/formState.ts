@@ -6,6 +6,7 @@
  */
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { AreaObj, ListingFormState, ListingRouteParams } from '../types';
+import type { VariantEdits } from '../variants/variantEdits';
 
 /** The route's values: fixed for the screen's life, so they are not state. */
 type RouteField = 'defaultValue' | 'areaObj' | 'productId' | 'userId';
@@ -103,6 +104,11 @@ export interface FormChecks {
 export interface FormContext extends FormChecks {
   readonly stateRef: { readonly current: FormSlots };
   readonly set: Setters<FormSlots>;
+  /**
+   * What the seller typed into the variant cards, by variant id, laid over `variantList`: typing
+   * leaves the list and the screen as they are.
+   */
+  readonly edits: VariantEdits;
   readonly session: FormSession;
   readonly defaultValue: ListingRouteParams;
   readonly area: AreaObj;

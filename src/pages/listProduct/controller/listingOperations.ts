@@ -29,6 +29,7 @@ import {
 } from './selection';
 import { storeSelected } from './store';
 import { setVariantResult, toggleSelectAllVari, toggleVariant } from './variants';
+import { createVariantEdits, withEdits } from '../variants/variantEdits';
 
 /** One screen's context: its live state and the route's fixed values. */
 export function formContext(
@@ -41,6 +42,7 @@ export function formContext(
     ...checks,
     stateRef: live.ref,
     set: live.set,
+    edits: createVariantEdits(),
     session: newSession(),
     defaultValue,
     area: areaFrom(defaultValue),
@@ -53,6 +55,8 @@ export function listingOperations(ctx: FormContext) {
   const owner = {};
   const getState = (): ListingFormState => ({
     ...ctx.stateRef.current,
+    // The variants as they stand now, with what the seller typed.
+    variantList: withEdits(ctx.stateRef.current.variantList, ctx.edits),
     defaultValue: ctx.defaultValue,
     areaObj: ctx.area,
     productId: ctx.productId,

@@ -1,6 +1,7 @@
 /** The variant selection rules (Magento's limit) and the seller's edits of one variant. */
 import { MAGENTO_VARIANT_LIMIT, StoreType } from '../codes';
 import type { VariantEditableField } from '../types';
+import { editVariant } from '../variants/variantEdits';
 import { storeTypeNow, type FormContext } from './formState';
 
 const isMagento = (ctx: FormContext) => storeTypeNow(ctx) === StoreType.MAGENTO;
@@ -31,17 +32,16 @@ export function toggleSelectAllVari(ctx: FormContext): void {
   ctx.set.setIsSelectedAll(!all);
 }
 
+/**
+ * Sets one typed field of one variant. What the seller types lives beside the list, so the list
+ * and the screen keep their identity while the seller types and only that variant's card redraws.
+ */
 export function setVariantResult(
   ctx: FormContext,
   variantId: string,
   field: VariantEditableField,
   value: string,
 ): void {
-  ctx.set.setVariantList((list) => {
-    const i = list.findIndex((v) => v.ID === variantId);
-    if (i < 0 || list[i][field] === value) return list;
-    const next = list.slice();
-    next[i] = { ...list[i], [field]: value };
-    return next;
-  });
+  const variant = ctx.stateRef.current.variantList.find((v) => v.ID === variantId);
+  if (variant) editVariant(ctx.edits, variant, field, value);
 }

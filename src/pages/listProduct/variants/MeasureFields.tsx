@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { FixedBox } from '../../../components/FixedBox';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { digitsAndDot } from './variantRules';
 
@@ -17,16 +18,19 @@ export interface MeasureFieldProps {
 export function MeasureField({ label, placeholder, value, width, onChange }: MeasureFieldProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
+  // Fixed size: a typed key lays out this field only, never the list around it.
   return (
-    <TextInput
-      keyboardType="numeric"
-      accessibilityLabel={label}
-      placeholder={placeholder}
-      placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-      style={[styles.field, { width: scaleSize(width) }]}
-      value={value}
-      onChangeText={(typed) => onChange(digitsAndDot(typed))}
-    />
+    <FixedBox width={scaleSize(width)} height={scaleSize(28)}>
+      <TextInput
+        keyboardType="numeric"
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+        style={styles.field}
+        value={value}
+        onChangeText={(typed) => onChange(digitsAndDot(typed))}
+      />
+    </FixedBox>
   );
 }
 
@@ -68,7 +72,7 @@ function makeStyles(c: Palette) {
     sizes: { flexDirection: 'row', alignItems: 'center' },
     times: { color: c.T4, fontSize: scaleSize(12) },
     field: {
-      height: scaleSize(28),
+      flex: 1,
       paddingVertical: 0,
       paddingHorizontal: scaleSize(6),
       borderRadius: scaleSize(4),

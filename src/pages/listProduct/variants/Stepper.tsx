@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FixedBox } from '../../../components/FixedBox';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { inputPriceProps } from '../../../utils/format';
@@ -41,15 +42,18 @@ export const Stepper = memo(function Stepper({
       >
         <Icon name="minus" size={14} color={colors.T1} />
       </Pressable>
-      <TextInput
-        {...inputPriceProps}
-        accessibilityLabel={label}
-        style={styles.input}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
-        onChangeText={onChangeText}
-      />
+      {/* Fixed size: a typed key lays out this field only, never the list around it. */}
+      <FixedBox width={scaleSize(110)} height={scaleSize(28)} style={styles.box}>
+        <TextInput
+          {...inputPriceProps}
+          accessibilityLabel={label}
+          style={styles.input}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+          onChangeText={onChangeText}
+        />
+      </FixedBox>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Raise ${label}`}
@@ -76,10 +80,9 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     faded: { opacity: 0.5 },
+    box: { marginHorizontal: scaleSize(6) },
     input: {
-      width: scaleSize(110),
-      height: scaleSize(28),
-      marginHorizontal: scaleSize(6),
+      flex: 1,
       paddingVertical: 0,
       paddingHorizontal: scaleSize(8),
       borderRadius: scaleSize(4),

@@ -9,6 +9,7 @@ import type { ListingVariant, VariantEditableField } from '../types';
 import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
 import { noteCardRender } from './renderCounter';
 import { Stepper } from './Stepper';
+import { useEditedVariant, type VariantEdits } from './variantEdits';
 import {
   isPositive,
   money,
@@ -55,7 +56,10 @@ export interface VariantCardActions {
 }
 
 export interface VariantCardProps {
+  /** The variant's record in the list; what the seller typed comes from `edits`. */
   variant: ListingVariant;
+  /** The typed fields of every variant; the card reads (and redraws on) its own only. */
+  edits: VariantEdits;
   /** Stock of this variant in the chosen area. */
   inventory: number;
   isEbay: boolean;
@@ -83,7 +87,8 @@ function sizeShown(value: unknown): string {
 }
 
 export const VariantCard = memo(function VariantCard({
-  variant,
+  variant: record,
+  edits,
   inventory,
   isEbay,
   isLazadaCrossBorder,
@@ -93,6 +98,7 @@ export const VariantCard = memo(function VariantCard({
   actions,
 }: VariantCardProps) {
   noteCardRender();
+  const variant = useEditedVariant(edits, record);
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const id = textOf(variant.ID);

@@ -471,10 +471,27 @@ describe('redraws', () => {
       perKeystroke.push(counters.cardRenders - before);
     }
     expect(perKeystroke).toEqual([1, 1, 1, 1, 1]);
+    // The screen did not draw again, so neither did the list, whose data kept its identity.
+    expect(counters.listRenders).toBe(0);
+    expect(counters.listDataChanges).toBe(0);
     expect(screen.getByLabelText('Price of ZL300-RED-29').props.value).toBe('12.34');
 
     const before = counters.cardRenders;
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select variant ZL300-RED-30' }));
     expect(counters.cardRenders - before).toBe(1);
+  });
+
+  it('keeps the screen and the list data while prices and quantities are typed or stepped', async () => {
+    openListing('1003');
+    await loaded('Vintage Finds');
+    const counters = startCardCount();
+    fireEvent.changeText(price(RED_S), '7');
+    fireEvent.changeText(quantity(RED_S), '5');
+    press(`Raise Quantity of ${RED_S}`);
+    press(`Raise Price of ${RED_M}`);
+    expect(counters).toEqual({ cardRenders: 4, listRenders: 0, listDataChanges: 0 });
+    expect(price(RED_S).props.value).toBe('7');
+    expect(quantity(RED_S).props.value).toBe('6');
+    expect(price(RED_M).props.value).toBe('1');
   });
 });

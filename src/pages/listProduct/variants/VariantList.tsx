@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { StoreType } from '../codes';
 import type { ListingFormController, ListingVariant } from '../types';
+import { noteListRender } from './renderCounter';
 import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';
 import { inventoryIndex } from './variantRules';
 
@@ -20,8 +21,10 @@ const keyOf = (v: ListingVariant, index: number) =>
   typeof v.ID === 'string' || typeof v.ID === 'number' ? String(v.ID) : `#${index}`;
 
 /**
- * The variant cards. One stable actions object goes to every card, and the controller replaces
- * only the record of a variant that changes, so typing in one card redraws that card alone.
+ * The variant cards. One stable actions object goes to every card, and what the seller types is
+ * read by each card from the per-variant edits, so typing in one card redraws that card alone:
+ * the list's data and the screen keep their identity. A selection replaces the record of the
+ * variant it changes only.
  */
 export function VariantList({ controller, rate, header, initialNumToRender }: VariantListProps) {
   const styles = useThemedStyles(makeStyles);
@@ -45,6 +48,7 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
     isCrossBorder,
     listResult,
     freightFailed,
+    variantEdits,
   } = controller;
   // The store the form shows is the one the cards are for.
   const storeType = listResult.Store?.key;
@@ -58,11 +62,13 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
     [variantList, isShowUnselected],
   );
   const stock = useMemo(() => inventoryIndex(productInventories), [productInventories]);
+  noteListRender(shown);
 
   const renderItem = useCallback<ListRenderItem<ListingVariant>>(
     ({ item }) => (
       <VariantCard
         variant={item}
+        edits={variantEdits}
         inventory={stock.get(String(item.ID)) ?? 0}
         isEbay={isEbay}
         isLazadaCrossBorder={isLazadaCrossBorder}
@@ -72,7 +78,7 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
         actions={actions}
       />
     ),
-    [stock, isEbay, isLazadaCrossBorder, symbol, rate, freightFailed, actions],
+    [stock, isEbay, isLazadaCrossBorder, symbol, rate, freightFailed, actions, variantEdits],
   );
 
   return (

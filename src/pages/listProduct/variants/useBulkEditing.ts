@@ -9,6 +9,7 @@ import {
   inventoryIndex,
   type BulkTexts,
 } from './variantRules';
+import { editChanged } from './variantEdits';
 
 export interface BulkEditing {
   visible: boolean;
@@ -44,10 +45,11 @@ export function useBulkEditing(controller: ListingFormController): BulkEditing {
     const store = { isLazada: type === StoreType.LAZADA, isEbay: type === StoreType.EBAY };
     const stock = inventoryIndex(c.productInventories);
     const bulk = textsRef.current;
-    // The toast is decided on the list the seller sees; the update applies to the list current
-    // when it runs.
-    const { exceeded } = applyBulk(c.variantList, bulk, store, stock);
-    c.setVariantList((prev) => applyBulk(prev, bulk, store, stock).list);
+    // The variants as they stand now, the seller's typing included.
+    const current = c.getState().variantList;
+    const { list, exceeded } = applyBulk(current, bulk, store, stock);
+    // One batch: every changed card draws in the same pass, the list itself stays as it is.
+    editChanged(c.variantEdits, current, list);
     if (exceeded) toast(INVENTORY_EXCEEDED_TOAST);
     setVisible(false);
   }, []);
