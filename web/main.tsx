@@ -6,6 +6,7 @@ import { DEFAULT_ROUTE } from '../src/app/Navigator';
 import { screens } from '../src/app/screens';
 import { installHostBridge } from '../src/bridge/host';
 import { Harness } from './harness/Harness';
+import { applyFaultSwitch } from './harness/faultSwitches';
 import { createHarnessHost } from './harness/host';
 import './harness/page.css';
 import { startServer } from './harness/serverMode';
@@ -53,6 +54,8 @@ async function boot(): Promise<void> {
       start.apiBaseUrl,
       (controls) => {
         window.__sim = controls;
+        // A fault switch the address says is on meets the module's very first call too.
+        if (start.fault) applyFaultSwitch(controls, start.fault);
       },
       simulatorChunk,
     );

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Fault } from '../../simulator';
+import { applyFaultSwitch, FAULT_SWITCHES, type FaultSwitchId } from './faultSwitches';
 import { pickPresets, type HarnessHost, type LogEntry } from './host';
+import { exampleParams } from './routeExamples';
 import type { ServerMode } from './serverMode';
 import { startQueryString, type StartQuery } from './startQuery';
 import type { Observable } from './store';
@@ -21,11 +22,14 @@ const ENTRY_ROUTES = [
   '/sourcingList',
 ];
 
-const FAULTS: Array<{ id: string; label: string; fault: Fault }> = [
-  { id: 'refuse', label: 'Refuse', fault: { kind: 'refuse' } },
-  { id: 'network', label: 'Network error', fault: { kind: 'network' } },
-  { id: 'slow', label: 'Slow (3 s)', fault: { kind: 'delay', ms: 3000 } },
-];
+/**
+ * Writes a panel setting into the page address without reloading, so that "Open" (which starts
+ * from the address) and a reload keep it.
+ */
+function keepInAddress(changes: Record<string, string>): void {
+  const current = new URLSearchParams(window.location.search);
+  window.history.replaceState(window.history.state, '', startQueryString(current, changes));
+}
 
 function Row({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -80,6 +84,7 @@ function OpenRoute({ start }: { start: StartQuery }) {
     start.props.routeParams ? JSON.stringify(start.props.routeParams) : '',
   );
   const [error, setError] = useState('');
+  const example = exampleParams(routePath.trim());
   return (
     <section>
       <h2>Open a route</h2>
@@ -120,13 +125,24 @@ function OpenRoute({ start }: { start: StartQuery }) {
           routeParams (JSON)
           <input
             value={routeParams}
-            placeholder='{"productId": "1001"}'
+            placeholder={example === '' ? '(none needed)' : example}
             onChange={(e) => {
               setRouteParams(e.target.value);
               setError('');
             }}
           />
         </label>
+        {example !== '' && routeParams !== example ? (
+          <button
+            type="button"
+            onClick={() => {
+              setRouteParams(example);
+              setError('');
+            }}
+          >
+            Use the example
+          </button>
+        ) : null}
         {error ? <p className="problem">{error}</p> : null}
         <button type="submit">Open</button>
       </form>
@@ -147,7 +163,10 @@ function DeviceControls({ host }: { host: HarnessHost }) {
             role="radio"
             aria-checked={scheme === s}
             className={scheme === s ? 'on' : ''}
-            onClick={() => host.setScheme(s)}
+            onClick={() => {
+              host.setScheme(s);
+              keepInAddress({ scheme: s });
+            }}
           >
             {s === 'light' ? 'Light' : 'Dark'}
           </button>
@@ -179,8 +198,9 @@ function HostControls({ host }: { host: HarnessHost }) {
   );
 }
 
-function SimulatorControls({ server }: { server: ServerMode }) {
-  const [active, setActive] = useState<string>('');
+function SimulatorControls({ server, start }: { server: ServerMode; start: StartQuery }) {
+  // The switch the page started with is on already (main.tsx turned it on before the first call).
+  const [active, setActive] = useState<FaultSwitchId | ''>(start.fault ?? '');
   if (server.kind !== 'simulator') {
     return (
       <section>
@@ -193,17 +213,18 @@ function SimulatorControls({ server }: { server: ServerMode }) {
   return (
     <section>
       <h2>Simulator</h2>
-      <div className="switch" role="group" aria-label="Fail next calls">
-        <span className="name">Fail next calls</span>
-        {FAULTS.map((f) => (
+      <div className="switch" role="group" aria-label="Faults, on until cleared">
+        <span className="name">Faults, on until cleared</span>
+        {FAULT_SWITCHES.map((f) => (
           <button
             key={f.id}
             type="button"
             aria-pressed={active === f.id}
             className={active === f.id ? 'on' : ''}
             onClick={() => {
-              simControls.setFault('*', f.fault);
+              applyFaultSwitch(simControls, f.id);
               setActive(f.id);
+              keepInAddress({ fault: f.id });
             }}
           >
             {f.label}
@@ -214,19 +235,22 @@ function SimulatorControls({ server }: { server: ServerMode }) {
           onClick={() => {
             simControls.clearFaults();
             setActive('');
+            keepInAddress({ fault: '' });
           }}
         >
-          Clear
+          Clear faults
         </button>
       </div>
       <button
         type="button"
         onClick={() => {
+          // Faults go with the data: the simulator starts over.
           simControls.reset();
           setActive('');
+          keepInAddress({ fault: '' });
         }}
       >
-        Reset data
+        Reset data and faults
       </button>
     </section>
   );
@@ -264,7 +288,7 @@ export function ControlPanel(props: { host: HarnessHost; start: StartQuery; serv
       <StartProperties start={props.start} server={props.server} />
       <DeviceControls host={props.host} />
       <HostControls host={props.host} />
-      <SimulatorControls server={props.server} />
+      <SimulatorControls server={props.server} start={props.start} />
       <HostLog host={props.host} />
       <OpenRoute start={props.start} />
     </div>

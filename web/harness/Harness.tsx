@@ -5,6 +5,7 @@ import { PHONE_HEIGHT, PHONE_SCREEN_ID, PHONE_WIDTH } from './device';
 import type { HarnessHost } from './host';
 import panelCss from './panel.css?inline';
 import { PanelFrame } from './PanelFrame';
+import { usePhoneZoom } from './phoneFit';
 import type { ServerMode } from './serverMode';
 import type { StartQuery } from './startQuery';
 
@@ -55,9 +56,15 @@ export function Harness({
   // A new key starts the module afresh, as the host would on opening it again.
   const [launch, setLaunch] = useState(1);
   const panelShown = useAfterFirstIdle();
+  // In a narrow or short window the phone is drawn smaller, so that it is always seen whole.
+  const zoom = usePhoneZoom();
   return (
     <div className={`harness scheme-${scheme}`}>
-      <div className="phone" style={{ width: PHONE_WIDTH, height: PHONE_HEIGHT }}>
+      <div
+        className="phone"
+        data-testid="phone"
+        style={{ width: PHONE_WIDTH, height: PHONE_HEIGHT, zoom: zoom === 1 ? undefined : zoom }}
+      >
         <div id={PHONE_SCREEN_ID} className="phone-screen">
           {closed ? (
             <ClosedModule

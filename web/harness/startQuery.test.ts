@@ -35,6 +35,7 @@ describe('readStartQuery', () => {
     ['scheme=blue', '"scheme" must be light or dark; light is used'],
     ['apiBaseUrl=ftp://x', '"apiBaseUrl" must be an http(s) address; the simulator is used'],
     ['apiBaseUrl=nowhere', '"apiBaseUrl" is not an address; the simulator is used'],
+    ['fault=teapot', '"fault" must be one of refuse, network, slow; no fault is set'],
   ])('reports %s without starting on it', (query, problem) => {
     const start = readStartQuery(`?routePath=/billList&${query}`);
     expect(start.problems).toEqual([problem]);
@@ -50,6 +51,14 @@ describe('readStartQuery', () => {
     expect(readStartQuery('?apiBaseUrl=http://127.0.0.1:9000').props.routeParams).toBeUndefined();
   });
 
+  it('reads the fault switch that is on, which only the simulator can honour', () => {
+    expect(readStartQuery('?fault=network').fault).toBe('network');
+    expect(readStartQuery('?fault=').fault).toBeUndefined();
+    const remote = readStartQuery('?fault=refuse&apiBaseUrl=https://api.example.com');
+    expect(remote.fault).toBeUndefined();
+    expect(remote.problems).toEqual(['"fault" needs the built-in simulator and was ignored']);
+  });
+
   it('keeps a real server address', () => {
     expect(readStartQuery('?apiBaseUrl=http://127.0.0.1:9000/api').apiBaseUrl).toBe(
       'http://127.0.0.1:9000/api',
@@ -62,5 +71,11 @@ describe('startQueryString', () => {
     const base = new URLSearchParams('routePath=/a&header={"token":"x"}&routeParams={"k":1}');
     const next = new URLSearchParams(startQueryString(base, { routePath: '/b', routeParams: '' }));
     expect(Object.fromEntries(next)).toEqual({ routePath: '/b', header: '{"token":"x"}' });
+  });
+
+  it('keeps the fault switch that is on when another route opens', () => {
+    const base = new URLSearchParams('routePath=/a&fault=slow');
+    const next = new URLSearchParams(startQueryString(base, { routePath: '/b', routeParams: '' }));
+    expect(readStartQuery(`?${next}`).fault).toBe('slow');
   });
 });

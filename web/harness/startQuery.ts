@@ -1,3 +1,5 @@
+import { FAULT_SWITCHES, isFaultSwitchId, type FaultSwitchId } from './faultSwitches';
+
 /** What the harness page was asked to start, read from its query string. */
 export interface StartQuery {
   /** The host's initial properties, as the module receives them. */
@@ -5,6 +7,8 @@ export interface StartQuery {
   scheme: 'light' | 'dark';
   /** A real server to talk to; when unset the built-in simulator answers. */
   apiBaseUrl?: string;
+  /** The simulator's fault switch that is on from the first call (see faultSwitches.ts). */
+  fault?: FaultSwitchId;
   /** Problems with the query, shown in the control panel (never the header values). */
   problems: string[];
 }
@@ -75,7 +79,14 @@ export function readStartQuery(search: string): StartQuery {
   if (!apiBaseUrl && opensListing && !props.routeParams && !q.has('routeParams')) {
     props.routeParams = DEFAULT_LISTING_PARAMS;
   }
-  return { props, scheme, apiBaseUrl, problems };
+  const faultRaw = q.get('fault');
+  const fault = isFaultSwitchId(faultRaw) ? faultRaw : undefined;
+  if (faultRaw !== null && faultRaw !== '' && !fault) {
+    const ids = FAULT_SWITCHES.map((s) => s.id).join(', ');
+    problems.push(`"fault" must be one of ${ids}; no fault is set`);
+  }
+  if (fault && apiBaseUrl) problems.push(`"fault" needs the built-in simulator and was ignored`);
+  return { props, scheme, apiBaseUrl, fault: apiBaseUrl ? undefined : fault, problems };
 }
 
 /** A harness address for another start, keeping the current credentials out of sight. */
