@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests, setFault } from '../../../../simulator';
+import { receivedRequests, setFault, type Fault } from '../../../../simulator';
+import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
+import { Button } from '../../../components/Button';
+import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
 import { emiterType, type SelectionKind } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
 import { findToast } from '../components/testToast';
@@ -16,6 +19,9 @@ const PATHS = {
   addCategory: '/zel-platform-web/product/category/addCategory',
   sites: '/zel-platform-web/shop/country/queryCountryList',
 };
+
+// The kit's button is a memo: the drawn instances are of the component inside it.
+const KitButton = (Button as unknown as { type: typeof Button }).type;
 
 function openPage(pageType: SelectionKind, extra: Record<string, unknown> = {}) {
   return renderApp({
@@ -102,15 +108,54 @@ describe('choosing one value', () => {
     expect(receivedRequests(PATHS.vendors)).toHaveLength(0);
   });
 
-  it.each([
-    ['a refusal', { kind: 'refuse' as const, code: 500 }],
-    ['a transport failure', { kind: 'network' as const }],
-    ['an HTML error page', { kind: 'http' as const, status: 502 }],
-  ])('shows the empty list after %s, silently', async (_name, fault) => {
+  it.each<[string, Fault]>([
+    ['a refusal', { kind: 'refuse', code: 500 }],
+    ['a transport failure', { kind: 'network' }],
+    ['an HTML error page', { kind: 'http', status: 502 }],
+    ['broken JSON', { kind: 'raw', body: '{"code":200,"data":' }],
+  ])('says the list failed to load after %s, and a pull loads it', async (_name, fault) => {
     setFault(PATHS.productTypes, fault);
     openPage(emiterType.SELECT_PRODUCT_TYPE);
-    expect(await screen.findByText('Please add new')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    // Not an empty list: nothing to add to, and nothing kept.
+    expect(screen.queryByText('Please add new')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     expect(await getSelectionPageStorage('SELECT_PRODUCT_TYPE')).toBeUndefined();
+
+    setFault(PATHS.productTypes, undefined);
+    await pullToRefresh('selection-failed');
+    expect(await screen.findByRole('radio', { name: 'Mugs' })).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(receivedRequests(PATHS.productTypes)).toHaveLength(2);
+    expect(await getSelectionPageStorage('SELECT_PRODUCT_TYPE')).toBeDefined();
+  });
+
+  it.each<[string, SelectionKind, Record<string, unknown>, string, string]>([
+    ['eBay sites', emiterType.SELECT_STORE_LISTING_SITE, { shopId: '1003' }, PATHS.sites, 'US'],
+    ['collections', emiterType.SELECT_COLLECTION, {}, PATHS.collections, 'Summer Sale'],
+    [
+      'WooCommerce categories',
+      emiterType.SELECT_CATEGORY,
+      { shopId: '1002', shopType: 'Woocommerce' },
+      PATHS.wooCategories,
+      'Uncategorized',
+    ],
+  ])('says the %s failed to load, and a pull loads them', async (_, kind, extra, path, first) => {
+    setFault(path, { kind: 'network' });
+    openPage(kind, extra);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    setFault(path, undefined);
+    await pullToRefresh('selection-failed');
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect(receivedRequests(path)).toHaveLength(2);
+  });
+
+  it('offers the kit\'s "Add" on an empty list', async () => {
+    setFault(PATHS.productTypes, { kind: 'raw', body: '{"code":200,"data":[]}' });
+    openPage(emiterType.SELECT_PRODUCT_TYPE);
+    expect(await screen.findByText('Please add new')).toBeTruthy();
+    const kitButtons = screen.UNSAFE_getAllByType(KitButton).map((b) => b.props.label);
+    expect(kitButtons).toEqual(['Add']);
   });
 
   it('lists the six Lazada sites in order and answers the chosen name', async () => {

@@ -14,6 +14,7 @@ import { Button } from '../../../components/Button';
 import { Empty } from '../../../components/Empty';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/Icon';
+import { RefreshList } from '../../../components/RefreshList';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { emiterType } from '../codes';
 import { TextPanel } from '../components/TextPanel';
@@ -68,6 +69,8 @@ const SelectionRow = memo(function SelectionRow({
   );
 });
 
+const noRow = () => null;
+
 /** Route "/listProduct/selectionPage": one list of values for a row of the List Product form. */
 export function SelectionPage({ route }: { route?: { params?: object } }) {
   const styles = useThemedStyles(makeStyles);
@@ -104,7 +107,19 @@ export function SelectionPage({ route }: { route?: { params?: object } }) {
     ) : null;
 
   let body;
-  if (items.length === 0) {
+  if (items.length === 0 && page.failed) {
+    // A list that could not be loaded is not an empty one: nothing to add to until it comes.
+    body = (
+      <RefreshList
+        testID="selection-failed"
+        data={undefined}
+        failed
+        refreshing={page.refreshing}
+        onRefresh={page.retry}
+        renderItem={noRow}
+      />
+    );
+  } else if (items.length === 0) {
     body =
       kind === emiterType.SELECT_STORE_LISTING_SITE || !page.loaded ? null : (
         <Empty img={colors.noProductImg} text="Please add new">

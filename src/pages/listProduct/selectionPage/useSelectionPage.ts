@@ -62,6 +62,8 @@ export function useSelectionPage(route: { params?: object } | undefined) {
   const [items, setItems] = useState<SelectionItem[]>([]);
   const [cursor, setCursor] = useState('');
   const [loaded, setLoaded] = useState(false);
+  // The page's list could not be loaded: the page says so, and a pull asks again.
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [addText, setAddText] = useState('');
@@ -69,32 +71,37 @@ export function useSelectionPage(route: { params?: object } | undefined) {
   const isOpen = useIsOpen();
   // One page of collections at a time; one "Save" at a time.
   const runPage = useSingleFlight();
+  const runRetry = useSingleFlight();
   const runSave = useSingleFlight();
   const itemsRef = useRef(items);
   itemsRef.current = items;
   const cursorRef = useRef('');
   const answered = useRef(false);
 
-  /** One page of collections; the first page replaces the list, later ones are appended. */
+  /**
+   * One page of collections; the first page replaces the list, later ones are appended. Whether
+   * the page came.
+   */
   const loadCollections = useCallback(
-    async (first: boolean, open: () => boolean) => {
+    async (first: boolean, open: () => boolean): Promise<boolean> => {
       const answer = await ask(
         () => getCategory({ shopId, nextPageUrl: first ? '' : cursorRef.current }),
         collectionsAnswer,
       );
       // A failed page leaves the list as it is.
-      if (!open() || answer.kind !== 'ok') return;
+      if (!open() || answer.kind !== 'ok') return false;
       const fresh = categoryItems(answer.data.records, selected);
       cursorRef.current = answer.data.next;
       setCursor(answer.data.next);
       setItems((prev) => (first ? fresh : [...prev, ...fresh]));
+      return true;
     },
     [shopId, selected],
   );
 
-  /** The page's list, once; a failed load leaves it empty. */
-  const load = useCallback(async () => {
-    if (!kind) return;
+  /** The page's list; whether it came (a failed load leaves the list empty). */
+  const load = useCallback(async (): Promise<boolean> => {
+    if (!kind) return true;
     switch (kind) {
       case emiterType.SELECT_LISTING_SITE:
         setItems(
@@ -105,13 +112,13 @@ export function useSelectionPage(route: { params?: object } | undefined) {
             flag: site.flag,
           })),
         );
-        return;
+        return true;
       case emiterType.SELECT_STORE_LISTING_SITE: {
         const answer = await ask(
           () => getStoreSiteListApi({ platform: 'EBAY', shopId }),
           storeSitesAnswer,
         );
-        if (!isOpen() || answer.kind !== 'ok') return;
+        if (!isOpen() || answer.kind !== 'ok') return false;
         const sites: SelectionItem[] = [];
         for (const site of answer.data) {
           const code = shownText(site.countryCode);
@@ -119,51 +126,81 @@ export function useSelectionPage(route: { params?: object } | undefined) {
           sites.push({ showValue: code, value: code, select: code === selected, data: site });
         }
         setItems(sites);
-        return;
+        return true;
       }
-      case emiterType.SELECT_COLLECTION:
-        await new Promise<void>((done) =>
-          runPage((open) => loadCollections(true, open).finally(done)),
-        );
-        return;
+      case emiterType.SELECT_COLLECTION: {
+        // The first page goes with the later ones, one at a time; none is asked while one is on
+        // its way (that page then tells).
+        let came = false;
+        await new Promise<void>((done) => {
+          let started = false;
+          runPage(async (open) => {
+            started = true;
+            try {
+              came = await loadCollections(true, open);
+            } finally {
+              done();
+            }
+          });
+          if (!started) done();
+        });
+        return came;
+      }
       case emiterType.SELECT_CATEGORY: {
         const shopType = textOf(fixed.shopType).toUpperCase() || 'WOOCOMMERCE';
         const answer = await ask(
           () => getPlatformCategory({ platform: shopType, parentCategoryId: 0, shopId }),
           wooCategoriesAnswer,
         );
-        if (!isOpen() || answer.kind !== 'ok') return;
+        if (!isOpen() || answer.kind !== 'ok') return false;
         setItems(categoryItems(answer.data, selected));
-        return;
+        return true;
       }
       default: {
         let text = await getSelectionPageStorage(kind);
         if (text === undefined && kind !== emiterType.SELECT_TAG) {
           const source = kind === emiterType.SELECT_PRODUCT_TYPE ? getProductTypeApi : getVendorApi;
           const answer = await ask(() => source({ shopId }), listTextAnswer);
-          if (!isOpen()) return;
-          if (answer.kind === 'ok') {
-            text = answer.data;
-            await setSelectionPageStorage(kind, text);
-          }
+          if (!isOpen()) return false;
+          if (answer.kind !== 'ok') return false;
+          text = answer.data;
+          await setSelectionPageStorage(kind, text);
         }
-        if (!isOpen()) return;
+        if (!isOpen()) return false;
         setItems(itemsFromText(text, config, selected));
+        return true;
       }
     }
   }, [kind, config, shopId, selected, fixed.shopType, loadCollections, runPage, isOpen]);
 
   useEffect(() => {
-    void load().finally(() => {
-      if (isOpen()) setLoaded(true);
+    void load().then((came) => {
+      if (!isOpen()) return;
+      setFailed(!came);
+      setLoaded(true);
     });
     // The page loads once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Pull to refresh after a failed load: the page's list once more. */
+  const retry = useCallback(() => {
+    runRetry(async (open) => {
+      setRefreshing(true);
+      try {
+        const came = await load();
+        if (open()) setFailed(!came);
+      } finally {
+        if (open()) setRefreshing(false);
+      }
+    });
+  }, [load, runRetry]);
+
   const loadMore = useCallback(() => {
     if (kind !== emiterType.SELECT_COLLECTION || cursorRef.current === '') return;
-    runPage((open) => loadCollections(false, open));
+    runPage(async (open) => {
+      await loadCollections(false, open);
+    });
   }, [kind, loadCollections, runPage]);
 
   const refresh = useCallback(() => {
@@ -262,6 +299,8 @@ export function useSelectionPage(route: { params?: object } | undefined) {
     config,
     items,
     loaded,
+    failed,
+    retry,
     cursor,
     refreshing,
     addOpen,
