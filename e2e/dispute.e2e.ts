@@ -1,17 +1,19 @@
 // Disputes in a browser: opening one from an order's products to the list, and cancelling one
 // in its detail, each checked against what the built-in simulator received.
 import type { Page } from '@playwright/test';
+import { disputePaths } from '../src/services/disputePaths';
 import { expect, test } from './fixtures';
 
-const PREFIX = '/zelorder-web/disputeNew/';
-const CHOOSE = `${PREFIX}chooseDisputeProductList`;
-const CHECK = `${PREFIX}checkNewOrderDiff`;
-const CONFIRM_INFO = `${PREFIX}disputeConfirmInfo`;
-const OPEN = `${PREFIX}openNewDispute`;
-const LIST = `${PREFIX}getNewDisputeList`;
-const COUNT = `${PREFIX}getNewDisputeCount`;
-const DETAIL = `${PREFIX}getNewDisputeDetailInfo`;
-const CANCEL = `${PREFIX}cancelNewDispute`;
+const {
+  chooseProducts: CHOOSE,
+  checkDiff: CHECK,
+  confirmInfo: CONFIRM_INFO,
+  open: OPEN,
+  list: LIST,
+  count: COUNT,
+  detail: DETAIL,
+  cancel: CANCEL,
+} = disputePaths;
 
 const UPLOADS = 'https://zel-img.oss-us-west-1.aliyuncs.com/uploads/';
 

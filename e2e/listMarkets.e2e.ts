@@ -2,10 +2,10 @@
 // and the eBay settings; a Shopee store through its category tree and attributes. Each ends on
 // "Listed Successfully" with one publish sent.
 import type { Page } from '@playwright/test';
+import { listingPaths } from '../src/services/listingPaths';
 import { expect, test } from './fixtures';
 
-const PUBLISH_SYNC = '/zel-platform-web/product/publish/publishSyncNew';
-const PUBLISH_SHOPEE = '/shopee/product/createProductByUpd';
+const { publishSync: PUBLISH_SYNC, publishShopee: PUBLISH_SHOPEE } = listingPaths;
 
 const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 

@@ -2,10 +2,10 @@
 // simulator's product, the seller picks a Shopify store, prices two variants and submits; the
 // asynchronous listing shows its progress and ends "Listed Successfully".
 import type { Page } from '@playwright/test';
+import { listingPaths } from '../src/services/listingPaths';
 import { expect, test } from './fixtures';
 
-const PUBLISH_SHOPIFY = '/zel-platform-web/product/publish/publishAsyncNew';
-const PUBLISH_STATUS = '/zel-platform-web/product/listedProduct/queryPublishStatus';
+const { publishShopify: PUBLISH_SHOPIFY, publishStatus: PUBLISH_STATUS } = listingPaths;
 
 interface PublishedVariant {
   sku: string;

@@ -1,11 +1,9 @@
 // Rankings in a browser: the ranking list, a ranking's products, the host's product page, and the
 // brand store list in both schemes, all drawn from the built-in simulator.
+import { rankPaths } from '../src/services/rankPaths';
 import { backgroundBehind, expect, pushed, test } from './fixtures';
 
-const LIST = '/elastic-api/ranking/product/getRankingList';
-const PAGE = '/elastic-api/ranking/product/getPage';
-const BANNER = '/elastic-api/ranking/product/getRankDetailImg';
-const STORES = '/elastic-api/zelProductInfo/supplier/getBrandProductList';
+const { list: LIST, page: PAGE, banner: BANNER, brandStores: STORES } = rankPaths;
 
 test('a ranking opens from the list and a product opens the host product page', async ({
   page,

@@ -1,20 +1,22 @@
 // Each start route the host may open on the bills and rankings screens draws simulator data in
 // both schemes, and sends each request it needs once.
 import type { Page } from '@playwright/test';
+import { billPaths } from '../src/services/billPaths';
+import { rankPaths } from '../src/services/rankPaths';
 import { expect, test } from './fixtures';
 
 const ROUTES: { routePath: string; text: string | RegExp; paths: string[] }[] = [
-  { routePath: '/billList', text: /^Bill Number: /, paths: ['/api/order/bill/page'] },
-  { routePath: '/confirmOrder', text: /^Bill Number: /, paths: ['/api/order/bill/page'] },
+  { routePath: '/billList', text: /^Bill Number: /, paths: [billPaths.list] },
+  { routePath: '/confirmOrder', text: /^Bill Number: /, paths: [billPaths.list] },
   {
     routePath: '/rankList',
     text: 'Best Sellers',
-    paths: ['/elastic-api/ranking/product/getRankingList'],
+    paths: [rankPaths.list],
   },
   {
     routePath: '/brandStoreList',
     text: 'Anker Official',
-    paths: ['/elastic-api/zelProductInfo/supplier/getBrandProductList'],
+    paths: [rankPaths.brandStores],
   },
 ];
 

@@ -2,6 +2,7 @@
 // the host's credentials staying off the screen, and the harness that plays the host (its control
 // panel, and a real server in place of the simulator).
 import type { Page } from '@playwright/test';
+import { billPaths } from '../src/services/billPaths';
 import { expect, test } from './fixtures';
 
 const SECRET = 'e2e-secret-token-7f3a9c';
@@ -96,7 +97,7 @@ test('the control panel switches the scheme, sends the pay event and logs host c
   await open({ routePath: '/billList' });
   await expect(page.getByText('Bills', { exact: true })).toBeVisible();
   await expectBackground(page, 'Billed', 'rgb(255, 255, 255)');
-  const loads = (await received('/api/order/bill/page')).length;
+  const loads = (await received(billPaths.list)).length;
 
   await panel(page).getByRole('radio', { name: 'Dark' }).click();
   await expectBackground(page, 'Billed', 'rgb(38, 38, 38)');
@@ -104,9 +105,7 @@ test('the control panel switches the scheme, sends the pay event and logs host c
   await panel(page).getByRole('button', { name: 'Send pay event' }).click();
   await expect(panel(page).getByText('kRNAppEmitterPayEvent sent')).toBeVisible();
   // the bill list reloads on the host's pay event
-  await expect
-    .poll(async () => (await received('/api/order/bill/page')).length)
-    .toBeGreaterThan(loads);
+  await expect.poll(async () => (await received(billPaths.list)).length).toBeGreaterThan(loads);
 
   await page.getByRole('button', { name: 'Back' }).click();
   const log = panel(page).getByTestId('host-log');

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { rankPaths } from '../src/services/rank';
+import { rankPaths } from '../src/services/rankPaths';
 import { fields, ok, route } from './framework';
 import { defineState } from './store';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { receivedRequests } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { passTime, settleScreen } from '../../test/settle';
+import { billPaths } from '../services/billPaths';
 import { lazyScreen } from './lazyScreen';
 import { goBack } from './navigation';
 
@@ -54,12 +55,12 @@ describe('lazy screens in the module', () => {
     expect(screen.getByTestId('screen-pending')).toBeTruthy();
     expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
     expect(screen.queryByTestId('screen-pending')).toBeNull();
-    expect(receivedRequests('api/order/bill/page')).toHaveLength(1);
+    expect(receivedRequests(billPaths.list)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: /Bill Number: BL202509-10086-1$/ }));
     expect(await screen.findByText('#ZEL250901001')).toBeTruthy();
-    expect(receivedRequests('api/order/bill/detail')).toHaveLength(1);
-    expect(receivedRequests('api/order/bill/page')).toHaveLength(1);
+    expect(receivedRequests(billPaths.detail)).toHaveLength(1);
+    expect(receivedRequests(billPaths.list)).toHaveLength(1);
   });
 
   it('a screen opened again draws at once, without the pending page', async () => {

@@ -3,14 +3,9 @@
  * overlay, handing the body back untouched; the screens read it as a typed answer (`success`).
  */
 import { post, type ServiceAnswer } from './serviceTable';
+import { billPaths } from './billPaths';
 
-/** Where each operation goes; the simulator and the tests use the same table. */
-export const billPaths = {
-  list: 'api/order/bill/page',
-  detail: 'api/order/bill/detail',
-  pay: 'api/bill/payment/prePayment',
-  invoice: 'api/order/bill/download/billInvoice',
-} as const;
+export { billPaths };
 
 /** The bills of one cycle: `data.orderBillInfoDTOList` and `data.billTotalAmount` (cents). */
 export const billListApi = (data: { zelUserId: unknown; billCycleType: number }): ServiceAnswer =>

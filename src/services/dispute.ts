@@ -4,25 +4,9 @@
  * and detail.
  */
 import { post, type ServiceAnswer } from './serviceTable';
+import { disputePaths } from './disputePaths';
 
-const PREFIX = '/zelorder-web/disputeNew/';
-
-export const disputePaths = {
-  count: `${PREFIX}getNewDisputeCount`,
-  list: `${PREFIX}getNewDisputeList`,
-  messages: `${PREFIX}getDisputeMessage`,
-  reply: `${PREFIX}replyDisputeNew`,
-  chooseProducts: `${PREFIX}chooseDisputeProductList`,
-  checkDiff: `${PREFIX}checkNewOrderDiff`,
-  confirmInfo: `${PREFIX}disputeConfirmInfo`,
-  open: `${PREFIX}openNewDispute`,
-  detail: `${PREFIX}getNewDisputeDetailInfo`,
-  payId: `${PREFIX}getNewPayId`,
-  cancel: `${PREFIX}cancelNewDispute`,
-  refuse: `${PREFIX}refuseNewDispute`,
-  agreeReissue: `${PREFIX}agreeReissueOrderNew`,
-  updateStore: `${PREFIX}updateStoreToDispute`,
-} as const;
+export { disputePaths };
 
 /** A chosen product as the product choice hands it on and the server takes it. */
 export interface ChosenProduct {

@@ -3,45 +3,11 @@
  * method and hands the response body back untouched: the callers read the envelope.
  */
 import { get, post, type Fields, type ServiceAnswer } from './serviceTable';
+import { listingPaths } from './listingPaths';
 
 export type { Fields, ServiceAnswer };
 
-/** Where each operation goes; the simulator and tests use the same table. */
-export const listingPaths = {
-  shopList: '/zel-platform-web/shop/queryAllShops',
-  shopInfo: '/zel-platform-web/shop/queryShopInfo',
-  shopDetail: '/zel-platform-web/shop/queryShop',
-  updateShopCurrency: '/zel-platform-web/shop/updateShopCurrency',
-  exchangeRate: '/payment-center-web/paySupport/usdRateExchange',
-  storeSites: '/zel-platform-web/shop/country/queryCountryList',
-  ebayListLimit: '/zel-platform-web/shop/refreshEbayLimitOld',
-  productDetail: '/product-api/zelProductInfo/v0.2/getProductDetailMessage',
-  variantInventory: '/storehousezel/areaInventory/getAreaInventoryInfoByPidAndAreaId',
-  productInventory: '/elastic-api/product/inventory/getAreaInventoryInfoByPidAndAreaId',
-  areas: '/storehousezel/areaInventory/getAreaInventoryInfo',
-  freightTrial: '/freight/logistics/getUnionLogisticsFreight',
-  freightPrice: '/product-api/assign/getLogisticsFreightForSkuV355',
-  categoryTree: '/zel-platform-web/product/category/getCategoryTree',
-  childCategories: '/zel-platform-web/product/category/getChildCategoryList',
-  addCategory: '/zel-platform-web/product/category/addCategory',
-  productTypes: '/zel-platform-web/product/queryTypesOld',
-  vendors: '/zel-platform-web/product/vendor/queryVendors',
-  categoryFeatures: '/zel-platform-web/product/category/getCategoryFeatureList',
-  categorySpecifics: '/zel-platform-web/product/category/getCategorySpecificsList',
-  ebayLogistics: '/zel-platform-web/shop/logistics/queryLogisticsList',
-  shopeeCategories: '/shopee/product/getCategories',
-  lazadaCategories: '/lazada/product/getCategoryTree',
-  shopeeAttributes: '/shopee/product/getAttributes',
-  lazadaAttributes: '/lazada/product/getCategoryInfoListById',
-  lazadaBrands: '/platform-product/brand/getBrands',
-  publishShopify: '/zel-platform-web/product/publish/publishAsyncNew',
-  publishWoocommerce: '/zel-platform-web/product/publish/publishAsync',
-  publishSync: '/zel-platform-web/product/publish/publishSyncNew',
-  publishNuvemshop: '/zel-platform-web/product/productPublic',
-  publishLazada: '/lazada/product/createProduct',
-  publishShopee: '/shopee/product/createProductByUpd',
-  publishStatus: '/zel-platform-web/product/listedProduct/queryPublishStatus',
-} as const;
+export { listingPaths };
 
 // ---------------------------------------------------------------------------------------------
 // Stores, currency and sites

@@ -3,14 +3,9 @@
  * overlay, handing the body back untouched; the screens read it as a typed answer (`success`).
  */
 import { post, type ServiceAnswer } from './serviceTable';
+import { rankPaths } from './rankPaths';
 
-/** Where each operation goes; the simulator and the tests use the same table. */
-export const rankPaths = {
-  list: '/elastic-api/ranking/product/getRankingList',
-  page: '/elastic-api/ranking/product/getPage',
-  banner: '/elastic-api/ranking/product/getRankDetailImg',
-  brandStores: '/elastic-api/zelProductInfo/supplier/getBrandProductList',
-} as const;
+export { rankPaths };
 
 /** Body of a ranking page request. */
 export interface RankDetailQuery {

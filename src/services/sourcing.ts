@@ -3,20 +3,9 @@
  * shop service. Each hands the body back untouched; the screens read it.
  */
 import { post, type ServiceAnswer } from './serviceTable';
+import { sourcingPaths } from './sourcingPaths';
 
-const SOURCE = '/quick-search-product-center/source/sourcing/';
-
-export const sourcingPaths = {
-  page: `${SOURCE}pageSource`,
-  detail: `${SOURCE}sourceDetail`,
-  addPersonal: `${SOURCE}addAccSource`,
-  count: `${SOURCE}sourceCount`,
-  addStore: `${SOURCE}addSource`,
-  shops: '/zel-platform-web/shop/queryShopInfoOld',
-  shopProducts: '/zel-platform-web/product/shopProductNew',
-  pull: '/zel-platform-web/product/pullPlatformProduct',
-  pullProgress: '/zel-platform-web/product/queryPullProgress',
-} as const;
+export { sourcingPaths };
 
 export interface SourcingPageRequest {
   /** From 1. */
