@@ -1,11 +1,9 @@
 // Bills in a browser: paying a selection through the host's payment page, a settled bill's
 // invoice, and the payment confirmation in both schemes, all drawn from the built-in simulator.
+import { billPaths } from '../src/services/billPaths';
 import { backgroundBehind, expect, pushed, test } from './fixtures';
 
-const LIST = '/api/order/bill/page';
-const DETAIL = '/api/order/bill/detail';
-const PAY = '/api/bill/payment/prePayment';
-const INVOICE = '/api/order/bill/download/billInvoice';
+const { list: LIST, detail: DETAIL, pay: PAY, invoice: INVOICE } = billPaths;
 
 test('a chosen bill is paid with the must-pay one through the host payment page', async ({
   page,
@@ -82,3 +80,16 @@ for (const [scheme, summaryBackground] of [
     await saveScreenshot(`confirm-order-${scheme}`);
   });
 }
+
+test('the bill tabs keep their width of 125 units, spread over the bar', async ({ page, open }) => {
+  await open({ routePath: '/billList' });
+  await expect(page.getByRole('tab', { name: 'Billed', exact: true })).toBeVisible();
+  const widths = await Promise.all(
+    ['Billed', 'UnBilled', 'Settled'].map(
+      async (name) => (await page.getByRole('tab', { name, exact: true }).boundingBox())?.width,
+    ),
+  );
+  const frame = await page.getByTestId('module-frame').boundingBox();
+  const unit = (frame?.width ?? 0) / 375;
+  for (const width of widths) expect(width).toBeCloseTo(125 * unit, 0);
+});

@@ -1,13 +1,16 @@
 // Sourcing in a browser: an individual request posted from the list shows at its top half a
 // second after the list is told; a store's products are pulled again to "Synced Successfully",
 // then two of them are posted in one call.
+import { sourcingPaths } from '../src/services/sourcingPaths';
 import { expect, test } from './fixtures';
 
-const PAGE = '/quick-search-product-center/source/sourcing/pageSource';
-const ADD_PERSONAL = '/quick-search-product-center/source/sourcing/addAccSource';
-const ADD_STORE = '/quick-search-product-center/source/sourcing/addSource';
-const PULL = '/zel-platform-web/product/pullPlatformProduct';
-const PROGRESS = '/zel-platform-web/product/queryPullProgress';
+const {
+  page: PAGE,
+  addPersonal: ADD_PERSONAL,
+  addStore: ADD_STORE,
+  pull: PULL,
+  pullProgress: PROGRESS,
+} = sourcingPaths;
 
 const firstCard = (page: import('@playwright/test').Page) =>
   page.locator('[data-testid^="sourcing-card:"]').first();
@@ -131,4 +134,26 @@ test("a store's products are pulled to their sync, and two of them posted in one
       { productId: '502-8801', productName: 'Trail Linen Table Runner', variantId: '', sku: '' },
     ],
   });
+});
+
+test('a long store name stands whole on its tab of the store strip', async ({ page, open }) => {
+  await open({ routePath: '/sourcingList' });
+  await page.getByRole('button', { name: 'Post a sourcing request' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const label = page.getByRole('tab', { name: 'Maple & Pine Home' }).getByText('Maple & Pine Home');
+  await expect(label).toBeVisible();
+  const { text, shown, tab, unit } = await label.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const frame = document.querySelector('[data-testid="module-frame"]') as HTMLElement;
+    return {
+      text: range.getBoundingClientRect().width,
+      shown: e.getBoundingClientRect().width,
+      tab: (e.parentElement as HTMLElement).getBoundingClientRect().width,
+      unit: frame.getBoundingClientRect().width / 375,
+    };
+  });
+  // the whole text is drawn, with the tab's 12 units of room on either side
+  expect(shown).toBeGreaterThanOrEqual(text - 0.5);
+  expect(tab).toBeGreaterThanOrEqual(text + 24 * unit - 0.5);
 });

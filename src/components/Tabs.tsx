@@ -51,7 +51,10 @@ const Tab = memo(function Tab({ name, index, active, onPress, styles }: TabProps
   );
 });
 
-/** A bar of tabs spread over the width; it scrolls sideways when they do not fit. */
+/**
+ * A bar of tabs spread over the width, each at least 125 units and as wide as its label needs; it
+ * scrolls sideways when they do not fit.
+ */
 export function Tabs<V extends TabValue>({ tabs, active, onChange, style }: TabsProps<V>) {
   const styles = useThemedStyles(makeStyles);
   const press = useCallback(
@@ -88,8 +91,10 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     bar: { height: scaleSize(46), backgroundColor: k.BG2 },
     content: { flexGrow: 1, justifyContent: 'space-around' },
+    // Wider than 125 only for a label that needs it (a long store name), which is never clipped.
     tab: {
-      width: scaleSize(125),
+      minWidth: scaleSize(125),
+      paddingHorizontal: scaleSize(12),
       height: scaleSize(46),
       alignItems: 'center',
       justifyContent: 'center',
