@@ -141,7 +141,7 @@ test('with apiBaseUrl the simulator is off and every environment calls that serv
   });
   await expect(panel(page).getByText(`Off: the module talks to ${api}`)).toBeVisible();
   const request = await call;
-  expect(request.url()).toBe(`${api}/api/order/bill/page`);
+  expect(request.url()).toBe(`${api}/${billPaths.list}`);
   expect(request.headers().token).toBe(SECRET);
   // the refusal came back from that server: the list says it could not load
   await expect(page.getByText('Failed to load. Pull down to retry.')).toBeVisible();
