@@ -44,13 +44,7 @@ async function openProbe(productId: string, storeId?: string) {
   await screen.findByText(new RegExp(`variants:[1-9]`));
   // Both freight loads of the opening are in.
   await waitFor(() => expect(receivedRequests(P.freightTrial).length).toBeGreaterThan(0));
-  await settle(100);
-}
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
+  await settleScreen();
 }
 
 function choice(id: string): StoreChoice {
@@ -84,7 +78,7 @@ describe('answers that arrive after a store change', () => {
     const shopifyTail = ctl().variantList[0].shipServiceFee;
     expect(shopifyTail).toBe(3.94);
 
-    await settle(600); // the eBay answer has come in by now
+    await settleScreen(); // the eBay answer has come in by now
     expect(ctl().variantList[0].shipServiceFee).toBe(3.94);
     expect(ctl().variantList[0].amountPrice).toBe(16.04);
     expect(ctl().listResult.Store?.value).toBe('1001');
@@ -103,7 +97,7 @@ describe('answers that arrive after a store change', () => {
     setFault(P.shopInfo, undefined);
     select('1001');
     await waitFor(() => expect(ctl().listResult.Currency?.showValue).toBe('$'));
-    await settle(600);
+    await settleScreen();
     expect(ctl().listResult.Currency).toEqual({ showValue: '$', value: '$', key: '$' });
     expect(ctl().currencyCode).toBe('USD');
     expect(ctl().listResult['Product Title']).toBeUndefined();
@@ -131,7 +125,7 @@ describe('answers that arrive after a store change', () => {
     setFault(P.freightTrial, { kind: 'delay', ms: 200 });
     select('1005');
     select('1005');
-    await settle(400);
+    await settleScreen();
     expect(receivedRequests(P.freightTrial)).toHaveLength(2); // the opening's and one more
     expect(receivedRequests(P.shopInfo)).toHaveLength(1);
     expect(ctl().listResult['Product Title']?.value).toBe("Women's Floral Summer Dress");
@@ -146,7 +140,7 @@ describe('answers that arrive after a store change', () => {
     await waitFor(() => expect(receivedRequests(P.productDetail)).toHaveLength(1));
     const last = mockProbe.renders;
     app.unmount();
-    await settle(400);
+    await settleScreen();
     expect(mockProbe.renders).toBe(last);
     expect(receivedRequests(P.freightTrial)).toHaveLength(0);
   });
@@ -298,7 +292,7 @@ describe('selection answers', () => {
     setFault(P.categoryTree, undefined);
     site('DE', 'EUR', '€');
     await waitFor(() => expect(ctl().listResult.Category?.showValue).toBe('Kleider'));
-    await settle(500);
+    await settleScreen();
     expect(ctl().listResult.Category?.showValue).toBe('Kleider');
     expect(ctl().listResult.Others?.showValue).toBe('Requied');
     expect(ctl().siteCountry).toBe('DE');
