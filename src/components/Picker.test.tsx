@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal as NativeModal, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
 import { Picker, type PickerOption } from '.';
@@ -58,6 +58,8 @@ describe('Picker', () => {
     const row = () => screen.getByRole('button', { name: /^Refund Type / });
     expect(row().props.accessibilityLabel).toBe('Refund Type Please select refund type');
     fireEvent.press(row());
+    // its sheet is named after it
+    expect(screen.UNSAFE_getByType(NativeModal).props['aria-label']).toBe('Refund Type');
     expect(screen.getByRole('radio', { name: 'Back in balance', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Return to the original way' }));
     expect(screen.getByRole('radio', { name: 'Back in balance', checked: false })).toBeTruthy();

@@ -100,7 +100,7 @@ export function Picker<V extends PickerValue>({
         </Text>
         <Icon name="youjiantou" size={16} color="#c1c1c1" />
       </Pressable>
-      <Popup noHeader visible={open} onClose={cancel}>
+      <Popup noHeader visible={open} onClose={cancel} label={label}>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
