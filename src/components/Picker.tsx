@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { Icon } from './Icon';
 import { kitColors, REQUIRED_RED } from './kitColors';
-import { Popup } from './Popup';
-import { Wheel } from './Wheel';
+import { WheelSheet } from './WheelSheet';
 
 export type PickerValue = string | number;
 
@@ -100,32 +99,18 @@ export function Picker<V extends PickerValue>({
         </Text>
         <Icon name="youjiantou" size={16} color="#c1c1c1" />
       </Pressable>
-      <Popup noHeader visible={open} onClose={cancel} label={label}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            onPress={cancel}
-            style={styles.barButton}
-          >
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={okText}
-            onPress={confirm}
-            style={styles.barButton}
-          >
-            <Text style={styles.ok}>{okText}</Text>
-          </Pressable>
-        </View>
-        <Wheel
-          accessibilityLabel={label}
-          labels={list.map((o) => o.label)}
-          index={wheelIndex}
-          onTurn={turn}
-        />
-      </Popup>
+      <WheelSheet
+        visible={open}
+        label={label}
+        wheelLabel={label}
+        labels={list.map((o) => o.label)}
+        index={wheelIndex}
+        onTurn={turn}
+        onCancel={cancel}
+        onConfirm={confirm}
+        cancelText={cancelText}
+        okText={okText}
+      />
     </>
   );
 }
@@ -159,18 +144,5 @@ function makeStyles(c: Palette) {
       marginLeft: scaleSize(12),
       marginRight: scaleSize(4),
     },
-    bar: {
-      height: scaleSize(40),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    barButton: {
-      height: scaleSize(40),
-      justifyContent: 'center',
-      paddingHorizontal: scaleSize(16),
-    },
-    cancel: { fontSize: scaleSize(15), color: k.T4 },
-    ok: { fontSize: scaleSize(15), color: k.PARMARY },
   });
 }

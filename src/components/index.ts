@@ -13,6 +13,7 @@ export { Popup, type PopupProps } from './Popup';
 export { KitModalLayer, type Backdrop, type KitModalProps } from './KitModal';
 export { Modal, type ModalProps } from './Modal';
 export { Wheel, type WheelProps } from './Wheel';
+export { WheelSheet, type WheelSheetProps } from './WheelSheet';
 export { Picker, type PickerOption, type PickerProps, type PickerValue } from './Picker';
 export {
   AlertDialog,

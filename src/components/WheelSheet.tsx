@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { kitColors } from './kitColors';
+import { Popup } from './Popup';
+import { Wheel } from './Wheel';
+
+export interface WheelSheetProps {
+  visible: boolean;
+  /** The sheet's name for assistive technology. */
+  label?: string;
+  /** What the wheel picks, its name as a group of choices. */
+  wheelLabel?: string;
+  labels: readonly string[];
+  /** The row in the wheel's band. */
+  index: number;
+  onTurn: (index: number) => void;
+  /** Also a tap outside the sheet. */
+  onCancel: () => void;
+  onConfirm: () => void;
+  cancelText?: string;
+  okText?: string;
+}
+
+/** A bottom sheet with a one-column wheel under its "Cancel" and "Confirm" bar. */
+export function WheelSheet({
+  visible,
+  label,
+  wheelLabel,
+  labels,
+  index,
+  onTurn,
+  onCancel,
+  onConfirm,
+  cancelText = 'Cancel',
+  okText = 'Confirm',
+}: WheelSheetProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Popup noHeader visible={visible} onClose={onCancel} label={label}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
+          onPress={onCancel}
+          style={styles.barButton}
+        >
+          <Text style={styles.cancel}>{cancelText}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={okText}
+          onPress={onConfirm}
+          style={styles.barButton}
+        >
+          <Text style={styles.ok}>{okText}</Text>
+        </Pressable>
+      </View>
+      <Wheel accessibilityLabel={wheelLabel} labels={labels} index={index} onTurn={onTurn} />
+    </Popup>
+  );
+}
+
+function makeStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    bar: {
+      height: scaleSize(40),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    barButton: {
+      height: scaleSize(40),
+      justifyContent: 'center',
+      paddingHorizontal: scaleSize(16),
+    },
+    cancel: { fontSize: scaleSize(15), color: k.T4 },
+    ok: { fontSize: scaleSize(15), color: k.PARMARY },
+  });
+}
