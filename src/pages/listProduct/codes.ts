@@ -385,24 +385,7 @@ export function lazadaSiteCode(countryName: unknown): string {
 // Store logos.
 
 // The logos are shared with the sourcing store lists; the listing screens keep reading them here.
-export {
-  allValueImg,
-  bigcommerceImg,
-  ebayImg,
-  etsyImg,
-  lazadaImg,
-  magentoImg,
-  nuvemshopImg,
-  prestashopImg,
-  shopeeImg,
-  shopifyImg,
-  shoplazzaImg,
-  squarespaceImg,
-  wixImg,
-  woocommerceImg,
-  storeImgs,
-  storeLogo,
-} from '../../images/storeImgs';
+export * from '../../images/storeImgs';
 
 /** The list-choice sheet looks its logos up by the store type exactly as the server writes it. */
 export const choiceLogos: Readonly<Record<string, ImageSourcePropType>> = {
