@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { UserInfo } from '../../../bridge/pages';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { imageSizeProcess } from '../../../utils/format';
 import { USER_TYPES } from '../codes';
 import { messageDate } from '../dates';
-import { disputeImages } from '../images';
 import { openMedia } from '../media';
 import type { DisputeMessage } from '../records';
-import { MediaTile } from './MediaTile';
+import { MessageAvatar } from './MessageAvatar';
+import { MessageMedia } from './MessageMedia';
 
 export interface ChatCardProps {
   message: DisputeMessage;
@@ -21,28 +21,14 @@ export const ChatCard = memo(function ChatCard({ message, avatar }: ChatCardProp
   const styles = useThemedStyles(makeStyles);
   if (message.userType === '') return null;
   const mine = message.userType === USER_TYPES.CUSTOMER;
-  const initial = message.userName.trim().charAt(0).toUpperCase();
-  let picture = null;
-  if (!mine) {
-    picture = <Image source={disputeImages.staffAvatar} style={styles.avatar} />;
-  } else if (avatar) {
-    picture = <Image source={{ uri: imageSizeProcess(avatar, 100) }} style={styles.avatar} />;
-  } else if (initial !== '') {
-    picture = (
-      <View style={[styles.avatar, styles.badge]} testID="avatar-badge">
-        <Text style={styles.badgeText}>{initial}</Text>
-      </View>
-    );
-  }
   const name = mine ? `${message.userName} || Customer` : 'Dispute Operation || ZelDropshipping';
-  const media = [
-    ...message.imageUrl.map((url) => ({ url, video: false })),
-    ...message.videoUrl.map((url) => ({ url, video: true })),
-  ];
   return (
     <View style={[styles.card, mine && styles.mine]}>
       <View style={[styles.head, mine && styles.headMine]}>
-        {picture}
+        <MessageAvatar
+          message={message}
+          avatarUri={avatar ? imageSizeProcess(avatar, 100) : undefined}
+        />
         <View style={[styles.who, mine && styles.whoMine]}>
           <Text numberOfLines={1} style={[styles.name, mine && styles.right]}>
             {name}
@@ -54,21 +40,7 @@ export const ChatCard = memo(function ChatCard({ message, avatar }: ChatCardProp
       </View>
       <View style={[styles.content, mine ? styles.contentMine : styles.contentStaff]}>
         {message.message !== '' ? <Text style={styles.text}>{message.message}</Text> : null}
-        {media.length > 0 ? (
-          <View style={styles.media}>
-            {media.map((m, i) => (
-              <MediaTile
-                key={`${i}:${m.url}`}
-                url={m.url}
-                video={m.video}
-                index={i}
-                size={72}
-                onOpen={openMedia}
-                style={styles.tile}
-              />
-            ))}
-          </View>
-        ) : null}
+        <MessageMedia message={message} size={72} onOpen={openMedia} />
       </View>
     </View>
   );
@@ -80,9 +52,6 @@ function makeStyles(c: Palette) {
     mine: {},
     head: { flexDirection: 'row', alignItems: 'center' },
     headMine: { flexDirection: 'row-reverse' },
-    avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18) },
-    badge: { backgroundColor: c.PARMARY, alignItems: 'center', justifyContent: 'center' },
-    badgeText: { color: c.T10, fontSize: scaleSize(16), fontWeight: '600' },
     who: { flex: 1, marginLeft: scaleSize(8) },
     whoMine: { marginLeft: 0, marginRight: scaleSize(8) },
     name: { fontSize: scaleSize(13), color: c.T1, fontWeight: '500' },
@@ -97,7 +66,5 @@ function makeStyles(c: Palette) {
     contentStaff: { marginLeft: scaleSize(44), marginRight: scaleSize(24) },
     contentMine: { marginLeft: scaleSize(68), marginRight: scaleSize(44) },
     text: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
-    media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(4) },
-    tile: { marginTop: scaleSize(6), marginRight: scaleSize(6) },
   });
 }
