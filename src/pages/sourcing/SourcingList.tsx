@@ -1,31 +1,19 @@
-import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PageFrame } from '../../components/PageFrame';
-import { RefreshList } from '../../components/RefreshList';
 import { scaleSize, useTheme, useThemedStyles } from '../../theme';
-import { LIST_EMPTY_TEXT, NO_MORE_TEXT, STATUS_FILTERS, TYPE_FILTERS } from './codes';
+import { LIST_EMPTY_TEXT, STATUS_FILTERS, TYPE_FILTERS } from './codes';
 import { FilterBar } from './components/FilterBar';
 import { FilterSheet } from './components/FilterSheet';
 import { NewRequestPopup } from './components/NewRequestPopup';
-import { SourcingCard } from './components/SourcingCard';
+import { SourcingRecordList } from './components/SourcingRecordList';
 import { sourcingImages } from './images';
-import type { SourcingRecord } from './records';
 import { useSourcingListController } from './useSourcingListController';
-
-const keyOf = (record: SourcingRecord, index: number) => `${index}:${record.sourceId}`;
 
 /** "/sourcingList": the seller's sourcing requests, filtered by type and status. */
 export function SourcingList() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const c = useSourcingListController();
-  const { openDetail, list } = c;
-
-  const renderItem: ListRenderItem<SourcingRecord> = useCallback(
-    ({ item }) => <SourcingCard record={item} onOpen={openDetail} />,
-    [openDetail],
-  );
-
   return (
     <PageFrame
       title="Sourcing"
@@ -57,25 +45,13 @@ export function SourcingList() {
         touched={c.touched}
         onOpen={c.openFilter}
       />
-      <RefreshList
+      <SourcingRecordList
         testID="sourcing-list"
-        data={list.items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        failed={list.failed}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        hasMore={list.hasMore}
-        loadingMore={list.loadingMore}
-        onLoadMore={list.loadMore}
-        endText={NO_MORE_TEXT}
+        list={c.list}
+        onOpen={c.openDetail}
         emptyImg={colors.noProductImg}
         emptyText={LIST_EMPTY_TEXT}
-        contentContainerStyle={styles.content}
-        windowSize={5}
-        maxToRenderPerBatch={10}
         initialNumToRender={10}
-        removeClippedSubviews
       />
       <FilterSheet
         visible={c.sheet === 'type'}
@@ -107,6 +83,5 @@ function makeStyles() {
     actions: { flexDirection: 'row', alignItems: 'center' },
     action: { width: scaleSize(20), height: scaleSize(20) },
     plus: { marginLeft: scaleSize(16) },
-    content: { paddingBottom: scaleSize(24) },
   });
 }

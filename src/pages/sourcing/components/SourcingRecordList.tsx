@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshList, type RefreshListProps } from '../../../components/RefreshList';
+import type { PagedLoad } from '../../../hooks/usePagedLoad';
+import { scaleSize } from '../../../theme';
+import { NO_MORE_TEXT } from '../codes';
+import type { SourcingRecord } from '../records';
+import { SourcingCard } from './SourcingCard';
+
+type Owned =
+  | 'data'
+  | 'keyExtractor'
+  | 'renderItem'
+  | 'failed'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'hasMore'
+  | 'loadingMore'
+  | 'onLoadMore'
+  | 'endText';
+
+export interface SourcingRecordListProps extends Omit<RefreshListProps<SourcingRecord>, Owned> {
+  list: PagedLoad<SourcingRecord>;
+  onOpen: (record: SourcingRecord) => void;
+}
+
+const keyOf = (record: SourcingRecord, index: number) => `${index}:${record.sourceId}`;
+
+/** The seller's requests page by page, as cards that open their detail (the list and the search). */
+export function SourcingRecordList({ list, onOpen, ...rest }: SourcingRecordListProps) {
+  const renderItem: ListRenderItem<SourcingRecord> = useCallback(
+    ({ item }) => <SourcingCard record={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <RefreshList
+      data={list.items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      failed={list.failed}
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      hasMore={list.hasMore}
+      loadingMore={list.loadingMore}
+      onLoadMore={list.loadMore}
+      endText={NO_MORE_TEXT}
+      contentContainerStyle={styles.content}
+      windowSize={5}
+      maxToRenderPerBatch={10}
+      removeClippedSubviews
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: scaleSize(24) },
+});
