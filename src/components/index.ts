@@ -23,6 +23,7 @@ export {
   type AlertDialogProps,
 } from './AlertDialog';
 export { RefreshList, LOAD_FAILED_TEXT, type RefreshListProps } from './RefreshList';
+export { PullToRetry, type PullToRetryProps } from './PullToRetry';
 export { Button, type ButtonPreset, type ButtonProps, type ButtonSize } from './Button';
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { StoreLogo, type StoreLogoProps } from './StoreLogo';

@@ -5,7 +5,7 @@ import { viewFile } from '../../bridge/pages';
 import { HeaderAction } from '../../components/HeaderAction';
 import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
-import { RefreshList } from '../../components/RefreshList';
+import { PullToRetry } from '../../components/PullToRetry';
 import { textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { isImage } from '../../utils/format';
@@ -85,11 +85,8 @@ export function DisputeRefundDetail({ route }: { route?: { params?: object } }) 
           />
         </>
       ) : (
-        <RefreshList
+        <PullToRetry
           testID="dispute-detail"
-          data={undefined}
-          keyExtractor={() => ''}
-          renderItem={() => null}
           failed={c.failed}
           refreshing={c.refreshing}
           onRefresh={c.refresh}

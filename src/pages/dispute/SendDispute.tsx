@@ -6,7 +6,7 @@ import { REQUIRED_RED } from '../../components/kitColors';
 import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { Picker } from '../../components/Picker';
-import { RefreshList } from '../../components/RefreshList';
+import { PullToRetry } from '../../components/PullToRetry';
 import { numberOf, textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { REFUND_TYPE_OPTIONS } from './codes';
@@ -143,11 +143,8 @@ export function SendDispute({ route }: { route?: { params?: object } }) {
           </View>
         </>
       ) : (
-        <RefreshList
+        <PullToRetry
           testID="dispute-form"
-          data={undefined}
-          keyExtractor={() => ''}
-          renderItem={() => null}
           failed={c.failed}
           refreshing={c.refreshing}
           onRefresh={c.refresh}
