@@ -13,6 +13,8 @@ import { ListingForm, type ListingFormActions } from './components/ListingForm';
 import { TitleEditor } from './components/TitleEditor';
 import { useLazadaTip } from './components/useLazadaTip';
 import { productLoadOf } from './controller/loads';
+import { DraftBar } from './draft/DraftBar';
+import { useListingDraft } from './draft/useListingDraft';
 import { useListingFormController } from './ListingFormController';
 import { EbayListLimitPanel, ListingOutcomes, useEbayLimits } from './outcome';
 import { rowTap } from './rowTap';
@@ -41,6 +43,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
   const c = useListingFormController(route, selectionRows);
+  const draft = useListingDraft(c);
   const latest = useRef(c);
   latest.current = c;
 
@@ -160,6 +163,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
   return (
     <View style={styles.page}>
       <Header title="Listing" />
+      {draft.offered ? <DraftBar onRestore={draft.restore} onDiscard={draft.discard} /> : null}
       <KeyboardAvoider style={styles.fill}>
         {c.productDetail === undefined && product.failed ? (
           // No product to list: the form stays as the seller filled it, and a pull asks again.
