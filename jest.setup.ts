@@ -34,6 +34,12 @@ setDebugLogQuiet(true);
 export const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The registry's screens load on first opening; in tests their code is there from the start, so a
+// test reads its screen as soon as it draws, as it did before the screens were split.
+beforeAll(async () => {
+  const { screens } = jest.requireActual<typeof import('./src/app/screens')>('./src/app/screens');
+  await Promise.all(screens.map((s) => s.component.preload?.()));
+});
 beforeEach(async () => {
   resetSimulator();
   resetSettings();

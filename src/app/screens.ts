@@ -1,56 +1,43 @@
 import type { ComponentType } from 'react';
-import { BillDetail } from '../pages/bill/BillDetail';
-import { BillList } from '../pages/bill/BillList';
-import { ConfirmOrder } from '../pages/bill/ConfirmOrder';
-import { ChooseProducts } from '../pages/dispute/ChooseProducts';
-import { DisputeList } from '../pages/dispute/DisputeList';
-import { DisputeRefundDetail } from '../pages/dispute/DisputeRefundDetail';
-import { ReviewPage } from '../pages/dispute/ReviewPage';
-import { SendDispute } from '../pages/dispute/SendDispute';
-import { AttributeSelect } from '../pages/listProduct/attributeSelect/AttributeSelect';
-import { CategorySelect } from '../pages/listProduct/categorySelect/CategorySelect';
-import { ListProduct } from '../pages/listProduct/ListProduct';
-import { OtherSelect } from '../pages/listProduct/otherSelect/OtherSelect';
-import { SelectionPage } from '../pages/listProduct/selectionPage/SelectionPage';
-import { StoreSelect } from '../pages/listProduct/storeSelect/StoreSelect';
-import { BrandStoreList } from '../pages/rank/BrandStoreList';
-import { RankDetail } from '../pages/rank/RankDetail';
-import { RankList } from '../pages/rank/RankList';
-import { SourcingDetail } from '../pages/sourcing/SourcingDetail';
-import { SourcingList } from '../pages/sourcing/SourcingList';
-import { SourcingPersonal } from '../pages/sourcing/SourcingPersonal';
-import { SourcingSearchList } from '../pages/sourcing/SourcingSearchList';
-import { SourcingStore } from '../pages/sourcing/SourcingStore';
+import { lazyScreen } from './lazyScreen';
 
 export interface ScreenEntry {
   name: string;
   // Screens receive navigation props; the registry does not care which.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  component: ComponentType<any> & { preload?: () => Promise<void> };
 }
+
+// Each subsystem's screens arrive through its index on first opening of one of its routes: on the
+// web as a chunk of their own, on a device as modules Metro runs only then.
+const bill = () => import('../pages/bill/screens');
+const rank = () => import('../pages/rank/screens');
+const listProduct = () => import('../pages/listProduct/screens');
+const dispute = () => import('../pages/dispute/screens');
+const sourcing = () => import('../pages/sourcing/screens');
 
 /** The module's routes, in registry order; a start route not among them opens the not-available page. */
 export const screens: ScreenEntry[] = [
-  { name: '/rankList', component: RankList },
-  { name: '/rankDetail', component: RankDetail },
-  { name: '/billList', component: BillList },
-  { name: '/billDetail', component: BillDetail },
-  { name: '/confirmOrder', component: ConfirmOrder },
-  { name: '/listProduct', component: ListProduct },
-  { name: '/listProduct/selectionPage', component: SelectionPage },
-  { name: '/listProduct/categorySelect', component: CategorySelect },
-  { name: '/listProduct/attributeSelect', component: AttributeSelect },
-  { name: '/listProduct/otherSelect', component: OtherSelect },
-  { name: '/listProduct/storeSelect', component: StoreSelect },
-  { name: '/brandStoreList', component: BrandStoreList },
-  { name: '/disputeRefundDetail', component: DisputeRefundDetail },
-  { name: '/disputeList', component: DisputeList },
-  { name: '/reviewPage', component: ReviewPage },
-  { name: '/chooseProducts', component: ChooseProducts },
-  { name: '/sendDispute', component: SendDispute },
-  { name: '/sourcingList', component: SourcingList },
-  { name: '/sourcingDetail', component: SourcingDetail },
-  { name: '/sourcingPersonal', component: SourcingPersonal },
-  { name: '/sourcingSearchList', component: SourcingSearchList },
-  { name: '/sourcingStore', component: SourcingStore },
+  { name: '/rankList', component: lazyScreen(rank, 'RankList') },
+  { name: '/rankDetail', component: lazyScreen(rank, 'RankDetail') },
+  { name: '/billList', component: lazyScreen(bill, 'BillList') },
+  { name: '/billDetail', component: lazyScreen(bill, 'BillDetail') },
+  { name: '/confirmOrder', component: lazyScreen(bill, 'ConfirmOrder') },
+  { name: '/listProduct', component: lazyScreen(listProduct, 'ListProduct') },
+  { name: '/listProduct/selectionPage', component: lazyScreen(listProduct, 'SelectionPage') },
+  { name: '/listProduct/categorySelect', component: lazyScreen(listProduct, 'CategorySelect') },
+  { name: '/listProduct/attributeSelect', component: lazyScreen(listProduct, 'AttributeSelect') },
+  { name: '/listProduct/otherSelect', component: lazyScreen(listProduct, 'OtherSelect') },
+  { name: '/listProduct/storeSelect', component: lazyScreen(listProduct, 'StoreSelect') },
+  { name: '/brandStoreList', component: lazyScreen(rank, 'BrandStoreList') },
+  { name: '/disputeRefundDetail', component: lazyScreen(dispute, 'DisputeRefundDetail') },
+  { name: '/disputeList', component: lazyScreen(dispute, 'DisputeList') },
+  { name: '/reviewPage', component: lazyScreen(dispute, 'ReviewPage') },
+  { name: '/chooseProducts', component: lazyScreen(dispute, 'ChooseProducts') },
+  { name: '/sendDispute', component: lazyScreen(dispute, 'SendDispute') },
+  { name: '/sourcingList', component: lazyScreen(sourcing, 'SourcingList') },
+  { name: '/sourcingDetail', component: lazyScreen(sourcing, 'SourcingDetail') },
+  { name: '/sourcingPersonal', component: lazyScreen(sourcing, 'SourcingPersonal') },
+  { name: '/sourcingSearchList', component: lazyScreen(sourcing, 'SourcingSearchList') },
+  { name: '/sourcingStore', component: lazyScreen(sourcing, 'SourcingStore') },
 ];

@@ -1,0 +1,6 @@
+// The sourcing screens as the route registry loads them: one chunk on the web, opened on first use.
+export { SourcingDetail } from './SourcingDetail';
+export { SourcingList } from './SourcingList';
+export { SourcingPersonal } from './SourcingPersonal';
+export { SourcingSearchList } from './SourcingSearchList';
+export { SourcingStore } from './SourcingStore';
