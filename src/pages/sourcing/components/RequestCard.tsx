@@ -5,6 +5,7 @@ import { ossImg3x } from '../../../utils/format';
 import { NO_VALUE, sourceTypeOf, STORE_SOURCE_TYPE } from '../codes';
 import { detailPrice, detailTime, valueOr } from '../display';
 import type { SourcingDetail } from '../records';
+import { cardStyles } from './cardStyles';
 import { DetailRow } from './DetailRow';
 
 /** The link colour of the sourcing URL, the same in both schemes. */
@@ -74,14 +75,9 @@ export const RequestCard = memo(function RequestCard({ detail, onCopyUrl }: Prop
 });
 
 function makeStyles(c: Palette) {
+  const shared = cardStyles(c);
   return StyleSheet.create({
-    card: {
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
-      borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
-    },
+    card: shared.card,
     caption: {
       fontSize: scaleSize(15),
       fontWeight: '500',
@@ -90,12 +86,11 @@ function makeStyles(c: Palette) {
     },
     pictures: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSize(4) },
     picture: {
+      ...shared.picture,
       width: scaleSize(70),
       height: scaleSize(70),
-      borderRadius: scaleSize(4),
       marginRight: scaleSize(8),
       marginBottom: scaleSize(8),
-      backgroundColor: c.BG4,
     },
     url: { flexShrink: 1, fontSize: scaleSize(13), color: LINK_COLOR },
     copy: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(6) },

@@ -5,6 +5,7 @@ import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { ossImg3x } from '../../../utils/format';
 import { resultPrice } from '../display';
 import type { ResultProduct } from '../records';
+import { cardStyles } from './cardStyles';
 
 interface Props {
   results: ResultProduct[];
@@ -51,26 +52,20 @@ export const ResultCard = memo(function ResultCard({ results, onList }: Props) {
 });
 
 function makeStyles(c: Palette) {
+  const shared = cardStyles(c);
   return StyleSheet.create({
-    card: {
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
-      borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
-    },
+    card: shared.card,
     caption: { fontSize: scaleSize(15), fontWeight: '500', color: c.T1 },
     row: { flexDirection: 'row', paddingVertical: scaleSize(12) },
     line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2 },
     picture: {
+      ...shared.picture,
       width: scaleSize(70),
       height: scaleSize(70),
-      borderRadius: scaleSize(4),
       marginRight: scaleSize(10),
-      backgroundColor: c.BG4,
     },
-    texts: { flex: 1, justifyContent: 'space-between' },
-    name: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    texts: shared.texts,
+    name: shared.title,
     bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
   });

@@ -5,6 +5,7 @@ import { ossImg3x } from '../../../utils/format';
 import { sourceStatusOf, sourceTypeOf } from '../codes';
 import { cardPrice, cardTitle } from '../display';
 import type { SourcingRecord } from '../records';
+import { cardStyles } from './cardStyles';
 
 interface Props {
   record: SourcingRecord;
@@ -52,14 +53,9 @@ export const SourcingCard = memo(function SourcingCard({ record, onOpen }: Props
 });
 
 function makeStyles(c: Palette) {
+  const shared = cardStyles(c);
   return StyleSheet.create({
-    card: {
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
-      borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
-    },
+    card: shared.card,
     top: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -72,14 +68,13 @@ function makeStyles(c: Palette) {
     status: { fontSize: scaleSize(13), color: c.PARMARY, fontWeight: '500' },
     product: { flexDirection: 'row', marginTop: scaleSize(10) },
     picture: {
+      ...shared.picture,
       width: scaleSize(80),
       height: scaleSize(80),
-      borderRadius: scaleSize(4),
       marginRight: scaleSize(10),
-      backgroundColor: c.BG4,
     },
-    texts: { flex: 1, justifyContent: 'space-between' },
-    title: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    texts: shared.texts,
+    title: shared.title,
     caption: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: c.T4 },
     price: { color: c.T1, fontWeight: '500' },
   });

@@ -4,6 +4,7 @@ import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../the
 import { ossImg3x } from '../../../utils/format';
 import { productPrice } from '../display';
 import type { StoreProduct } from '../records';
+import { cardStyles } from './cardStyles';
 
 interface Props {
   product: StoreProduct;
@@ -64,26 +65,14 @@ export const StoreProductCard = memo(function StoreProductCard({
 });
 
 function makeStyles(c: Palette) {
+  const shared = cardStyles(c);
   return StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
-      borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
-    },
+    card: { ...shared.card, flexDirection: 'row', alignItems: 'center' },
     tickBox: { paddingRight: scaleSize(10) },
     tick: { width: scaleSize(16), height: scaleSize(16) },
-    picture: {
-      width: scaleSize(80),
-      height: scaleSize(80),
-      borderRadius: scaleSize(4),
-      backgroundColor: c.BG4,
-    },
+    picture: { ...shared.picture, width: scaleSize(80), height: scaleSize(80) },
     texts: { flex: 1, height: scaleSize(80), marginLeft: scaleSize(10) },
-    title: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    title: shared.title,
     bottom: {
       flex: 1,
       flexDirection: 'row',
