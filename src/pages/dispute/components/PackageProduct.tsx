@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { textOf } from '../../../services/envelope';
 import { dollars } from '../money';
+import { quantityText, weightText } from '../productTexts';
 
 export interface PackageProductProps {
   image: string;
@@ -26,7 +26,6 @@ export const PackageProduct = memo(function PackageProduct({
   showPrice = false,
 }: PackageProductProps) {
   const styles = useThemedStyles(makeStyles);
-  const weight = textOf(grams);
   return (
     <View style={styles.row}>
       <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors />
@@ -38,10 +37,10 @@ export const PackageProduct = memo(function PackageProduct({
           {`SKU: ${sku}`}
         </Text>
         <View style={styles.foot}>
-          <Text style={styles.meta}>{weight === '' ? '-' : `${weight}g`}</Text>
+          <Text style={styles.meta}>{weightText(grams)}</Text>
           <View style={styles.end}>
             {showPrice ? <Text style={styles.price}>{dollars(price)}</Text> : null}
-            <Text style={styles.quantity}>{`x${textOf(quantity, '0')}`}</Text>
+            <Text style={styles.quantity}>{quantityText(quantity)}</Text>
           </View>
         </View>
       </View>

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { textOf } from '../../../services/envelope';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import {
   clampQuantity,
@@ -11,6 +10,7 @@ import {
   type ChooserProduct,
 } from '../chooser';
 import { filterPrice } from '../money';
+import { weightText } from '../productTexts';
 import type { PackageItem } from '../records';
 
 export interface ProductCardProps {
@@ -37,7 +37,6 @@ export const ProductCard = memo(function ProductCard({
   const quantity = product.originalQuantity;
   const { lower, upper } = quantityBounds(product);
   const key = product.unionKey;
-  const grams = textOf(product.grams);
   const price = product.price === undefined ? '-' : filterPrice(product.price);
 
   const type = (text: string) => {
@@ -82,7 +81,7 @@ export const ProductCard = memo(function ProductCard({
         <Text selectable style={styles.meta}>
           {`SKU: ${product.sku}`}
         </Text>
-        <Text style={styles.meta}>{grams === '' ? '-' : `${grams}g`}</Text>
+        <Text style={styles.meta}>{weightText(product.grams)}</Text>
         <View style={styles.foot}>
           <Text style={styles.price}>{price}</Text>
           {editing ? (

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
 import { isAmount } from '../../money';
+import { quantityText, weightText } from '../../productTexts';
 
 export interface DetailProductRowProps {
   image: string;
@@ -29,7 +29,6 @@ export const DetailProductRow = memo(function DetailProductRow({
   note,
 }: DetailProductRowProps) {
   const styles = useThemedStyles(makeStyles);
-  const weight = textOf(grams);
   return (
     <View style={styles.row}>
       <Image source={{ uri: image }} style={styles.image} accessibilityIgnoresInvertColors />
@@ -38,12 +37,12 @@ export const DetailProductRow = memo(function DetailProductRow({
           {name}
         </Text>
         <Text selectable style={styles.meta}>{`SKU:${sku}`}</Text>
-        <Text style={styles.meta}>{weight === '' ? '-' : `${weight}g`}</Text>
+        <Text style={styles.meta}>{weightText(grams)}</Text>
         {note ? <Text style={styles.note}>{note}</Text> : null}
         <View style={styles.foot}>
           <Text style={styles.price}>{price}</Text>
           {packaging ? <Text style={styles.mark}>Packaging</Text> : null}
-          <Text style={styles.quantity}>{`x${textOf(quantity, '0')}`}</Text>
+          <Text style={styles.quantity}>{quantityText(quantity)}</Text>
         </View>
       </View>
     </View>
