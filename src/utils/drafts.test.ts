@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import { renderApp } from '../../test/renderApp';
+import { settleScreen } from '../../test/settle';
 import { delAllSelectionPageStorage, setSelectionPageStorage } from '../pages/listProduct/storage';
 import {
   DRAFT_BUDGET_BYTES,
   DRAFT_MAX_AGE_MS,
+  DRAFT_PREFIX,
   draftKey,
   draftsSettled,
   parseDraft,
@@ -172,4 +176,23 @@ it('a removal asked after a write lands after it', async () => {
   void removeDraft(key);
   await draftsSettled();
   expect(await AsyncStorage.getItem(key)).toBeNull();
+});
+
+describe('the module start', () => {
+  afterEach(settleScreen);
+
+  it('removes week-old drafts of every seller, before any screen asks for one', async () => {
+    const now = Date.now();
+    await AsyncStorage.multiSet([
+      ['@draft:1:listing:P1:S1', stored(now - 8 * DAY, { a: 1 })],
+      ['@draft:2:sourcingForm:personal', stored(now - 8 * DAY, { a: 1 })],
+      ['@draft:2:disputeForm:O1', stored(now - DAY, { a: 1 })],
+    ]);
+    renderApp({ routePath: '/nowhere' });
+    await screen.findByText('This page is not available');
+    await draftsSettled();
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(DRAFT_PREFIX))).toEqual([
+      '@draft:2:disputeForm:O1',
+    ]);
+  });
 });
