@@ -51,6 +51,8 @@ describe('envelope readers never throw', () => {
     expect(safeJsonParse('')).toBeUndefined();
     // Anything that is not text is already parsed.
     expect(safeJsonParse(5)).toBe(5);
+    const record = { a: 1 };
+    expect(safeJsonParse(record)).toBe(record);
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
