@@ -38,22 +38,20 @@ export function WheelSheet({
   return (
     <Popup noHeader visible={visible} onClose={onCancel} label={label}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
-          onPress={onCancel}
-          style={styles.barButton}
-        >
-          <Text style={styles.cancel}>{cancelText}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={okText}
-          onPress={onConfirm}
-          style={styles.barButton}
-        >
-          <Text style={styles.ok}>{okText}</Text>
-        </Pressable>
+        {[
+          { key: 'cancel', text: cancelText, onPress: onCancel, textStyle: styles.cancel },
+          { key: 'ok', text: okText, onPress: onConfirm, textStyle: styles.ok },
+        ].map(({ key, text, onPress, textStyle }) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            onPress={onPress}
+            style={styles.barButton}
+          >
+            <Text style={textStyle}>{text}</Text>
+          </Pressable>
+        ))}
       </View>
       <Wheel accessibilityLabel={wheelLabel} labels={labels} index={index} onTurn={onTurn} />
     </Popup>
