@@ -13,10 +13,28 @@ export function useTheme(): { theme: string; colors: Palette } {
   return useMemo(() => ({ theme, colors: getPalette(theme) }), [theme]);
 }
 
-/** Styles built from the current palette, rebuilt only when the scheme changes. */
-export function useThemedStyles<T>(factory: (colors: Palette, theme: string) => T): T {
-  const { theme, colors } = useTheme();
-  // The factory is a module-level function in every caller; the scheme alone decides the styles.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => factory(colors, theme), [theme]);
+type StyleFactory<T> = (colors: Palette, theme: string) => T;
+
+// Styles of each factory, per scheme. A factory is a module-level function of the palette alone
+// (lengths go through scaleSize, fixed at start), so every drawing of a component in one scheme
+// shares one set: twelve rows build their styles once, not twelve times, and a scheme that comes
+// back after a switch finds its styles already built.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const stylesByFactory = new WeakMap<StyleFactory<any>, Map<string, unknown>>();
+
+/** The styles a factory builds for a scheme, built on the scheme's first use. */
+export function themedStyles<T>(factory: StyleFactory<T>, theme: string): T {
+  let byScheme = stylesByFactory.get(factory);
+  if (!byScheme) {
+    byScheme = new Map();
+    stylesByFactory.set(factory, byScheme);
+  }
+  if (!byScheme.has(theme)) byScheme.set(theme, factory(getPalette(theme), theme));
+  return byScheme.get(theme) as T;
+}
+
+/** Styles built from the current palette, shared by every drawing in the scheme. */
+export function useThemedStyles<T>(factory: StyleFactory<T>): T {
+  const [state] = appStates();
+  return themedStyles(factory, state.theme);
 }

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
-import { getPalette, scaleSize, useTheme } from '.';
+import { getPalette, scaleSize, useTheme, useThemedStyles, type Palette } from '.';
 
 describe('scaleSize', () => {
   it.each([
@@ -72,4 +72,55 @@ describe('text field colours', () => {
       }
     },
   );
+});
+
+describe('themed styles', () => {
+  let scheme = 'light';
+  function Scheme({ children }: { children: ReactNode }) {
+    return createElement(
+      AppContext.Provider,
+      { value: [{ theme: scheme }, () => undefined] },
+      children,
+    );
+  }
+
+  it('builds a factory once per scheme, shared by every drawing, and follows a scheme change', () => {
+    const factory = jest.fn((c: Palette, theme: string) => ({
+      page: { backgroundColor: c.BG1 },
+      theme,
+    }));
+    scheme = 'light';
+    const first = renderHook(() => useThemedStyles(factory), { wrapper: Scheme });
+    const second = renderHook(() => useThemedStyles(factory), { wrapper: Scheme });
+    expect(second.result.current).toBe(first.result.current);
+    expect(first.result.current).toEqual({ page: { backgroundColor: '#F2F2F2' }, theme: 'light' });
+    expect(factory).toHaveBeenCalledTimes(1);
+
+    scheme = 'dark';
+    first.rerender({});
+    second.rerender({});
+    expect(first.result.current).toEqual({ page: { backgroundColor: '#121212' }, theme: 'dark' });
+    expect(second.result.current).toBe(first.result.current);
+    expect(factory).toHaveBeenCalledTimes(2);
+
+    // back to light: the styles built for it are still there
+    scheme = 'light';
+    first.rerender({});
+    expect(first.result.current.theme).toBe('light');
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the styles of different factories apart, and gives an unknown scheme the empty palette', () => {
+    const one = (c: Palette) => ({ colour: c.T1 });
+    const other = (c: Palette) => ({ colour: c.T4 });
+    scheme = 'sepia';
+    const a = renderHook(() => useThemedStyles(one), { wrapper: Scheme });
+    const b = renderHook(() => useThemedStyles(other), { wrapper: Scheme });
+    expect(a.result.current).toEqual({ colour: undefined });
+    expect(b.result.current).not.toBe(a.result.current);
+    scheme = 'light';
+    a.rerender({});
+    b.rerender({});
+    expect([a.result.current.colour, b.result.current.colour]).toEqual(['#333333', '#999999']);
+  });
 });
