@@ -52,7 +52,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
   const refreshCurrency = useCurrencyRefresh(c);
   useStoreCurrency(c);
   const rate = useExchangeRate(c.currencyCode, c.variantList.length);
-  const bulk = useBulkEditing(c);
+  const bulk = useBulkEditing(c, rate);
 
   const storeEntry = c.listResult.Store;
   const storeType = typeof storeEntry?.key === 'string' ? storeEntry.key : undefined;
@@ -202,6 +202,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
         visible={bulk.visible}
         texts={bulk.texts}
         onTextsChange={bulk.setTexts}
+        rule={bulk.rule}
         isEbay={storeType === StoreType.EBAY}
         isLazadaCrossBorder={storeType === StoreType.LAZADA && c.isCrossBorder}
         onClose={bulk.close}

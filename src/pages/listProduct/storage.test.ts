@@ -5,10 +5,12 @@ import {
   getAttributeStorage,
   getCategorySelectStorage,
   getLazadaTipsShow,
+  getPriceRulePreference,
   getSelectionPageStorage,
   lazadaTipsRemind,
   selectionStorageKeys,
   setAttributesStorage,
+  setPriceRulePreference,
   setSelectionPageStorage,
 } from './storage';
 
@@ -17,8 +19,9 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-it('clears every cached selection list in one removal and keeps the Lazada tip preference', async () => {
+it('clears every cached selection list in one removal and keeps the preferences', async () => {
   await lazadaTipsRemind();
+  await setPriceRulePreference('{"multiplier":"1.5","fixed":"2","ending":"99"}');
   for (const kind of selectionKinds) await setSelectionPageStorage(kind, `["${kind}"]`);
   await setAttributesStorage('shopee:attribute', '{"attributes":[]}');
   await setAttributesStorage('lazada:brand', '[]');
@@ -40,8 +43,13 @@ it('clears every cached selection list in one removal and keeps the Lazada tip p
   expect(removed).not.toContain('LAZADATIPSREMIND');
   expect(await getSelectionPageStorage('SELECT_TAG')).toBeUndefined();
   expect(await getAttributeStorage('shopee:attribute')).toBe('');
+  expect(removed).not.toContain('LISTINGPRICERULE');
   expect(await getLazadaTipsShow()).toBe('1');
-  expect(await AsyncStorage.getAllKeys()).toEqual(['LAZADATIPSREMIND']);
+  expect(await getPriceRulePreference()).toBe('{"multiplier":"1.5","fixed":"2","ending":"99"}');
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+    'LAZADATIPSREMIND',
+    'LISTINGPRICERULE',
+  ]);
 });
 
 it('names the keys after the selection kinds and the attribute caches', async () => {

@@ -1,14 +1,17 @@
 /**
  * The listing screens' cache in the device key-value store: lists the selection screens fetched or
- * the seller added, kept for one visit of the List Product screen, plus the Lazada tip's "Never
- * remind again" preference, which no clearing touches. A storage failure never reaches a screen:
- * reads give nothing, writes and the clearing are dropped.
+ * the seller added, kept for one visit of the List Product screen, plus the seller's preferences
+ * (the Lazada tip's "Never remind again", the last price rule of the bulk editor), which no
+ * clearing touches. A storage failure never reaches a screen: reads give nothing, writes and the
+ * clearing are dropped.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { selectionKinds, type SelectionKind } from './codes';
 
 const PREFIX = '@selectionPage:';
 export const LAZADA_TIPS_KEY = 'LAZADATIPSREMIND';
+/** The last price rule the seller applied in the bulk editor, for the next listing. */
+export const PRICE_RULE_KEY = 'LISTINGPRICERULE';
 
 /** Named caches of the attribute screens. */
 export type AttributeCacheName = 'shopee:attribute' | 'lazada:attribute' | 'lazada:brand';
@@ -74,7 +77,16 @@ export function lazadaTipsRemind(): Promise<void> {
   return write(LAZADA_TIPS_KEY, '1');
 }
 
-/** Drops every cached selection list in one removal; the Lazada tip preference stays. */
+/** The remembered price rule as stored (JSON text), or nothing. */
+export function getPriceRulePreference(): Promise<string | undefined> {
+  return read(PRICE_RULE_KEY);
+}
+
+export function setPriceRulePreference(text: string): Promise<void> {
+  return write(PRICE_RULE_KEY, text);
+}
+
+/** Drops every cached selection list in one removal; the preferences stay. */
 export async function delAllSelectionPageStorage(): Promise<void> {
   try {
     await AsyncStorage.multiRemove([...selectionStorageKeys]);

@@ -1,11 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
+import { TextField } from '../../../components/TextField';
 import { toast } from '../../../components/toast';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { inputPriceProps } from '../../../utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { PanelButton } from '../components/PanelButton';
 import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
+import { moneyPrefix, typeEnding, typeFixed, typeMultiplier, type UnknownCost } from './pricing';
 import { Stepper } from './Stepper';
+import type { BulkRule, PriceMode, RulePreview } from './useBulkEditing';
 import {
   BULK_QUANTITY_LIMIT,
   bulkQuantityMinus,
@@ -28,10 +33,29 @@ const sizeTexts: Readonly<Record<SizeName, keyof BulkTexts>> = {
   Height: 'height',
 };
 
+/** Why a variant keeps its price under a rule, as the editor says it. */
+const UNKNOWN_REASON: Readonly<Record<UnknownCost, string>> = {
+  freight: 'shipping cost unknown',
+  rate: 'exchange rate unknown',
+};
+
+/** "2 variants kept their price: shipping cost unknown". */
+export function keptLine(count: number, why: UnknownCost): string {
+  const what = count === 1 ? '1 variant kept its price' : `${count} variants kept their price`;
+  return `${what}: ${UNKNOWN_REASON[why]}`;
+}
+
+const MODES: ReadonlyArray<[PriceMode, string]> = [
+  ['flat', 'Flat Price'],
+  ['rule', 'Price Rule'],
+];
+
 export interface BulkEditorProps {
   visible: boolean;
   texts: BulkTexts;
   onTextsChange: (update: (prev: BulkTexts) => BulkTexts) => void;
+  /** The price mode, the rule's currency and its preview. */
+  rule: BulkRule;
   isEbay: boolean;
   isLazadaCrossBorder: boolean;
   onClose: () => void;
@@ -43,12 +67,15 @@ export function BulkEditor({
   visible,
   texts,
   onTextsChange,
+  rule,
   isEbay,
   isLazadaCrossBorder,
   onClose,
   onConfirm,
 }: BulkEditorProps) {
   const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const prefix = moneyPrefix(rule.symbol);
 
   const set = (field: keyof BulkTexts, value: string | undefined) => {
     if (value !== undefined) onTextsChange((prev) => ({ ...prev, [field]: value }));
@@ -66,18 +93,88 @@ export function BulkEditor({
       <KeyboardAvoider>
         <View style={styles.body}>
           <View style={styles.line}>
-            <Text style={styles.label}>Your Price</Text>
-            <Stepper
-              value={price}
-              placeholder="Price"
-              label="Bulk Price"
-              minusDisabled={!priceValue || priceValue.lessThanOrEqualTo(0)}
-              plusDisabled={pricePlusDisabled(price)}
-              onMinus={() => set('price', priceMinus(price))}
-              onPlus={() => set('price', pricePlus(price))}
-              onChangeText={(t) => typed('price', typeBulkPrice(t))}
-            />
+            <Text style={styles.label}>Price by</Text>
+            <View style={styles.modes}>
+              {MODES.map(([mode, label]) => {
+                const on = rule.mode === mode;
+                return (
+                  <Pressable
+                    key={mode}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: on }}
+                    onPress={() => rule.setMode(mode)}
+                    style={styles.mode}
+                    hitSlop={4}
+                  >
+                    <Icon
+                      name={on ? 'check-circle' : 'circle'}
+                      size={16}
+                      color={on ? colors.PARMARY : colors.RADIO}
+                    />
+                    <Text style={[styles.modeText, on && styles.modeOn]}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
+          {rule.mode === 'flat' ? (
+            <View style={styles.line}>
+              <Text style={styles.label}>Your Price</Text>
+              <Stepper
+                value={price}
+                placeholder="Price"
+                label="Bulk Price"
+                minusDisabled={!priceValue || priceValue.lessThanOrEqualTo(0)}
+                plusDisabled={pricePlusDisabled(price)}
+                onMinus={() => set('price', priceMinus(price))}
+                onPlus={() => set('price', pricePlus(price))}
+                onChangeText={(t) => typed('price', typeBulkPrice(t))}
+              />
+            </View>
+          ) : (
+            <>
+              <View style={styles.line}>
+                <Text style={styles.label}>Your Price</Text>
+                <View style={styles.formula}>
+                  <Text style={styles.sign}>Cost ×</Text>
+                  <TextField
+                    {...inputPriceProps}
+                    accessibilityLabel="Rule Multiplier"
+                    placeholder="Multiplier"
+                    style={styles.field}
+                    value={texts.multiplier}
+                    onChangeText={(t) => set('multiplier', typeMultiplier(t))}
+                  />
+                  <Text style={styles.sign}>+ {prefix}</Text>
+                  <TextField
+                    {...inputPriceProps}
+                    accessibilityLabel="Rule Fixed Amount"
+                    placeholder="Amount"
+                    style={styles.field}
+                    value={texts.fixed}
+                    onChangeText={(t) => set('fixed', typeFixed(t))}
+                  />
+                </View>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.label}>Cents Ending</Text>
+                <View style={styles.formula}>
+                  <Text style={styles.sign}>.</Text>
+                  <TextField
+                    {...inputPriceProps}
+                    accessibilityLabel="Rule Cents Ending"
+                    placeholder="None"
+                    maxLength={2}
+                    style={[styles.field, styles.cents]}
+                    value={texts.ending}
+                    onChangeText={(t) => set('ending', typeEnding(t))}
+                  />
+                </View>
+              </View>
+              {rule.preview ? <RulePreviewRows preview={rule.preview} prefix={prefix} /> : null}
+            </>
+          )}
           {isEbay ? (
             <View style={styles.line}>
               <Text style={styles.label}>Listing Quantity</Text>
@@ -126,9 +223,51 @@ export function BulkEditor({
             />
             <PanelButton label="Confirm" onPress={onConfirm} style={styles.button} />
           </View>
+          {rule.mode === 'rule' && rule.preview
+            ? (Object.keys(UNKNOWN_REASON) as UnknownCost[]).map((why) =>
+                rule.preview && rule.preview.kept[why] > 0 ? (
+                  <Text key={why} style={styles.kept}>
+                    {keptLine(rule.preview.kept[why], why)}
+                  </Text>
+                ) : null,
+              )
+            : null}
         </View>
       </KeyboardAvoider>
     </Popup>
+  );
+}
+
+/** The first selected variants and the prices the rule gives them. */
+function RulePreviewRows({ preview, prefix }: { preview: RulePreview; prefix: string }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.preview}>
+      <Text style={styles.previewTitle}>Preview</Text>
+      {preview.rows.map((row) => (
+        <View key={row.id} style={styles.previewRow}>
+          <Text style={styles.previewName} numberOfLines={1}>
+            {row.name || row.sku}
+          </Text>
+          {'unknown' in row.result ? (
+            <Text style={styles.previewKept}>
+              Keeps its price: {UNKNOWN_REASON[row.result.unknown]}
+            </Text>
+          ) : (
+            <Text style={styles.previewPrice}>
+              {prefix}
+              {row.result.cost} → {prefix}
+              {row.result.price}
+            </Text>
+          )}
+        </View>
+      ))}
+      {preview.more > 0 ? (
+        <Text style={styles.previewMore}>
+          and {preview.more} more selected {preview.more === 1 ? 'variant' : 'variants'}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -142,6 +281,47 @@ function makeStyles(c: Palette) {
       minHeight: scaleSize(48),
     },
     label: { color: c.T1, fontSize: scaleSize(14) },
+    modes: { flexDirection: 'row', alignItems: 'center' },
+    mode: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(14) },
+    modeText: { color: c.T2, fontSize: scaleSize(14), marginLeft: scaleSize(4) },
+    modeOn: { color: c.T1 },
+    field: {
+      width: scaleSize(76),
+      height: scaleSize(28),
+      paddingVertical: 0,
+      paddingHorizontal: scaleSize(8),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+      fontSize: scaleSize(14),
+      textAlign: 'center',
+    },
+    formula: { flexDirection: 'row', alignItems: 'center' },
+    sign: { color: c.T2, fontSize: scaleSize(13), marginHorizontal: scaleSize(4) },
+    cents: { width: scaleSize(56) },
+    preview: {
+      marginTop: scaleSize(4),
+      paddingVertical: scaleSize(8),
+      paddingHorizontal: scaleSize(10),
+      borderRadius: scaleSize(6),
+      backgroundColor: c.BG3,
+    },
+    previewTitle: { color: c.T2, fontSize: scaleSize(12), marginBottom: scaleSize(4) },
+    previewRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      minHeight: scaleSize(22),
+    },
+    previewName: { flex: 1, color: c.T1, fontSize: scaleSize(13), marginRight: scaleSize(8) },
+    previewPrice: { color: c.T1, fontSize: scaleSize(13), fontWeight: '600' },
+    previewKept: { color: c.T14, fontSize: scaleSize(12) },
+    previewMore: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(2) },
+    kept: {
+      color: c.T14,
+      fontSize: scaleSize(12),
+      textAlign: 'center',
+      marginTop: scaleSize(8),
+    },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FixedBox } from '../../../components/FixedBox';
 import { Icon } from '../../../components/Icon';
 import { toast } from '../../../components/toast';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
@@ -7,6 +8,7 @@ import { textOf } from '../../../services/envelope';
 import { ossImg } from '../../../utils/format';
 import type { ListingVariant, VariantEditableField } from '../types';
 import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
+import { costInCurrency, profitOf } from './pricing';
 import { noteCardRender } from './renderCounter';
 import { Stepper } from './Stepper';
 import { useEditedVariant, type VariantEdits } from './variantEdits';
@@ -100,15 +102,15 @@ export const VariantCard = memo(function VariantCard({
   noteCardRender();
   const variant = useEditedVariant(edits, record);
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   const id = textOf(variant.ID);
   const sku = textOf(variant.SKU);
   const price = textOf(variant.resultPrice);
   const quantity = textOf(variant.listingQuantity);
   const converted = showsConversion(symbol, rate);
-  const image = ossImg(variant.IMG);
+  // What the price leaves after the cost; nothing while either is not known.
+  const cost = costInCurrency(variant, { symbol, rate, freightKnown });
+  const profit = price !== '' && 'cost' in cost ? profitOf(price, cost.cost, symbol) : undefined;
 
-  const toggle = () => actions.toggle(id, variant.selected !== true);
   const setPrice = (next: string | undefined) => {
     if (next !== undefined) actions.setField(id, 'resultPrice', next);
   };
@@ -132,86 +134,16 @@ export const VariantCard = memo(function VariantCard({
     if (next !== undefined) actions.setField(id, 'listingQuantity', next);
   };
 
-  const freightRow = (label: FreightLabel, amount: unknown) => (
-    <View style={styles.line} key={label}>
-      <View style={styles.labelWrap}>
-        <Text style={styles.label}>{label}</Text>
-        <Icon
-          name="info"
-          size={13}
-          color={colors.T4}
-          accessibilityLabel={`About ${label}`}
-          onClick={() => actions.showNote(label)}
-          style={styles.info}
-        />
-      </View>
-      {freightKnown ? (
-        <Text style={styles.amount}>${money(amount)}</Text>
-      ) : (
-        <Text style={styles.amount}>{UNKNOWN}</Text>
-      )}
-    </View>
-  );
-
   return (
     <View style={styles.card}>
-      <View style={styles.head}>
-        {/* The tick is the control; the picture and names beside it toggle it too. */}
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={`Select variant ${sku}`}
-          accessibilityState={{ checked: variant.selected === true }}
-          onPress={toggle}
-          hitSlop={8}
-        >
-          <Icon
-            name={variant.selected ? 'check-circle' : 'circle'}
-            size={18}
-            color={variant.selected ? colors.PARMARY : colors.C6}
-          />
-        </Pressable>
-        <Pressable accessible={false} onPress={toggle} style={styles.headBody}>
-          {image ? (
-            <Image source={{ uri: image }} style={styles.image} />
-          ) : (
-            <View style={styles.image} />
-          )}
-          <View style={styles.names}>
-            <Text style={styles.key} numberOfLines={1}>
-              {textOf(variant.VARIANTKEY)}
-            </Text>
-            <Text style={styles.sku} numberOfLines={1}>
-              SKU: {sku}
-            </Text>
-          </View>
-        </Pressable>
-      </View>
-
-      <View style={styles.line}>
-        <Text style={styles.label}>Zel Price</Text>
-        <Text style={styles.amount}>${zelPrice(variant)}</Text>
-      </View>
-      {variant.isCNWarehosue
-        ? freightRow('Shipping Fee', variant.shipCost)
-        : [
-            freightRow('Stock Shipping Fee', variant.shippingFee),
-            freightRow('Last-mile Shipping Fee', variant.shipServiceFee),
-          ]}
-      <View style={styles.line}>
-        <Text style={styles.label}>Total Dropshipping Cost</Text>
-        {freightKnown ? (
-          <Text style={[styles.amount, styles.bold]}>${totalCost(variant)}</Text>
-        ) : (
-          <Text style={[styles.amount, styles.bold]}>{UNKNOWN}</Text>
-        )}
-      </View>
-      {freightKnown ? null : <Text style={styles.unknown}>{FREIGHT_UNKNOWN_TEXT}</Text>}
-      {converted && freightKnown ? (
-        <Text style={styles.converted}>
-          ≈ {symbol}
-          {toStoreCurrency(totalCostDecimal(variant), rate)}
-        </Text>
-      ) : null}
+      {/* What the seller types does not change these: a keystroke leaves them as they are. */}
+      <CardFacts
+        variant={record}
+        symbol={symbol}
+        rate={rate}
+        freightKnown={freightKnown}
+        actions={actions}
+      />
 
       <View style={styles.inputLine}>
         <Text style={styles.label}>
@@ -229,8 +161,24 @@ export const VariantCard = memo(function VariantCard({
           onChangeText={onPriceText}
         />
       </View>
+      {/* Figures that change with each key sit in fixed boxes, like the field itself. */}
       {converted && isPositive(price) ? (
-        <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
+        <FixedBox width="100%" height={scaleSize(16)}>
+          <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
+        </FixedBox>
+      ) : null}
+      {profit ? (
+        <FixedBox width="100%" height={scaleSize(26)}>
+          <View style={[styles.line, styles.fill]}>
+            <Text style={[styles.label, profit.loss && styles.loss]}>Profit</Text>
+            <View style={styles.profit}>
+              <Text style={[styles.amount, profit.loss && styles.loss]}>{profit.amount}</Text>
+              {profit.margin !== undefined ? (
+                <Text style={[styles.margin, profit.loss && styles.loss]}>{profit.margin}</Text>
+              ) : null}
+            </View>
+          </View>
+        </FixedBox>
       ) : null}
 
       {isEbay ? (
@@ -291,6 +239,114 @@ export const VariantCard = memo(function VariantCard({
   );
 });
 
+interface CardFactsProps {
+  variant: ListingVariant;
+  symbol: string;
+  rate: number;
+  freightKnown: boolean;
+  actions: VariantCardActions;
+}
+
+/** The tick, the picture and names, the price and the cost rows of a card. */
+const CardFacts = memo(function CardFacts({
+  variant,
+  symbol,
+  rate,
+  freightKnown,
+  actions,
+}: CardFactsProps) {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const id = textOf(variant.ID);
+  const sku = textOf(variant.SKU);
+  const converted = showsConversion(symbol, rate);
+  const image = ossImg(variant.IMG);
+  const toggle = () => actions.toggle(id, variant.selected !== true);
+
+  const freightRow = (label: FreightLabel, amount: unknown) => (
+    <View style={styles.line} key={label}>
+      <View style={styles.labelWrap}>
+        <Text style={styles.label}>{label}</Text>
+        <Icon
+          name="info"
+          size={13}
+          color={colors.T4}
+          accessibilityLabel={`About ${label}`}
+          onClick={() => actions.showNote(label)}
+          style={styles.info}
+        />
+      </View>
+      {freightKnown ? (
+        <Text style={styles.amount}>${money(amount)}</Text>
+      ) : (
+        <Text style={styles.amount}>{UNKNOWN}</Text>
+      )}
+    </View>
+  );
+
+  return (
+    <>
+      <View style={styles.head}>
+        {/* The tick is the control; the picture and names beside it toggle it too. */}
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Select variant ${sku}`}
+          accessibilityState={{ checked: variant.selected === true }}
+          onPress={toggle}
+          hitSlop={8}
+        >
+          <Icon
+            name={variant.selected ? 'check-circle' : 'circle'}
+            size={18}
+            color={variant.selected ? colors.PARMARY : colors.C6}
+          />
+        </Pressable>
+        <Pressable accessible={false} onPress={toggle} style={styles.headBody}>
+          {image ? (
+            <Image source={{ uri: image }} style={styles.image} />
+          ) : (
+            <View style={styles.image} />
+          )}
+          <View style={styles.names}>
+            <Text style={styles.key} numberOfLines={1}>
+              {textOf(variant.VARIANTKEY)}
+            </Text>
+            <Text style={styles.sku} numberOfLines={1}>
+              SKU: {sku}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+
+      <View style={styles.line}>
+        <Text style={styles.label}>Zel Price</Text>
+        <Text style={styles.amount}>${zelPrice(variant)}</Text>
+      </View>
+      {variant.isCNWarehosue
+        ? freightRow('Shipping Fee', variant.shipCost)
+        : [
+            freightRow('Stock Shipping Fee', variant.shippingFee),
+            freightRow('Last-mile Shipping Fee', variant.shipServiceFee),
+          ]}
+      <View style={styles.line}>
+        <Text style={styles.label}>Total Dropshipping Cost</Text>
+        {freightKnown ? (
+          <Text style={[styles.amount, styles.bold]}>${totalCost(variant)}</Text>
+        ) : (
+          <Text style={[styles.amount, styles.bold]}>{UNKNOWN}</Text>
+        )}
+      </View>
+      {freightKnown ? null : <Text style={styles.unknown}>{FREIGHT_UNKNOWN_TEXT}</Text>}
+      {converted && freightKnown ? (
+        <Text style={styles.converted}>
+          ≈ {symbol}
+          {toStoreCurrency(totalCostDecimal(variant), rate)}
+        </Text>
+      ) : null}
+    </>
+  );
+});
+
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     card: {
@@ -346,5 +402,10 @@ function makeStyles(c: Palette) {
       marginBottom: scaleSize(2),
     },
     inventory: { color: c.T4, fontSize: scaleSize(12), textAlign: 'right' },
+    fill: { flex: 1 },
+    profit: { flexDirection: 'row', alignItems: 'baseline' },
+    margin: { color: c.T2, fontSize: scaleSize(12), marginLeft: scaleSize(8) },
+    // A price that leaves nothing (or less) after the cost.
+    loss: { color: c.T14 },
   });
 }

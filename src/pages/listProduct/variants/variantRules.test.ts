@@ -208,6 +208,7 @@ describe('bulk confirm leaves alone what the seller left empty', () => {
     ['quantity', 'listingQuantity'],
   ];
   const filled = {
+    ...emptyBulkTexts,
     price: '9',
     weight: '250',
     length: '10',

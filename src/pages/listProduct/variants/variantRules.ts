@@ -244,6 +244,10 @@ export interface BulkTexts {
   width: string;
   height: string;
   quantity: string;
+  /** The price rule: cost × multiplier + fixed, its cents replaced by the ending. */
+  multiplier: string;
+  fixed: string;
+  ending: string;
 }
 
 export const emptyBulkTexts: BulkTexts = {
@@ -253,6 +257,9 @@ export const emptyBulkTexts: BulkTexts = {
   width: '',
   height: '',
   quantity: '',
+  multiplier: '',
+  fixed: '',
+  ending: '',
 };
 
 export interface BulkVariant {
@@ -269,18 +276,23 @@ export interface BulkVariant {
 /**
  * The list after "Confirm" in the bulk editor. Variants that nothing changes keep their record
  * (so their cards do not redraw). `exceeded` tells whether some quantity was capped at the stock.
+ * `priceOf`, when given, prices each selected variant in place of the flat price (a price rule);
+ * a variant it gives no price keeps its own.
  */
 export function applyBulk<V extends BulkVariant>(
   list: readonly V[],
   texts: BulkTexts,
   store: { isLazada: boolean; isEbay: boolean },
   inventories: Map<string, number>,
+  priceOf?: (v: V) => string | undefined,
 ): { list: V[]; exceeded: boolean } {
   let exceeded = false;
   const bulkQuantity = quantityNumber(texts.quantity) ?? 0;
+  const flat = texts.price !== '' ? texts.price : undefined;
   const next = list.map((v) => {
     const patch: Partial<BulkVariant> = {};
-    if (v.selected && texts.price !== '') patch.resultPrice = texts.price;
+    const price = v.selected ? (priceOf ? priceOf(v) : flat) : undefined;
+    if (price !== undefined) patch.resultPrice = price;
     if (store.isLazada) {
       if (texts.weight !== '') patch.resultWeight = texts.weight;
       if (texts.height !== '') patch.resultHeight = texts.height;
