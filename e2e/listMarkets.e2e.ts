@@ -15,7 +15,7 @@ function listing(storeId: string) {
 
 /** A row of the List Product form, by the title it starts with. */
 const formRow = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
+  page.getByRole('button', { name: new RegExp(`^(\\* )?${title}\\b`) }).first();
 
 /** A row of the attribute or settings screen, by its title. */
 const settingRow = (page: Page, title: string) =>
