@@ -3,6 +3,7 @@
 // profit line, and lists the product; the publish body carries the prices the rule gave.
 import type { Locator, Page } from '@playwright/test';
 import Decimal from 'decimal.js';
+import { describeViolations } from './a11y';
 import { expect, test } from './fixtures';
 
 const PUBLISH_SHOPIFY = '/zel-platform-web/product/publish/publishAsyncNew';
@@ -43,6 +44,7 @@ test('nine variants priced by a rule are listed with the prices the rule gave', 
   open,
   received,
   saveScreenshot,
+  a11y,
 }) => {
   await open({
     routePath: '/listProduct',
@@ -76,6 +78,9 @@ test('nine variants priced by a rule are listed with the prices the rule gave', 
   }
   await expect(page.getByText('and 6 more selected variants', { exact: true })).toBeVisible();
   await saveScreenshot('price-rule-preview');
+  // The rule's fields and choices are named for assistive technology as they show.
+  const violations = await a11y();
+  expect(violations, describeViolations(violations)).toEqual([]);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   for (const [sku, price] of expected) {

@@ -164,7 +164,7 @@ export function BulkEditor({
                   <TextField
                     {...inputPriceProps}
                     accessibilityLabel="Rule Cents Ending"
-                    placeholder="None"
+                    placeholder="Cents"
                     maxLength={2}
                     style={[styles.field, styles.cents]}
                     value={texts.ending}
