@@ -63,6 +63,22 @@ describe('rows', () => {
     expect(rows.map((r) => r.title)).toEqual(['B', 'A']);
   });
 
+  it('gives each Shopee option its place in the list as sent, a broken entry included', () => {
+    const [row] = shopeeRows([
+      {
+        attribute_id: 100,
+        attribute_name: 'Brand',
+        is_mandatory: true,
+        input_type: 'COMBO_BOX',
+        values: [{ original_value: 'No Brand' }, null, { original_value: 'Zel Basics' }],
+      },
+    ]);
+    expect(row.options).toEqual([
+      { showName: 'No Brand', value: '100-0', key: 'No Brand' },
+      { showName: 'Zel Basics', value: '100-2', key: 'Zel Basics' },
+    ]);
+  });
+
   it('lists the brands under a Lazada "brand" without options, and skips the rest without', () => {
     const rows = lazadaRows(
       [

@@ -68,9 +68,13 @@ export function shopeeRows(attributes: readonly Json[]): AttributeRow[] {
     const title = textOf(attribute.attribute_name);
     if (title === '') continue;
     const id = textOf(attribute.attribute_id);
-    const options = listOf(attribute.values).map((v, i) => {
+    // The place counts in the list as given: an entry that is no option keeps its place.
+    const values: unknown[] = Array.isArray(attribute.values) ? attribute.values : [];
+    const options: AttributeOption[] = [];
+    values.forEach((v, i) => {
+      if (!isRecord(v)) return;
       const name = textOf(v.original_value);
-      return { showName: name, value: `${id}-${i}`, key: name };
+      options.push({ showName: name, value: `${id}-${i}`, key: name });
     });
     rows.unshift({ title, label: title, isRequired: true, options });
   }
