@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
 import { TextField } from '../../../components/TextField';
@@ -6,7 +7,6 @@ import { toast } from '../../../components/toast';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { inputPriceProps } from '../../../utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
-import { PanelButton } from '../components/PanelButton';
 import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
 import { moneyPrefix, typeEnding, typeFixed, typeMultiplier, type UnknownCost } from './pricing';
 import { Stepper } from './Stepper';
@@ -215,13 +215,14 @@ export function BulkEditor({
             </>
           ) : null}
           <View style={styles.buttons}>
-            <PanelButton
+            <Button
               label="Clear"
-              kind="outline"
+              preset="outline"
+              size="large"
               onPress={() => onTextsChange(() => ({ ...emptyBulkTexts }))}
               style={styles.button}
             />
-            <PanelButton label="Confirm" onPress={onConfirm} style={styles.button} />
+            <Button label="Confirm" size="large" onPress={onConfirm} style={styles.button} />
           </View>
           {rule.mode === 'rule' && rule.preview
             ? (Object.keys(UNKNOWN_REASON) as UnknownCost[]).map((why) =>
