@@ -16,6 +16,7 @@ function Light({ children }: { children: ReactNode }) {
 
 const EMPTY = 'No Data.';
 const END = 'No more data';
+const MORE = 'loading';
 
 function draw(props: Partial<RefreshListProps<string>>) {
   const all: RefreshListProps<string> = {
@@ -33,7 +34,7 @@ function draw(props: Partial<RefreshListProps<string>>) {
 }
 
 const shown = () =>
-  [EMPTY, LOAD_FAILED_TEXT, 'row 1', END].filter((t) => screen.queryByText(t) !== null);
+  [EMPTY, LOAD_FAILED_TEXT, 'row 1', END, MORE].filter((t) => screen.queryByText(t) !== null);
 
 describe('RefreshList', () => {
   afterEach(settleScreen);
@@ -62,6 +63,25 @@ describe('RefreshList', () => {
     ['the load failed', { data: undefined, failed: true }, [LOAD_FAILED_TEXT], false],
     ['rows stay after a failed reload', { data: ['row 1'], failed: true }, ['row 1', END], false],
     ['an answer had no rows', { data: [] }, [EMPTY, END], false],
+    [
+      'more pages exist, said',
+      { data: ['row 1'], hasMore: true, moreText: MORE },
+      ['row 1', MORE],
+      false,
+    ],
+    [
+      'a next page is on its way, said',
+      { data: ['row 1'], hasMore: true, loadingMore: true, moreText: MORE },
+      ['row 1', MORE],
+      true,
+    ],
+    ['the last page is shown, said', { data: ['row 1'], moreText: MORE }, ['row 1', END], false],
+    [
+      'the first load failed, said',
+      { data: undefined, failed: true, hasMore: true, moreText: MORE },
+      [LOAD_FAILED_TEXT],
+      false,
+    ],
   ])('its footer when %s', (_, props, texts, spinner) => {
     draw({ endText: END, ...props });
     expect(shown()).toEqual(texts);

@@ -54,6 +54,8 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> 
   loadingMore?: boolean;
   /** The footer once the last page is shown ("No more data"); none without it. */
   endText?: string;
+  /** The footer while more pages are to come ("loading"), beside the spinner of `loadingMore`. */
+  moreText?: string;
   endTextStyle?: StyleProp<TextStyle>;
 }
 
@@ -75,6 +77,7 @@ export function RefreshList<T>({
   hasMore = false,
   loadingMore = false,
   endText,
+  moreText,
   endTextStyle,
   style,
   ref,
@@ -98,8 +101,13 @@ export function RefreshList<T>({
     footer = (
       <View style={styles.footer}>
         <ActivityIndicator accessibilityLabel="Loading more" color={styles.spinner.color} />
+        {moreText !== undefined ? (
+          <Text style={[styles.moreText, endTextStyle]}>{moreText}</Text>
+        ) : null}
       </View>
     );
+  else if (moreText !== undefined && loaded && !showsFailure && hasMore)
+    footer = <Text style={[styles.endText, endTextStyle]}>{moreText}</Text>;
   else if (endText !== undefined && loaded && !showsFailure && !hasMore)
     footer = <Text style={[styles.endText, endTextStyle]}>{endText}</Text>;
 
@@ -131,5 +139,6 @@ function makeStyles(c: Palette) {
       fontSize: scaleSize(12),
       color: k.T4,
     },
+    moreText: { marginTop: scaleSize(6), fontSize: scaleSize(12), color: k.T4 },
   });
 }

@@ -109,10 +109,12 @@ describe('sourcing list', () => {
     renderApp({ routePath: '/sourcingList' });
     await screen.findByTestId('sourcing-card:SRL00025');
     expect(screen.queryByText('No more data')).toBeNull();
+    expect(screen.getByText('loading')).toBeTruthy();
     await scrollToEnd(25, 10);
     await screen.findByTestId('sourcing-card:SRL00015');
     await scrollToEnd(25, 20);
     expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
     await scrollToEnd(25, 25);
     await passTime(100);
     expect(bodies(P.page)).toEqual([page(), page({ page: 2 }), page({ page: 3 })]);

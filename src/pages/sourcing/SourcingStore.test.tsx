@@ -182,6 +182,7 @@ describe('store product sourcing', () => {
 
   it('pages through a store to the page limit', async () => {
     await openStore();
+    expect(screen.getByText('loading')).toBeTruthy();
     const end = () => fireEvent(screen.getByTestId('store-products'), 'onEndReached');
     end();
     await waitFor(() => expect(receivedRequests(P.shopProducts)).toHaveLength(2));
@@ -189,6 +190,7 @@ describe('store product sourcing', () => {
     await settleScreen();
     end();
     expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
     end();
     await settleScreen();
     expect(bodies(P.shopProducts).map((b) => (b as { pageNum: number }).pageNum)).toEqual([

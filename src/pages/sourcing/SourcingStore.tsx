@@ -14,7 +14,13 @@ import { Empty } from '../../components/Empty';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
-import { NO_DATA_TEXT, NO_MORE_TEXT, NO_STORE_TEXT, SEARCH_EMPTY_TEXT } from './codes';
+import {
+  LOADING_MORE_TEXT,
+  NO_DATA_TEXT,
+  NO_MORE_TEXT,
+  NO_STORE_TEXT,
+  SEARCH_EMPTY_TEXT,
+} from './codes';
 import { AllowanceDialog } from './components/AllowanceDialog';
 import { ProgressBubble } from './components/ProgressBubble';
 import { SearchHeader } from './components/SearchHeader';
@@ -73,6 +79,7 @@ export function SourcingStore({ route }: { route?: { params?: object } }) {
       loadingMore={products.loadingMore}
       onLoadMore={products.loadMore}
       endText={NO_MORE_TEXT}
+      moreText={LOADING_MORE_TEXT}
       emptyImg={colors.noProductImg}
       emptyText={c.search ? SEARCH_EMPTY_TEXT : NO_DATA_TEXT}
       contentContainerStyle={styles.content}

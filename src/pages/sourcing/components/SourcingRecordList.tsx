@@ -3,7 +3,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { RefreshList, type RefreshListProps } from '../../../components/RefreshList';
 import type { PagedLoad } from '../../../hooks/usePagedLoad';
 import { scaleSize } from '../../../theme';
-import { NO_MORE_TEXT } from '../codes';
+import { LOADING_MORE_TEXT, NO_MORE_TEXT } from '../codes';
 import type { SourcingRecord } from '../records';
 import { SourcingCard } from './SourcingCard';
 
@@ -17,7 +17,8 @@ type Owned =
   | 'hasMore'
   | 'loadingMore'
   | 'onLoadMore'
-  | 'endText';
+  | 'endText'
+  | 'moreText';
 
 export interface SourcingRecordListProps extends Omit<RefreshListProps<SourcingRecord>, Owned> {
   list: PagedLoad<SourcingRecord>;
@@ -44,6 +45,7 @@ export function SourcingRecordList({ list, onOpen, ...rest }: SourcingRecordList
       loadingMore={list.loadingMore}
       onLoadMore={list.loadMore}
       endText={NO_MORE_TEXT}
+      moreText={LOADING_MORE_TEXT}
       contentContainerStyle={styles.content}
       windowSize={5}
       maxToRenderPerBatch={10}
