@@ -1,8 +1,10 @@
 // Listing to the marketplaces in a browser: an eBay store through its site, the category tree
 // and the eBay settings; a Shopee store through its category tree and attributes. Each ends on
-// "Listed Successfully" with one publish sent.
+// "Listed Successfully" with one publish sent. The category path and the choice sheets are
+// checked for accessibility in both schemes.
 import type { Page } from '@playwright/test';
 import { listingPaths } from '../src/services/listingPaths';
+import { describeViolations } from './a11y';
 import { expect, test } from './fixtures';
 
 const { publishSync: PUBLISH_SYNC, publishShopee: PUBLISH_SHOPEE } = listingPaths;
@@ -152,3 +154,46 @@ test('a Shopee listing through category and attributes is sent once and listed',
     product_type: { result: '100001///100017', nameResult: 'Women Clothes///Dresses' },
   });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a chosen category path and an attribute sheet in the ${scheme} scheme have no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await open({
+      routePath: '/listProduct/categorySelect',
+      routeParams: { shopId: '1003', shopType: 'ebay', countryCode: 'US', productId: 'P1001' },
+      scheme,
+    });
+    await walk(page, 'Clothing, Shoes & Accessories');
+    await expect(page.getByRole('tab', { name: 'Please Select' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    let violations = await a11y();
+    expect(violations, describeViolations(violations)).toEqual([]);
+    await walk(page, 'Women', 'Dresses');
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+    violations = await a11y();
+    expect(violations, describeViolations(violations)).toEqual([]);
+
+    await open({
+      routePath: '/listProduct/attributeSelect',
+      routeParams: {
+        shopId: '1018',
+        shopType: 'Lazada',
+        shopCountry: 'MY',
+        categoryId: '20111',
+        productId: 'P1001',
+        logistics: '[]',
+      },
+      scheme,
+    });
+    await settingRow(page, 'Brand').click();
+    await expect(page.getByRole('radio', { name: 'Zel Basics' })).toBeVisible();
+    // The sheet, by itself: the rows behind it are checked on the screens' own pages.
+    violations = await a11y({ include: '[role="dialog"]' });
+    expect(violations, describeViolations(violations)).toEqual([]);
+  });
+}

@@ -85,7 +85,13 @@ export function ListChoiceModal<T extends ListChoiceItem>({
     </View>
   );
   return (
-    <Popup visible={modalVis} onClose={close} customHeader={header} style={styles.sheet}>
+    <Popup
+      visible={modalVis}
+      onClose={close}
+      label={modalTitle}
+      customHeader={header}
+      style={styles.sheet}
+    >
       {list.length > 0 ? (
         <FlatList
           data={list}
