@@ -54,7 +54,6 @@ describe('sourcing detail', () => {
     expect(row('Created Time').getByText(shown(seeded('SR2509220031').createTime!))).toBeTruthy();
     expect(row('Updated Date').getByText(shown(seeded('SR2509220031').updateTime!))).toBeTruthy();
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     press('button', 'Copy Sourcing Url');
     expect(Clipboard.setString).toHaveBeenLastCalledWith(
       'https://www.example-market.com/item/cable-clips-6',
@@ -62,7 +61,6 @@ describe('sourcing detail', () => {
     await passTime(600);
     expect(screen.queryByText('Copied to clipboard')).toBeNull();
     expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
-    warn.mockRestore();
   });
 
   it("shows a failed request's own reason and no results", async () => {
