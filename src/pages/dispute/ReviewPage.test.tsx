@@ -88,6 +88,16 @@ describe('dispute thread', () => {
     stop();
   });
 
+  it('sends a reply of blanks as it was typed: only an empty field sends nothing', async () => {
+    const { stop } = open();
+    await screen.findByText(/^The blender arrived/);
+    typeReply('   ');
+    press('button', 'Send');
+    await waitFor(() => expect(receivedRequests(P.reply)).toHaveLength(1));
+    expect(bodies(P.reply)).toEqual([{ id: ID, messageText: '   ', imageUrl: [], videoUrl: [] }]);
+    stop();
+  });
+
   it.each<[string, Fault, string]>([
     ['refused', { kind: 'refuse', message: 'This dispute is closed.' }, 'This dispute is closed.'],
     ['lost', { kind: 'network' }, 'Failed to send. Please try again.'],

@@ -252,6 +252,37 @@ describe('create dispute form', () => {
     ).toBe(true);
   });
 
+  it('shows a chosen product the answer gives no price for as "-", never as $0.00', async () => {
+    const product = { grams: 10, chooseQuantity: 1 };
+    setFault(P.confirmInfo, {
+      kind: 'raw',
+      body: JSON.stringify({
+        success: true,
+        data: {
+          disputeReasonList: [{ disputeReasonId: 11, reasonNameEn: 'Product damaged' }],
+          expectResultOptionList: ['2'],
+          supplierProductList: [
+            {
+              productInfoList: [
+                { ...product, sku: 'A', zelProductName: 'Unpriced lamp' },
+                { ...product, sku: 'B', zelProductName: 'Free gift', price: 0 },
+              ],
+            },
+          ],
+          maxProductPrice: 5,
+          maxPostage: 1,
+          maxIossTaxAmount: 1,
+          maxIossHandTaxAmount: 1,
+        },
+      }),
+    });
+    open();
+    expect(await screen.findByText('Unpriced lamp')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    // a true zero is a figure
+    expect(screen.getAllByText('$0.00')).toHaveLength(1);
+  });
+
   it('says a form that failed to load so, with its header, and a pull loads it', async () => {
     setFault(P.confirmInfo, { kind: 'raw', body: '{"success":true,"data":{}}' });
     open();

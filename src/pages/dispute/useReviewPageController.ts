@@ -91,7 +91,8 @@ export function useReviewPageController(id: string) {
 
   const sendText = useCallback(() => {
     const messageText = latestText.current;
-    if (messageText.trim() === '' || id === '') return;
+    // a reply of blanks is still the seller's words: only an empty field sends nothing
+    if (messageText === '' || id === '') return;
     run(async (isOpen) => {
       await deliver({ messageText, imageUrl: [], videoUrl: [] }, isOpen, () => {
         // what the seller typed while the reply was on its way stays

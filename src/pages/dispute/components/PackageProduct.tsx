@@ -39,7 +39,10 @@ export const PackageProduct = memo(function PackageProduct({
         <View style={styles.foot}>
           <Text style={styles.meta}>{weightText(grams)}</Text>
           <View style={styles.end}>
-            {showPrice ? <Text style={styles.price}>{dollars(price)}</Text> : null}
+            {showPrice ? (
+              // a price the server left out is unknown: never a figure
+              <Text style={styles.price}>{price === undefined ? '-' : dollars(price)}</Text>
+            ) : null}
             <Text style={styles.quantity}>{quantityText(quantity)}</Text>
           </View>
         </View>
