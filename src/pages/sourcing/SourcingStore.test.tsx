@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import {
   setPullSteps,
@@ -339,6 +339,32 @@ describe('store product pull', () => {
     await passTime(2300);
     expect(receivedRequests(P.pullProgress)).toHaveLength(polls);
     toasts.mockRestore();
+  });
+
+  it('sends one pull for a second tap on "Comfirm", and one request for a second "Submit"', async () => {
+    await openStore();
+    setFault(P.pull, { kind: 'delay', ms: 300 });
+    press('button', 'Sync');
+    // two taps before the screen draws again
+    const comfirm = screen.getByRole('button', { name: 'Comfirm' });
+    act(() => {
+      fireEvent.press(comfirm);
+      fireEvent.press(comfirm);
+    });
+    await passTime(450);
+    expect(receivedRequests(P.pull)).toHaveLength(1);
+
+    tick('Linen Table Runner');
+    press('button', 'Submit');
+    await screen.findByTestId('allowance-dialog');
+    setFault(P.addStore, { kind: 'delay', ms: 300 });
+    const submit = inDialog().getByRole('button', { name: 'Submit' });
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(receivedRequests(P.addStore)).toHaveLength(1);
   });
 
   it('shows a refused pull and follows nothing', async () => {
