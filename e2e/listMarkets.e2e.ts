@@ -197,3 +197,16 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(violations, describeViolations(violations)).toEqual([]);
   });
 }
+
+test('a path longer than the bar keeps its current level in sight', async ({ page, open }) => {
+  await open({
+    routePath: '/listProduct/categorySelect',
+    routeParams: { shopId: '1014', shopType: 'shopee' },
+  });
+  await walk(page, 'Mobile & Gadgets', 'Accessories');
+  await expect(page.getByRole('tab', { name: 'Please Select' })).toBeInViewport({ ratio: 1 });
+  await walk(page, 'Cables, Chargers & Converters');
+  await expect(page.getByRole('tab', { name: 'Cables, Chargers & Converters' })).toBeInViewport({
+    ratio: 1,
+  });
+});

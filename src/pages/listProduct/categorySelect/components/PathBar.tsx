@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
@@ -16,13 +16,18 @@ export interface PathBarProps {
 export const PathBar = memo(function PathBar({ path, current, onLevel }: PathBarProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
+  const bar = useRef<ScrollView>(null);
+  // The path changes at its end, where the current level then is: that end stays in sight.
+  const showEnd = useCallback(() => bar.current?.scrollToEnd({ animated: true }), []);
   const names = path.map((e) => e.showName);
   // After a category with children the next level waits for its choice.
   if (current >= path.length) names.push(PLEASE_SELECT);
   return (
     <View style={styles.bar}>
       <ScrollView
+        ref={bar}
         horizontal
+        onContentSizeChange={showEnd}
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
         contentContainerStyle={styles.content}
