@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Header } from '../../components/Header';
@@ -12,7 +12,6 @@ import { LazadaTip } from './components/LazadaTip';
 import { ListingForm, type ListingFormActions } from './components/ListingForm';
 import { TitleEditor } from './components/TitleEditor';
 import { useLazadaTip } from './components/useLazadaTip';
-import { productLoadOf } from './controller/loads';
 import { DraftBar } from './draft/DraftBar';
 import { useListingDraft } from './draft/useListingDraft';
 import { useListingFormController } from './ListingFormController';
@@ -108,11 +107,9 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
     [ebayStore, ebayLimits],
   );
 
-  // The route values are fixed for the screen's life, and with them its product load.
-  const { defaultValue } = c;
-  const productLoad = useMemo(() => productLoadOf({ defaultValue }), [defaultValue]);
-  const product = useSyncExternalStore(productLoad.subscribe, productLoad.get);
-  const retryProduct = useCallback(() => void productLoad.retry(), [productLoad]);
+  const product = c.productLoad;
+  const { retryProductLoad } = c;
+  const retryProduct = useCallback(() => void retryProductLoad(), [retryProductLoad]);
 
   const header = (
     <ListingForm

@@ -320,6 +320,14 @@ export interface ListingFormState {
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
+/** Where the product load stands, for the card area. */
+export interface ProductLoadView {
+  /** The last product load ended without a product: the card area says so. */
+  failed: boolean;
+  /** A retry is on its way. */
+  refreshing: boolean;
+}
+
 export interface ListingFormController extends ListingFormState {
   /** The selection rows the controller validates and builds requests with. */
   selectionRows: readonly SelectionRow[];
@@ -331,6 +339,13 @@ export interface ListingFormController extends ListingFormState {
    */
   variantEdits: VariantEdits;
 
+  /** The product load of this screen, as the card area follows it. */
+  productLoad: ProductLoadView;
+  /**
+   * After a failed product load: the areas and stores that failed too, then the product. What the
+   * seller chose stays. Nothing while a retry is on its way, or before a load has failed.
+   */
+  retryProductLoad: () => Promise<void>;
   getProductDetail: () => Promise<void>;
   getShopList: () => Promise<void>;
   getAreaList: () => Promise<void>;

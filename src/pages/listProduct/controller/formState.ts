@@ -5,13 +5,14 @@
  * changes, so components fed one slot keep their props when another changes.
  */
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import type { AreaObj, ListingFormState, ListingRouteParams } from '../types';
+import type { AreaObj, ListingFormState, ListingRouteParams, ProductLoadView } from '../types';
 import type { VariantEdits } from '../variants/variantEdits';
 
 /** The route's values: fixed for the screen's life, so they are not state. */
 type RouteField = 'defaultValue' | 'areaObj' | 'productId' | 'userId';
 
-export type FormSlots = Omit<ListingFormState, RouteField>;
+/** The form's state, and where the product load stands (the card area's, never the submit's). */
+export type FormSlots = Omit<ListingFormState, RouteField> & { productLoad: ProductLoadView };
 
 export function initialSlots(): FormSlots {
   return {
@@ -39,6 +40,7 @@ export function initialSlots(): FormSlots {
     listingStatusUnknown: false,
     listFailedMsg: undefined,
     alertModalData: undefined,
+    productLoad: { failed: false, refreshing: false },
   };
 }
 
@@ -110,6 +112,8 @@ export interface FormContext extends FormChecks {
    */
   readonly edits: VariantEdits;
   readonly session: FormSession;
+  /** The opening loads that failed last time, so a retry asks again for those only. */
+  readonly failedLoads: { areas: boolean; stores: boolean };
   readonly defaultValue: ListingRouteParams;
   readonly area: AreaObj;
   readonly productId: string;

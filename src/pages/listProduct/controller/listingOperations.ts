@@ -20,7 +20,7 @@ import {
   type LiveState,
 } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
-import { getAreaList, getProductDetail, getShopList } from './loads';
+import { getAreaList, getProductDetail, getShopList, retryProductLoad } from './loads';
 import { areaFrom } from './records';
 import {
   commonSelectionClick,
@@ -44,6 +44,7 @@ export function formContext(
     set: live.set,
     edits: createVariantEdits(),
     session: newSession(),
+    failedLoads: { areas: false, stores: false },
     defaultValue,
     area: areaFrom(defaultValue),
     productId: textOf(defaultValue.productId),
@@ -64,6 +65,7 @@ export function listingOperations(ctx: FormContext) {
   });
   const operations = {
     getState,
+    retryProductLoad: () => retryProductLoad(ctx),
     getProductDetail: () => getProductDetail(ctx),
     getShopList: () => getShopList(ctx),
     getAreaList: () => getAreaList(ctx),

@@ -14,6 +14,7 @@ import {
 } from '../../../services/listProduct';
 import { areasAnswer, cardStockAnswer, productAnswer, shopListAnswer } from '../answers';
 import { isRutterStore } from '../codes';
+import type { ProductLoadView } from '../types';
 import { storeTypeNow, type FormContext } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
 import { isPodProduct } from './records';
@@ -21,86 +22,28 @@ import { dropNonShopifyStore, setProductTitle, takeStore } from './store';
 
 export const SHOP_LIST_FAILED = 'Get Shop List Failed.';
 
-/** Where the product stands for the card area. */
-export interface ProductLoadView {
-  /** The last product load ended without a product: the card area says so. */
-  failed: boolean;
-  /** A retry is on its way. */
-  refreshing: boolean;
+/** Changes where the product load stands; the same standing keeps its identity. */
+function updateProductLoad(ctx: FormContext, change: Partial<ProductLoadView>): void {
+  ctx.set.setProductLoad((view) => {
+    const next = { ...view, ...change };
+    return next.failed === view.failed && next.refreshing === view.refreshing ? view : next;
+  });
 }
 
-/** The product load of one List Product screen, as its card area follows it. */
-export interface ProductLoad {
-  get: () => ProductLoadView;
-  subscribe: (listener: () => void) => () => void;
-  /**
-   * After a failed product load: the areas and stores that failed too, then the product. What the
-   * seller chose stays. Nothing while a retry is on its way, or before a load has failed.
-   */
-  retry: () => Promise<void>;
-}
-
-interface Tracker extends ProductLoad {
-  /** The screen's context, once one of its loads ran. */
-  ctx: FormContext | undefined;
-  areasFailed: boolean;
-  storesFailed: boolean;
-  update: (change: Partial<ProductLoadView>) => void;
-}
-
-// The route values are an object of each screen's own, made when it opens: they name the screen
-// both for its loads (the context) and for its view (the controller).
-const trackers = new WeakMap<object, Tracker>();
-
-function newTracker(): Tracker {
-  let view: ProductLoadView = { failed: false, refreshing: false };
-  const listeners = new Set<() => void>();
-  const tracker: Tracker = {
-    ctx: undefined,
-    areasFailed: false,
-    storesFailed: false,
-    get: () => view,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    update(change) {
-      const next = { ...view, ...change };
-      if (next.failed === view.failed && next.refreshing === view.refreshing) return;
-      view = next;
-      for (const listener of [...listeners]) listener();
-    },
-    async retry() {
-      const { ctx } = tracker;
-      if (!ctx || !view.failed || view.refreshing || !ctx.isOpen()) return;
-      tracker.update({ refreshing: true });
-      await Promise.all([
-        tracker.areasFailed ? getAreaList(ctx) : undefined,
-        tracker.storesFailed ? getShopList(ctx) : undefined,
-      ]);
-      if (ctx.isOpen()) await getProductDetail(ctx);
-      tracker.update({ refreshing: false });
-    },
-  };
-  return tracker;
-}
-
-function trackerOf(screen: { defaultValue: object }): Tracker {
-  let tracker = trackers.get(screen.defaultValue);
-  if (!tracker) {
-    tracker = newTracker();
-    trackers.set(screen.defaultValue, tracker);
-  }
-  return tracker;
-}
-
-/** The product load of the screen with this controller (or context). */
-export const productLoadOf = (screen: { defaultValue: object }): ProductLoad => trackerOf(screen);
-
-function track(ctx: FormContext): Tracker {
-  const tracker = trackerOf(ctx);
-  tracker.ctx = ctx;
-  return tracker;
+/**
+ * After a failed product load: the areas and stores that failed too, then the product. What the
+ * seller chose stays. Nothing while a retry is on its way, or before a load has failed.
+ */
+export async function retryProductLoad(ctx: FormContext): Promise<void> {
+  const view = ctx.stateRef.current.productLoad;
+  if (!view.failed || view.refreshing || !ctx.isOpen()) return;
+  updateProductLoad(ctx, { refreshing: true });
+  await Promise.all([
+    ctx.failedLoads.areas ? getAreaList(ctx) : undefined,
+    ctx.failedLoads.stores ? getShopList(ctx) : undefined,
+  ]);
+  if (ctx.isOpen()) await getProductDetail(ctx);
+  if (ctx.isOpen()) updateProductLoad(ctx, { refreshing: false });
 }
 
 /** The areas only refine the freight's import rule: without them the list stays empty. */
@@ -110,7 +53,7 @@ export async function getAreaList(ctx: FormContext): Promise<void> {
     areasAnswer,
   );
   if (!ctx.isOpen()) return;
-  track(ctx).areasFailed = answer.kind !== 'ok';
+  ctx.failedLoads.areas = answer.kind !== 'ok';
   if (answer.kind === 'ok') ctx.set.setAreaList(answer.data);
 }
 
@@ -121,7 +64,7 @@ export async function getAreaList(ctx: FormContext): Promise<void> {
 export async function getShopList(ctx: FormContext): Promise<void> {
   const answer = await ask(getShopListApi, shopListAnswer);
   if (!ctx.isOpen()) return;
-  track(ctx).storesFailed = answer.kind !== 'ok';
+  ctx.failedLoads.stores = answer.kind !== 'ok';
   if (answer.kind === 'transport' || answer.kind === 'bad-data') toast(SHOP_LIST_FAILED);
   if (answer.kind !== 'ok') return;
   const shops = answer.data;
@@ -150,7 +93,7 @@ async function loadStock(ctx: FormContext): Promise<void> {
 export async function getProductDetail(ctx: FormContext): Promise<void> {
   const answer = await ask(() => getProductDetailApi({ id: ctx.productId }), productAnswer);
   if (!ctx.isOpen()) return;
-  track(ctx).update({ failed: answer.kind !== 'ok' });
+  updateProductLoad(ctx, { failed: answer.kind !== 'ok' });
   if (answer.kind !== 'ok') return;
   const { set } = ctx;
   const product = answer.data;
