@@ -4,7 +4,7 @@ import { Modal, Text } from 'react-native';
 import { receivedRequests, setFault, type Fault } from '../../../../simulator';
 import { createSimulatedHost, type SimulatedHost } from '../../../../simulator/host';
 import { openedPages } from '../../../../test/renderApp';
-import { settleScreen } from '../../../../test/settle';
+import { passTime, settleScreen } from '../../../../test/settle';
 import { AppContext } from '../../../app/AppContext';
 import { installHostBridge } from '../../../bridge/host';
 import { getSettings } from '../../../config';
@@ -72,12 +72,11 @@ beforeEach(() => {
 const show = (start: Start) => render(<Screen start={start} />);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const webPages = () => openedPages(host).filter(([path]) => path === '/webViewPage');
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
-  });
 
 describe('failure dialog', () => {
+  // Some end with the store detail or the eBay limits still on their way.
+  afterEach(settleScreen);
+
   it('a Shopify listing refused with 601 shows the service text and reauthorizes the store', async () => {
     show({
       store: stores.shopify,
@@ -122,7 +121,7 @@ describe('failure dialog', () => {
       failed: true,
       failure: { code: 6104, message: 'm', data: { listedFailMessage: 'Account suspended' } },
     });
-    await settle();
+    await settleScreen();
     expect(
       screen.getByText(
         'Abnormal store status. Please check the status of your store site before sending the screenshot to our online support.',
@@ -135,7 +134,7 @@ describe('failure dialog', () => {
     'a listing that failed without any answer reads the same (%s)',
     async (name) => {
       show({ store: stores[name], failed: true });
-      await settle();
+      await settleScreen();
       expect(screen.getByText('List Failed')).toBeTruthy();
       expect(
         screen.getByText('Listing failed. Please try again or contact your agent.'),
@@ -159,7 +158,7 @@ describe('failure dialog', () => {
     ).toBeTruthy();
     await waitFor(() => expect(receivedRequests(listingPaths.shopDetail)).toHaveLength(1));
     expect(receivedRequests(listingPaths.shopDetail)[0].body).toEqual({ shopId: '1002' });
-    await settle();
+    await settleScreen();
 
     fireEvent.press(
       screen.getByRole('link', { name: 'How to add Read/Write permission for WooCommerce?' }),
@@ -188,20 +187,20 @@ describe('failure dialog', () => {
       failure: { code: '10003', message: 'x', notListMsg: true },
     });
     await waitFor(() => expect(receivedRequests(listingPaths.shopDetail)).toHaveLength(1));
-    await settle();
+    await settleScreen();
     press('Authorize Now');
     expect(openedPages(host)[0][1]).toMatchObject({ storeKey: '', storeSecret: '' });
   });
 
   it('asks for the store detail only when the chosen store becomes a WooCommerce store', async () => {
     show({ store: stores.shopify });
-    await settle();
+    await settleScreen();
     expect(receivedRequests(listingPaths.shopDetail)).toHaveLength(0);
     act(() => changeStore(stores.woo));
     await waitFor(() => expect(receivedRequests(listingPaths.shopDetail)).toHaveLength(1));
     act(() => changeStore({ ...stores.woo }));
     act(() => changeStore(stores.etsy));
-    await settle();
+    await settleScreen();
     expect(receivedRequests(listingPaths.shopDetail)).toHaveLength(1);
   });
 
@@ -214,7 +213,7 @@ describe('failure dialog', () => {
 
   it('opens the help link of a failure text', async () => {
     show({ store: stores.ebay, failed: true, failure: { code: 6101, message: 'm' } });
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByRole('link', { name: 'this tutorial' }));
     expect(webPages()).toEqual([
       ['/webViewPage', { url: getSettings().webPages.ebayListingQuantityExceeded }],
@@ -331,7 +330,7 @@ describe('eBay listing-limit panel', () => {
     setFault(listingPaths.ebayListLimit, { kind: 'network' });
     press('Refresh eBay limits');
     await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2));
-    await settle();
+    await settleScreen();
     expect(screen.getByText('Amount Limit：$25000.00')).toBeTruthy();
     expect(screen.queryByText('Failed to load the eBay limits.')).toBeNull();
   });
@@ -354,9 +353,7 @@ describe('eBay listing-limit panel', () => {
     press('Refresh eBay limits');
     press('Refresh eBay limits');
     await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 120));
-    });
+    await passTime(120);
     expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2);
     press('Refresh eBay limits');
     await waitFor(() => expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(3));
