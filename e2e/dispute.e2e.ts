@@ -28,6 +28,16 @@ async function choose(page: Page, label: string, option: string) {
   await expect(page.getByRole('button', { name: new RegExp(`^${label}`) })).toContainText(option);
 }
 
+/** The texts of the module's frame that are cut off (ended by an ellipsis) instead of shown whole. */
+function cutOffTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid="module-frame"]').evaluate((frame) =>
+    [...frame.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
 test('a dispute opened on chosen products of an order lands at the top of the list', async ({
   page,
   open,
@@ -49,6 +59,8 @@ test('a dispute opened on chosen products of an order lands at the top of the li
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByText('Total Product Cost')).toBeVisible();
+  // every label and placeholder of the form is read whole on a phone's width
+  expect(await cutOffTexts(page)).toEqual([]);
   await choose(page, 'Dispute reason', 'Product damaged');
   await choose(page, 'Expected solution', 'Refund');
   await expect(page.getByText('Refundable: $17.67')).toBeVisible();

@@ -90,8 +90,9 @@ export function Picker<V extends PickerValue>({
       >
         {required ? <Text style={styles.star}>*</Text> : null}
         <Text style={styles.label}>{label}</Text>
+        {/* a long choice or placeholder wraps to a second line rather than losing its end */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={chosenOption ? styles.value : styles.placeholder}
         >
@@ -119,7 +120,8 @@ function makeStyles(c: Palette) {
   const k = kitColors(c);
   return StyleSheet.create({
     row: {
-      height: scaleSize(50),
+      minHeight: scaleSize(50),
+      paddingVertical: scaleSize(6),
       borderRadius: scaleSize(8),
       backgroundColor: k.BG2,
       flexDirection: 'row',

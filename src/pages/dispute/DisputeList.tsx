@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type TextInput } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
 import { Tabs } from '../../components/Tabs';
+import { TextField } from '../../components/TextField';
 import { Warp } from '../../components/Warp';
 import { getRouterParams } from '../../app/navigation';
 import headerBg from '../../images/headerBg.png';
@@ -47,11 +48,10 @@ export function DisputeList({ route }: { route?: { params?: object } }) {
                 accessibilityLabel="Search"
                 onClick={() => input.current?.focus()}
               />
-              <TextInput
+              <TextField
                 ref={input}
                 accessibilityLabel="Enter Dispute Number"
                 placeholder="Enter Dispute Number"
-                placeholderTextColor={styles.placeholder.color}
                 value={c.disputeId ?? ''}
                 onChangeText={c.setDisputeId}
                 onBlur={c.handleSearch}
@@ -111,9 +111,7 @@ function makeStyles(c: Palette) {
       marginLeft: scaleSize(6),
       paddingVertical: 0,
       fontSize: scaleSize(14),
-      color: c.INPUT_COLOR,
     },
-    placeholder: { color: c.T4 },
     content: { paddingBottom: scaleSize(24) },
   });
 }

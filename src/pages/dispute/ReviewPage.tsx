@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -12,6 +11,7 @@ import { getRouterParams } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
+import { TextField } from '../../components/TextField';
 import { textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ChatCard } from './components/ChatCard';
@@ -65,12 +65,11 @@ export function ReviewPage({ route }: { route?: { params?: object } }) {
             disabled={c.sending}
             onClick={c.sendFiles}
           />
-          <TextInput
+          <TextField
             accessibilityLabel="Reply"
             value={c.text}
             onChangeText={c.setText}
             placeholder="Reply"
-            placeholderTextColor={styles.placeholder.color}
             returnKeyType="send"
             onSubmitEditing={c.sendText}
             style={styles.input}
@@ -111,9 +110,7 @@ function makeStyles(c: Palette) {
       paddingVertical: 0,
       borderRadius: scaleSize(18),
       backgroundColor: c.INPUT_BG,
-      color: c.INPUT_COLOR,
       fontSize: scaleSize(14),
     },
-    placeholder: { color: c.T4 },
   });
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getRouterParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { REQUIRED_RED } from '../../components/kitColors';
@@ -7,6 +7,7 @@ import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { Picker } from '../../components/Picker';
 import { PullToRetry } from '../../components/PullToRetry';
+import { TextField } from '../../components/TextField';
 import { numberOf, textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { REFUND_TYPE_OPTIONS } from './codes';
@@ -95,14 +96,13 @@ export function SendDispute({ route }: { route?: { params?: object } }) {
                 <Text style={styles.star}>*</Text>
                 Message
               </Text>
-              <TextInput
+              <TextField
                 accessibilityLabel="Message"
                 multiline
                 numberOfLines={4}
                 maxLength={MESSAGE_LIMIT}
                 textAlignVertical="top"
                 placeholder="Please enter Dispute Message"
-                placeholderTextColor={styles.placeholder.color}
                 value={c.values.messageText ?? ''}
                 onChangeText={c.setMessage}
                 style={styles.message}
@@ -182,10 +182,8 @@ function makeStyles(c: Palette) {
       padding: scaleSize(8),
       borderRadius: scaleSize(4),
       backgroundColor: c.INPUT_BG,
-      color: c.INPUT_COLOR,
       fontSize: scaleSize(14),
     },
-    placeholder: { color: c.T4 },
     counter: {
       alignSelf: 'flex-end',
       fontSize: scaleSize(12),

@@ -22,6 +22,8 @@ export const ChatCard = memo(function ChatCard({ message, avatar }: ChatCardProp
   if (message.userType === '') return null;
   const mine = message.userType === USER_TYPES.CUSTOMER;
   const name = mine ? `${message.userName} || Customer` : 'Dispute Operation || ZelDropshipping';
+  const hasContent =
+    message.message !== '' || message.imageUrl.length > 0 || message.videoUrl.length > 0;
   return (
     <View style={[styles.card, mine && styles.mine]}>
       <View style={[styles.head, mine && styles.headMine]}>
@@ -38,10 +40,12 @@ export const ChatCard = memo(function ChatCard({ message, avatar }: ChatCardProp
           </Text>
         </View>
       </View>
-      <View style={[styles.content, mine ? styles.contentMine : styles.contentStaff]}>
-        {message.message !== '' ? <Text style={styles.text}>{message.message}</Text> : null}
-        <MessageMedia message={message} size={72} onOpen={openMedia} />
-      </View>
+      {hasContent ? (
+        <View style={[styles.content, mine ? styles.contentMine : styles.contentStaff]}>
+          {message.message !== '' ? <Text style={styles.text}>{message.message}</Text> : null}
+          <MessageMedia message={message} size={72} onOpen={openMedia} />
+        </View>
+      ) : null}
     </View>
   );
 });

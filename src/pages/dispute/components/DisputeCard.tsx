@@ -95,8 +95,18 @@ function makeStyles(c: Palette) {
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: { fontSize: scaleSize(13), color: c.T4 },
-    reserved: { flexDirection: 'row', alignItems: 'center' },
-    reservedText: { fontSize: scaleSize(12), color: c.T14, marginLeft: scaleSize(4) },
+    reserved: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+      marginLeft: scaleSize(6),
+    },
+    reservedText: {
+      flexShrink: 1,
+      fontSize: scaleSize(11),
+      color: c.T14,
+      marginLeft: scaleSize(3),
+    },
     idRow: {
       flexDirection: 'row',
       alignItems: 'center',

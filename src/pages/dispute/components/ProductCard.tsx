@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { TextField } from '../../../components/TextField';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import {
   clampQuantity,
@@ -89,12 +90,13 @@ export const ProductCard = memo(function ProductCard({
               <Icon
                 name="minus"
                 size={16}
+                color={quantity <= lower ? colors.L1 : colors.T1}
                 accessibilityLabel="Decrease quantity"
                 disabled={quantity <= lower}
                 onClick={() => onQuantity(key, clampQuantity(product, quantity - 1))}
                 style={styles.step}
               />
-              <TextInput
+              <TextField
                 accessibilityLabel={`Quantity of ${product.zelProductName}`}
                 keyboardType="number-pad"
                 value={draft ?? String(quantity)}
@@ -105,6 +107,7 @@ export const ProductCard = memo(function ProductCard({
               <Icon
                 name="plus"
                 size={16}
+                color={quantity >= upper ? colors.L1 : colors.T1}
                 accessibilityLabel="Increase quantity"
                 disabled={quantity >= upper}
                 onClick={() => onQuantity(key, clampQuantity(product, quantity + 1))}
@@ -187,7 +190,6 @@ function makeStyles(c: Palette) {
       paddingVertical: 0,
       textAlign: 'center',
       fontSize: scaleSize(14),
-      color: c.INPUT_COLOR,
     },
     package: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
     packageText: { fontSize: scaleSize(12), color: c.PARMARY, marginRight: scaleSize(2) },
