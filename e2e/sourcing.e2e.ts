@@ -2,6 +2,7 @@
 // second after the list is told; a store's products are pulled again to "Synced Successfully",
 // then two of them are posted in one call.
 import { sourcingPaths } from '../src/services/sourcingPaths';
+import { describeViolations } from './a11y';
 import { expect, test } from './fixtures';
 
 const {
@@ -157,3 +158,18 @@ test('a long store name stands whole on its tab of the store strip', async ({ pa
   expect(shown).toBeGreaterThanOrEqual(text - 0.5);
   expect(tab).toBeGreaterThanOrEqual(text + 24 * unit - 0.5);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the individual request form with pictures in the ${scheme} scheme has no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await open({ routePath: '/sourcingPersonal', scheme });
+    await page.getByRole('button', { name: 'Add pictures' }).click();
+    await expect(page.getByRole('button', { name: 'Photo Search 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View picture 1' })).toBeVisible();
+    const violations = await a11y();
+    expect(violations, describeViolations(violations)).toEqual([]);
+  });
+}

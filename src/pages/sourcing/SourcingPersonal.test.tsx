@@ -215,9 +215,9 @@ describe('individual sourcing request', () => {
     expect(screen.getAllByTestId('picture-tile')).toHaveLength(6);
     expect(screen.queryByRole('button', { name: 'Add pictures' })).toBeNull();
 
-    press('imagebutton', 'View video 6');
+    press('button', 'View video 6');
     press('button', 'Photo Search 6');
-    press('imagebutton', 'View picture 1');
+    press('button', 'View picture 1');
     expect(openedPages(host).slice(-3)).toEqual([
       ['/imageBrowserPage', { datas: [{ url: `${UPLOAD_BASE}clip.mov`, type: '2' }] }],
       [

@@ -15,7 +15,7 @@ export const P = sourcingPaths;
 /** The bodies the simulator received at `path`, oldest first. */
 export const bodies = (path: string) => receivedRequests(path).map((r) => r.body);
 
-type Role = 'button' | 'checkbox' | 'radio' | 'tab' | 'imagebutton';
+type Role = 'button' | 'checkbox' | 'radio' | 'tab';
 
 export const press = (role: Role, name: string | RegExp) =>
   fireEvent.press(screen.getByRole(role, { name }));

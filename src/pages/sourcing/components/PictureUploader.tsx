@@ -86,7 +86,8 @@ const PictureTile = memo(function PictureTile({ picture, position, onRemove }: T
   return (
     <View style={styles.tile} testID="picture-tile">
       <Pressable
-        accessibilityRole="imagebutton"
+        // a button: react-native-web gives "imagebutton" no role at all
+        accessibilityRole="button"
         accessibilityLabel={`View ${video ? 'video' : 'picture'} ${position}`}
         onPress={view}
       >
