@@ -8,6 +8,7 @@ import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
 import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
 import { listingPaths } from '../../../services/listProduct';
+import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
 import { findToast } from '../components/testToast';
 import { getAttributeStorage } from '../storage';
@@ -148,6 +149,15 @@ describe('Shopee', () => {
     expect(wentBack(host)).toBe(1);
     expect(await getAttributeStorage('shopee:attribute')).toContain('"attributes"');
     remove();
+  });
+
+  it('draws every measure placeholder in the dimmer colour of the kit', async () => {
+    shopee();
+    await screen.findByRole('button', { name: /^Brand / });
+    const colours = ['Weight(kg)', 'Length', 'Width', 'Height'].map(
+      (label) => screen.getByLabelText(label).props.placeholderTextColor,
+    );
+    expect(new Set(colours)).toEqual(new Set([getPalette('light').INPUT_PLACEHOLDER_COLOR]));
   });
 
   it('reads the attributes from the cache on a second visit', async () => {

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderAction } from '../../../components/HeaderAction';
 import { PageFrame } from '../../../components/PageFrame';
+import { TextField } from '../../../components/TextField';
 import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
 import { textOf } from '../../../services/envelope';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { inputPriceProps } from '../../../utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { RowInput, SettingRow } from '../components/SettingRow';
@@ -21,7 +22,6 @@ const SIZES: ReadonlyArray<[Measure, string]> = [
 /** Route "/listProduct/attributeSelect": the category attributes Shopee and Lazada require. */
 export function AttributeSelect({ route }: { route?: { params?: object } }) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   const page = useAttributeSelect(route);
   const { map, isShopee } = page;
   const shownOf = (title: string) => {
@@ -86,10 +86,9 @@ export function AttributeSelect({ route }: { route?: { params?: object } }) {
                 {SIZES.map(([measure, label], i) => (
                   <Fragment key={measure}>
                     {i > 0 ? <Text style={styles.times}>*</Text> : null}
-                    <TextInput
+                    <TextField
                       accessibilityLabel={label}
                       placeholder={label}
-                      placeholderTextColor={colors.T17}
                       value={textOf(map[measure])}
                       onChangeText={(t) => page.setMeasure(measure, t)}
                       style={styles.size}
@@ -149,7 +148,6 @@ function makeStyles(c: Palette) {
       height: scaleSize(36),
       borderRadius: scaleSize(4),
       backgroundColor: c.INPUT_BG,
-      color: c.INPUT_COLOR,
       fontSize: scaleSize(14),
       textAlign: 'center',
     },

@@ -8,6 +8,7 @@ import { openedPages, renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
 import { getSettings } from '../../../config';
+import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
 import { findToast } from '../components/testToast';
 
@@ -140,6 +141,9 @@ describe('eBay other settings', () => {
     expect(screen.getByLabelText('PayPal account').props.value).toBe('old@example.com');
     expect(row('Shipping Methods on eBay').props.accessibilityLabel).toBe(
       'Shipping Methods on eBay Standard:USPSPriority',
+    );
+    expect(screen.getByLabelText('PayPal account').props.placeholderTextColor).toBe(
+      getPalette('light').INPUT_PLACEHOLDER_COLOR,
     );
     // Back to Payoneer: the account is kept, out of sight.
     fireEvent.press(card('Managed Payments (Payoneer)'));

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextField } from '../../../../components/TextField';
 import cornerSelected from '../../../../images/listProduct/cornerSelected.png';
 import payoneerLogo from '../../../../images/listProduct/payoneer.png';
 import paypalLogo from '../../../../images/listProduct/paypal.png';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
 import { PayType, type PayTypeValue } from '../../codes';
 
 export interface PayTypeOptionProps {
@@ -24,7 +25,6 @@ export const PayTypeOption = memo(function PayTypeOption({
   onAccount,
 }: PayTypeOptionProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
   const selected = chosen === type;
   const isPaypal = type === PayType.PAYPAL;
   const title = isPaypal ? 'PayPal' : 'Managed Payments';
@@ -44,12 +44,11 @@ export const PayTypeOption = memo(function PayTypeOption({
         </Text>
       </Pressable>
       {isPaypal && selected ? (
-        <TextInput
+        <TextField
           accessibilityLabel="PayPal account"
           value={paypalAccount}
           onChangeText={onAccount}
           placeholder="Please enter PayPal account"
-          placeholderTextColor={colors.T17}
           autoCapitalize="none"
           keyboardType="email-address"
           numberOfLines={1}
@@ -82,7 +81,6 @@ function makeStyles(c: Palette) {
       paddingVertical: scaleSize(6),
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.L6,
-      color: c.INPUT_COLOR,
       fontSize: scaleSize(14),
     },
     corner: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
