@@ -150,6 +150,9 @@ describe('dispute list', () => {
   it('loads the next page once at the end and nothing after the last', async () => {
     open();
     await screen.findByText('DS2510100001');
+    // a second page is to come
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('No more data')).toBeNull();
     setFault(P.list, { kind: 'delay', ms: 200 });
     const list = screen.getByTestId('dispute-list');
     fireEvent(list, 'onEndReached');
@@ -158,6 +161,7 @@ describe('dispute list', () => {
     await reveal('DS2510100018', 18);
     expect(screen.getByText('DS2510100018')).toBeTruthy();
     expect(screen.getByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
     fireEvent(list, 'onEndReached');
     await settleScreen();
     expect(bodies(P.list)).toEqual([firstPage, { ...firstPage, pageNumber: 2 }]);

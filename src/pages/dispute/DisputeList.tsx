@@ -80,6 +80,7 @@ export function DisputeList({ route }: { route?: { params?: object } }) {
         onLoadMore={c.loadMore}
         hasMore={c.hasMore}
         loadingMore={c.loadingMore}
+        moreText="loading"
         endText="No more data"
         onEndReachedThreshold={0.3}
         initialNumToRender={6}
