@@ -1,8 +1,8 @@
 /**
  * Keystrokes: a price typed key by key into one variant card of the List Product screen, on a
  * product with 9 variants and on one with 300, and the same keys typed into the floor page's
- * plain react-native-web TextInput. Counts the cards drawn per keystroke (expected: 1) and times
- * each keystroke.
+ * plain react-native-web TextInput. Counts the cards drawn per keystroke (expected: 1) and the
+ * draws of the variant list (expected: 0), and times each keystroke.
  */
 import { harnessUrl } from '../e2e/browser.js';
 import { log, stats } from './lib.mjs';
@@ -11,9 +11,12 @@ const TYPED = '12.34';
 const WARMUP_ROUNDS = 1;
 const US_WAREHOUSE = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 
-/** The screen as the host opens it: a product listed to the Shopify store "Home Deals". */
+/**
+ * The screen as the host opens it: a product listed to the Shopify store "Home Deals". The card
+ * typed into is the second of each product, inside the first screenful, where a seller starts.
+ */
 export const PRODUCTS = [
-  { id: 'P1001', variants: 9, sku: 'ZL1001-RED-S' },
+  { id: 'P1001', variants: 9, sku: 'ZL1001-RED-M' },
   { id: 'P300', variants: 300, sku: 'ZL300-RED-29' },
 ];
 
@@ -24,6 +27,7 @@ export const PRODUCTS = [
  * frame, the browser's event dispatch, style and layout included.
  */
 function instrument() {
+  // The list's counter is made by its first draw after this: until then it has drawn none.
   window.__ZEL_BENCH__ = { cardRenders: 0 };
   const state = { down: 0, input: 0, samples: [] };
   window.__ZEL_BENCH_KEYS__ = state;
@@ -57,15 +61,24 @@ async function typeRounds(page, input, rounds) {
   await page.evaluate(instrument);
   await input.click();
   const perKey = [];
+  const listPerKey = [];
+  const counted = () =>
+    page.evaluate(() => {
+      const c = window.__ZEL_BENCH__;
+      return { cards: c.cardRenders, lists: c.listRenders ?? 0 };
+    });
   for (let round = 0; round < WARMUP_ROUNDS + rounds; round += 1) {
     const sequence = [...TYPED, ...Array(TYPED.length).fill('Backspace')];
     for (const key of sequence) {
-      const before = await page.evaluate(() => window.__ZEL_BENCH__.cardRenders);
+      const before = await counted();
       await page.keyboard.press(key);
       // wait for the frame after the keystroke, so its draws are all counted
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-      const after = await page.evaluate(() => window.__ZEL_BENCH__.cardRenders);
-      if (round >= WARMUP_ROUNDS) perKey.push(after - before);
+      const after = await counted();
+      if (round >= WARMUP_ROUNDS) {
+        perKey.push(after.cards - before.cards);
+        listPerKey.push(after.lists - before.lists);
+      }
     }
     if (round === WARMUP_ROUNDS - 1) {
       await page.evaluate(() => {
@@ -80,6 +93,7 @@ async function typeRounds(page, input, rounds) {
   return {
     keystrokes: perKey.length,
     perKey,
+    listPerKey,
     samples,
     work: stats(samples.map((s) => s.work)),
     frame: stats(samples.map((s) => s.frame)),
@@ -118,7 +132,8 @@ async function typeIntoProduct(browser, harnessBase, product, rounds) {
     const cardsOnPage = await page.getByLabel(/^Price of /).count();
     const typed = await typeRounds(page, input, rounds);
     const cards = stats(typed.perKey);
-    return { ...typed, product: product.id, variants: product.variants, cardsOnPage, cards };
+    const lists = stats(typed.listPerKey);
+    return { ...typed, product: product.id, variants: product.variants, cardsOnPage, cards, lists };
   });
 }
 
@@ -142,7 +157,7 @@ export async function runTyping({ browser, harnessBase, floorBase, rounds }) {
   log(line('plain TextInput', floor));
   for (const p of products) {
     log(
-      `${line(`${p.variants} variants`, p)}, cards drawn per key ${p.cards.min}-${p.cards.max} (${p.cardsOnPage} mounted)`,
+      `${line(`${p.variants} variants`, p)}, cards drawn per key ${p.cards.min}-${p.cards.max} (${p.cardsOnPage} mounted), list drawn ${p.lists.min}-${p.lists.max}`,
     );
   }
   return { typed: TYPED, rounds, floor, products };

@@ -90,6 +90,9 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
       ListFooterComponent={<Text style={styles.end}>No more content.</Text>}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={initialNumToRender}
+      // Three screens either side of the visible one: a keystroke on a 300-variant product then
+      // costs about what it costs on a 9-variant one, and a fling still finds its cards drawn.
+      windowSize={7}
       style={styles.list}
     />
   );
