@@ -266,6 +266,16 @@ describe('dispute list', () => {
     expect(openedPages(host)).toEqual([]);
   });
 
+  it('opens the detail for "Pay" on a blocked resend, never a payment page without an id', async () => {
+    const { host } = open();
+    await screen.findByText('DS2510100001');
+    await reveal('DS2510100010', 10);
+    fireEvent.press(card('DS2510100010').getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText(/^\/disputeRefundDetail \{"id":"DS2510100010"\}/)).toBeTruthy();
+    expect(bodies(P.payId)).toEqual([{ id: 'DS2510100010', orderCode: 'ZD2509200020' }]);
+    expect(openedPages(host)).toEqual([]);
+  });
+
   it('keeps at most 60 of 500 cards mounted while scrolling through them', async () => {
     seedBulkDisputes(500);
     open();
