@@ -31,7 +31,7 @@ async function choose(page: Page, label: string, option: string) {
 /** The texts of the module's frame that are cut off (ended by an ellipsis) instead of shown whole. */
 function cutOffTexts(page: Page): Promise<string[]> {
   return page.locator('[data-testid="module-frame"]').evaluate((frame) =>
-    [...frame.querySelectorAll('*')]
+    Array.from(frame.querySelectorAll('*'))
       .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => el.textContent ?? ''),
