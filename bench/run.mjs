@@ -6,8 +6,8 @@
  *   npm run bench                            build, then measure everything
  *   BENCH_SKIP_BUILD=1 npm run bench         measure the builds in bench/results/ as they are
  *   BENCH_SKIP_BUNDLE=1 npm run bench        reuse the bundle check's last sizes (.metro-check/)
- *   BENCH_ONLY=start,sizes npm run bench     some of: start, typing, sizes, leaks
- *   BENCH_START_ROUNDS=9 BENCH_ROUNDS=4 BENCH_LEAK_CYCLES=20   (the defaults)
+ *   BENCH_ONLY=start,sizes npm run bench     some of: start, typing, pricing, sizes, leaks
+ *   BENCH_START_ROUNDS=9 BENCH_ROUNDS=4 BENCH_RULE_ROUNDS=6 BENCH_LEAK_CYCLES=20   (the defaults)
  *   BENCH_STRICT=1 npm run bench             exit 1 when a goal is not met
  */
 import { ensureChromium, launchChromium, serveDist } from '../e2e/browser.js';
@@ -27,11 +27,12 @@ import {
   times,
   writeResult,
 } from './lib.mjs';
+import { pricingRuleRows, runPricingRule } from './pricingRule.mjs';
 import { runSizes } from './sizes.mjs';
 import { runStart } from './start.mjs';
 import { runTyping } from './typing.mjs';
 
-const PARTS = ['start', 'typing', 'sizes', 'leaks'];
+const PARTS = ['start', 'typing', 'pricing', 'sizes', 'leaks'];
 const only = (process.env.BENCH_ONLY ?? '')
   .split(',')
   .map((s) => s.trim())
@@ -95,6 +96,16 @@ function typingRows(typing) {
       row(`cards drawn per keystroke: ${p.variants} variants`, `${p.cards.min}-${p.cards.max}`, {
         goal: '1',
         met: p.cards.max <= 1,
+      }),
+    );
+  }
+  // Only where the build counts the list's draws (a result from before has no such figure).
+  for (const p of typing.products) {
+    if (!p.lists) continue;
+    rows.push(
+      row(`list draws per keystroke: ${p.variants} variants`, `${p.lists.min}-${p.lists.max}`, {
+        goal: '0',
+        met: p.lists.max === 0,
       }),
     );
   }
@@ -198,6 +209,13 @@ async function main() {
         rounds: envNumber('BENCH_ROUNDS', 4),
       });
     }
+    if (wanted('pricing')) {
+      results.pricing = await runPricingRule({
+        browser,
+        harnessBase: harness.baseUrl,
+        rounds: envNumber('BENCH_RULE_ROUNDS', 6),
+      });
+    }
     if (wanted('leaks')) {
       results.leaks = await runLeaks({
         browser,
@@ -219,6 +237,7 @@ async function main() {
   const rows = [
     ...(wanted('start') && results.start ? startRows(results.start) : []),
     ...(results.typing ? typingRows(results.typing) : []),
+    ...(results.pricing ? pricingRuleRows(results.pricing) : []),
     ...(results.sizes ? sizeRows(results.sizes) : []),
     ...(results.leaks ? leakRows(results.leaks) : []),
   ];
