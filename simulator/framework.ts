@@ -21,7 +21,9 @@ export type Fault =
   /** A 200 answer whose body is this raw text. */
   | { kind: 'raw'; body: string; contentType?: string }
   /** The answer comes after this many milliseconds. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The answer waits until `until` settles (a `gate()`'s): a race a test decides, not a clock. */
+  | { kind: 'hold'; until: Promise<unknown> };
 
 export interface Received extends SimRequest {
   at: number;
@@ -112,6 +114,9 @@ export function route(
         case 'delay':
           await delay(fault.ms);
           break;
+        case 'hold':
+          await fault.until;
+          break;
         case 'network':
           return HttpResponse.error();
         case 'refuse':
@@ -135,6 +140,20 @@ export function route(
     }
     return HttpResponse.json((await handler(req)) as never);
   });
+}
+
+/** Holds the answers of a `hold` fault until `open()`. */
+export interface Gate {
+  until: Promise<void>;
+  open(): void;
+}
+
+export function gate(): Gate {
+  let open = () => undefined as void;
+  const until = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { until, open };
 }
 
 /** Request fields, from the JSON body or the query string. */

@@ -6,6 +6,7 @@ export {
   clearFaults,
   clearReceived,
   fields,
+  gate,
   ok,
   okResult,
   receivedRequests,
@@ -13,6 +14,7 @@ export {
   route,
   setFault,
   type Fault,
+  type Gate,
   type Received,
   type SimRequest,
 } from './framework';

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { listenerCount } from '../../app/events';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
-import { receivedRequests, setFault } from '../../../simulator';
+import { gate, receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
 import { STORE_CHECK_FAILED } from './controller/store';
 import { POD_ONLY_SHOPIFY } from './ListingFormController';
@@ -332,13 +332,15 @@ describe('eBay presets', () => {
   });
 
   it("keeps a chosen site's currency when the store info answers after it", async () => {
-    setFault(P.shopInfo, { kind: 'delay', ms: 600 });
+    const shopInfo = gate();
+    setFault(P.shopInfo, { kind: 'hold', until: shopInfo.until });
     openListing('P1001', '1004'); // store info: EUR
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'UK' }));
     await expectRow('Listing Site', 'UK');
     expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
+    shopInfo.open();
     await settleScreen();
     expect(receivedRequests(P.shopInfo)).toHaveLength(1);
     expect(screen.getAllByText(/Your Price \(GBP\)/)).not.toHaveLength(0);
@@ -348,10 +350,12 @@ describe('eBay presets', () => {
     openListing('P1001', '1004');
     await waitFor(() => expect(receivedRequests(P.freightPrice)).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: 'Listing Site' }));
-    setFault(P.categoryTree, { kind: 'delay', ms: 300 });
+    const tree = gate();
+    setFault(P.categoryTree, { kind: 'hold', until: tree.until });
     fireEvent.press(await screen.findByRole('radio', { name: 'DE' }));
     await expectRow('Listing Site', 'DE');
     expect(rowValue('Category').getByText('Please select')).toBeTruthy();
+    tree.open();
     // A required specific without recommendations leaves the settings incomplete.
     await expectRow('Others', 'Requied', 2000);
     expect(rowValue('Category').getByText('Kleider')).toBeTruthy();

@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { receivedRequests, setFault } from '../../../../simulator';
+import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { passTime, settleScreen } from '../../../../test/settle';
 import { listingPaths } from '../../../services/listProduct';
@@ -26,8 +26,6 @@ const formRow = (title: string) => screen.getByRole('button', { name: new RegExp
 async function expectRow(title: string, text: string, timeout = 2000) {
   await waitFor(() => expect(within(formRow(title)).getByText(text)).toBeTruthy(), { timeout });
 }
-/** Long enough for the seller to choose another store while an answer is on its way. */
-const DELAY_MS = 2000;
 
 /** The preset's calls, in the order it makes them. */
 const PRESET = [
@@ -53,18 +51,19 @@ describe('an eBay preset for a store the seller has left', () => {
     ['its shipping services', 4],
   ])('waiting on %s, asks nothing more and fills nothing in', async (_, step) => {
     const delayed = PRESET[step];
-    setFault(delayed, { kind: 'delay', ms: DELAY_MS });
+    // The answer waits until the seller has moved on, however slow the machine is.
+    const held = gate();
+    setFault(delayed, { kind: 'hold', until: held.until });
     openListing('1003');
     await waitFor(() => expect(receivedRequests(delayed)).toHaveLength(1));
-    const answered = receivedRequests(delayed)[0].at + DELAY_MS;
     for (const later of PRESET.slice(step + 1)) expect(receivedRequests(later)).toHaveLength(0);
 
     // The seller takes a WooCommerce store while the answer is on its way.
     fireEvent.press(formRow('Store'));
     fireEvent.press(await screen.findByText('Cozy Corner'));
     await expectRow('Store', 'Cozy Corner - Woocommerce');
-    expect(Date.now()).toBeLessThan(answered);
-    await passTime(answered - Date.now() + 300);
+    held.open();
+    await settleScreen();
 
     for (const later of PRESET.slice(step + 1)) expect(receivedRequests(later)).toHaveLength(0);
     // The eBay category never lands in the WooCommerce form.

@@ -11,10 +11,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { receivedRequests, setFault } from '../../../../simulator';
+import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { PUBLISH_PATHS, setPublishOutcome } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
-import { passTime, settleScreen } from '../../../../test/settle';
+import { settleScreen } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
 import { getAttributeStorage } from '../storage';
@@ -153,24 +153,28 @@ describe('eBay', () => {
     await expectRow('Others', 'Entered');
 
     // Another site: the old category and settings go at once, the site's own come after.
-    setFault(listingPaths.categoryFeatures, { kind: 'delay', ms: 300 });
+    const features = gate();
+    setFault(listingPaths.categoryFeatures, { kind: 'hold', until: features.until });
     fireEvent.press(formRow('Listing Site'));
     fireEvent.press(await screen.findByText('DE'));
     await expectRow('Listing Site', 'DE');
     expect(within(formRow('Category')).getByText('Please select')).toBeTruthy();
     expect(within(formRow('Others')).getByText('Please select')).toBeTruthy();
+    features.open();
     await expectRow('Category', 'Kleider');
     await expectRow('Others', 'Requied');
   });
 
   it('a preset still on its way for the old site never lands in the new one', async () => {
-    setFault(listingPaths.categoryFeatures, { kind: 'delay', ms: 1500 });
+    const features = gate();
+    setFault(listingPaths.categoryFeatures, { kind: 'hold', until: features.until });
     openListing('1003');
     // The US preset waits on its features; the seller picks the UK meanwhile.
     await waitFor(() => expect(receivedRequests(listingPaths.categoryFeatures)).toHaveLength(1));
     fireEvent.press(formRow('Listing Site'));
     fireEvent.press(await screen.findByText('UK'));
     await expectRow('Listing Site', 'UK');
+    features.open();
     await expectRow('Others', 'Entered', 4000);
     // The US preset stopped at its features: only the UK asked for shipping services.
     expect(receivedRequests(listingPaths.ebayLogistics).map((r) => r.query.siteCode)).toEqual([
@@ -183,14 +187,16 @@ describe('eBay', () => {
   });
 
   it('a site picked while the preset still asks for the sites stays picked', async () => {
-    setFault(listingPaths.storeSites, { kind: 'delay', ms: 800 });
+    const sites = gate();
+    setFault(listingPaths.storeSites, { kind: 'hold', until: sites.until });
     openListing('1003');
     await waitFor(() => expect(receivedRequests(listingPaths.storeSites)).toHaveLength(1));
     setFault(listingPaths.storeSites, undefined);
     fireEvent.press(await screen.findByRole('button', { name: /^Listing Site/ }));
     fireEvent.press(await screen.findByText('DE'));
     await expectRow('Listing Site', 'DE');
-    await passTime(900);
+    sites.open();
+    await settleScreen();
     await expectRow('Others', 'Requied');
     expect(within(formRow('Listing Site')).getByText('DE')).toBeTruthy();
     expect(receivedRequests(listingPaths.categoryTree).map((r) => r.body)).toEqual([
@@ -199,7 +205,8 @@ describe('eBay', () => {
   });
 
   it('a category the seller saves wins over a preset still on its way', async () => {
-    setFault(listingPaths.ebayLogistics, { kind: 'delay', ms: 800 });
+    const logistics = gate();
+    setFault(listingPaths.ebayLogistics, { kind: 'hold', until: logistics.until });
     openListing('1003');
     // The preset waits on its shipping services; the seller's own lookups answer at once.
     await waitFor(() => expect(receivedRequests(listingPaths.ebayLogistics)).toHaveLength(1));
@@ -209,7 +216,8 @@ describe('eBay', () => {
     await walk('Home & Garden', 'Kitchen, Dining & Bar');
     await saveScreen();
     await expectRow('Category', 'Kitchen, Dining & Bar');
-    await passTime(900);
+    logistics.open();
+    await settleScreen();
     expect(within(formRow('Category')).getByText('Kitchen, Dining & Bar')).toBeTruthy();
   });
 });
