@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
 import { IGNORED_WARNINGS, setDebugLogQuiet } from './src/app/debugLog';
 import { resetSettings } from './src/config';
 import { resetHttpClient } from './src/services/request';
 import { handlers, resetSimulator } from './simulator';
+
+// findBy and waitFor wait longer than the library's 1 s: a CI machine with every worker busy draws
+// a screen more slowly, and a wait only lasts as long as it must.
+configure({ asyncUtilTimeout: 4000 });
 
 // Jest runs on Node: let axios use Node's http so msw/node sees every call.
 axios.defaults.adapter = 'http';

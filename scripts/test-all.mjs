@@ -13,7 +13,7 @@ const steps = [
   ['lint', ['npm', 'run', 'lint']],
   ['format', ['npm', 'run', 'format:check']],
   ['typecheck', ['npm', 'run', 'typecheck']],
-  ['unit tests', ['npx', 'jest', '--json', `--outputFile=${jestResults}`]],
+  ['unit tests', ['npx', 'jest', '--maxWorkers=50%', '--json', `--outputFile=${jestResults}`]],
   [
     'browser tests',
     ['npx', 'playwright', 'test', '--reporter=list,json'],

@@ -45,6 +45,9 @@ export function setFault(path: string, fault: Fault | Fault[] | undefined): void
 
 export function clearFaults(): void {
   faults.clear();
+  // A gate a test left shut would hold its answer into the next test.
+  for (const g of gates) g.open();
+  gates.clear();
 }
 
 /** Every request the simulator answered (or failed), oldest first. */
@@ -148,12 +151,16 @@ export interface Gate {
   open(): void;
 }
 
+const gates = new Set<Gate>();
+
 export function gate(): Gate {
   let open = () => undefined as void;
   const until = new Promise<void>((resolve) => {
     open = resolve;
   });
-  return { until, open };
+  const made: Gate = { until, open: () => open() };
+  gates.add(made);
+  return made;
 }
 
 /** Request fields, from the JSON body or the query string. */

@@ -63,7 +63,8 @@ track();
 beforeEach(track);
 
 const STEP_MS = 10;
-const LIMIT_MS = 5000;
+// Generous: a loaded CI machine is slow, and this limit only catches screens that never go quiet.
+const LIMIT_MS = 15000;
 
 /**
  * Lets the screen finish what it is still doing (answers on their way, card transitions, the
