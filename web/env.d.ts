@@ -9,6 +9,8 @@ declare global {
       setScheme(scheme: 'light' | 'dark'): void;
       pickResult: Array<{ url: string }>;
     };
+    /** The simulator's worker as the page registered it first thing (web/build/pageStart.mjs). */
+    __simWorker?: Promise<ServiceWorkerRegistration | undefined>;
     /** The built-in simulator's controls. */
     __sim?: {
       setFault(path: string, fault: Fault | Fault[] | undefined): void;

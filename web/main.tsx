@@ -6,28 +6,38 @@ import { DEFAULT_ROUTE } from '../src/app/Navigator';
 import { screens } from '../src/app/screens';
 import { installHostBridge } from '../src/bridge/host';
 import { Harness } from './harness/Harness';
+import { holdCalls } from './harness/callGate';
 import { applyFaultSwitch } from './harness/faultSwitches';
 import { createHarnessHost } from './harness/host';
 import './harness/page.css';
-import { startServer } from './harness/serverMode';
+import { startServer, type StartedServer } from './harness/serverMode';
+
+/** How long the first drawing waits for the start screen's code before it draws without it. */
+const START_SCREEN_WAIT_MS = 300;
 
 /**
  * A start route whose screen loads on first opening starts loading now, beside the simulator's
- * start, rather than once the navigator first draws it.
+ * start, rather than once the navigator first draws it. The promise settles when the code is
+ * there (or could not be fetched), or after a short wait at most.
  */
-function preloadStartScreen(): void {
+function preloadStartScreen(): Promise<void> {
   const { routePath } = start.props;
   const name = typeof routePath === 'string' && routePath !== '' ? routePath : DEFAULT_ROUTE;
-  const screen = screens.find((s) => s.name === name)?.component as
-    | { preload?: () => Promise<void> }
-    | undefined;
-  void screen?.preload?.();
+  const preload = screens.find((s) => s.name === name)?.component.preload;
+  if (!preload) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, START_SCREEN_WAIT_MS);
+    void preload().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 async function boot(): Promise<void> {
   const container = document.getElementById('harness');
   if (!container) return;
-  preloadStartScreen();
+  const startScreen = preloadStartScreen();
   const host = createHarnessHost(start.scheme);
 
   installHostBridge(host.sim.bridge);
@@ -47,10 +57,20 @@ async function boot(): Promise<void> {
     },
   };
 
+  const showFailure = (error: unknown) => {
+    // Service workers need a secure origin (https, localhost or 127.0.0.1).
+    document.documentElement.dataset.harness = 'failed';
+    const box = document.createElement('div');
+    box.className = 'boot-failure';
+    box.textContent = `The built-in simulator could not start: ${String(error)}. Open the harness at http://localhost:<port>/ or pass apiBaseUrl.`;
+    container.appendChild(box);
+  };
+
+  let server: StartedServer;
   try {
-    // The simulator's controls are on the page before its worker starts, and the module starts
-    // only once the worker answers: its very first call is already seen by the simulator.
-    const server = await startServer(
+    // The simulator's controls are on the page before its worker starts (and before the module
+    // sends anything).
+    server = await startServer(
       start.apiBaseUrl,
       (controls) => {
         window.__sim = controls;
@@ -59,15 +79,27 @@ async function boot(): Promise<void> {
       },
       simulatorChunk,
     );
-    document.documentElement.dataset.harness = 'ready';
-    createRoot(container).render(<Harness host={host} start={start} server={server} />);
   } catch (error) {
-    // Service workers need a secure origin (https, localhost or 127.0.0.1).
-    document.documentElement.dataset.harness = 'failed';
-    const box = document.createElement('div');
-    box.className = 'boot-failure';
-    box.textContent = `The built-in simulator could not start: ${String(error)}. Open the harness at http://localhost:<port>/ or pass apiBaseUrl.`;
-    container.appendChild(box);
+    showFailure(error);
+    return;
+  }
+  // The module draws while the simulator's worker starts; what it calls meanwhile waits for the
+  // worker, so the simulator sees even its very first call.
+  const gate = server.mode.kind === 'simulator' ? holdCalls() : undefined;
+  // With its code in place the start screen draws in the module's first pass, rather than the
+  // page's bare background first and the screen a pass later (the page asked for that code
+  // first thing, see startScreenPreload in vite.config.mts).
+  await startScreen;
+  const root = createRoot(container);
+  root.render(<Harness host={host} start={start} server={server.mode} />);
+  try {
+    await server.answering;
+    gate?.open();
+    document.documentElement.dataset.harness = 'ready';
+  } catch (error) {
+    gate?.drop();
+    root.unmount();
+    showFailure(error);
   }
 }
 

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defaultRoute, pageStartScript, routeIndexes } from './build/pageStart.mjs';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const rootDir = path.resolve(webDir, '..');
@@ -112,6 +113,52 @@ function nativeImages(): Plugin {
 
 const SUBSYSTEM_SCREENS = /[\\/]src[\\/]pages[\\/](\w+)[\\/]screens\.tsx?$/;
 
+/**
+ * The script at the top of the page (web/build/pageStart.mjs): it asks for the start screen's
+ * files (in a build: the route's screens chunk and what it imports beyond the entry) and
+ * registers the simulator's worker while the harness's own code is still arriving.
+ */
+function pageStart(): Plugin {
+  return {
+    name: 'harness-page-start',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        const script = bundle ? pageStartScript(startScreens(bundle)) : pageStartScript();
+        return [{ tag: 'script', children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+/** Each route's subsystem and the built files each subsystem's screens need beyond the entry. */
+function startScreens(bundle: Rollup.OutputBundle) {
+  const read = (file: string) => fs.readFileSync(path.resolve(rootDir, file), 'utf8');
+  const routes = routeIndexes(read('src/app/screens.ts'));
+  const fallbackRoute = defaultRoute(read('src/app/Navigator.tsx'));
+  if (Object.keys(routes).length === 0 || !fallbackRoute) {
+    throw new Error('No routes or no default route read from the route registry');
+  }
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (file: string, into = new Set<string>()) => {
+    if (into.has(file)) return into;
+    into.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) closure(next, into);
+    return into;
+  };
+  const atStart = new Set<string>();
+  for (const c of chunks) if (c.isEntry) closure(c.fileName, atStart);
+  const files: Record<string, string[]> = {};
+  for (const c of chunks) {
+    const subsystem = c.facadeModuleId && SUBSYSTEM_SCREENS.exec(c.facadeModuleId)?.[1];
+    if (!subsystem) continue;
+    files[subsystem] = [...closure(c.fileName)].filter((f) => !atStart.has(f)).map((f) => `./${f}`);
+  }
+  return { routes, files, fallbackRoute };
+}
+
 /** Packages as a module-id test: any file under one of these folders of node_modules. */
 function packages(...names: string[]): RegExp {
   const escaped = names.map((n) => n.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
@@ -154,7 +201,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: path.resolve(webDir, 'public'),
     envDir: rootDir,
-    plugins: [phoneDevice(), nativeImages()],
+    plugins: [phoneDevice(), nativeImages(), pageStart()],
     define,
     resolve: {
       alias: [

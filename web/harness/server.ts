@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { SIMULATOR_WORKER } from '../build/pageStart.mjs';
 import { imageHostHandlers } from './imageHost';
 import { disputeSimControls } from '../../simulator/dispute';
 import { setShopInfoRefusal } from '../../simulator/listProduct';
@@ -16,18 +17,43 @@ import {
 
 /**
  * The built-in simulator, answering in the page's service worker at an address of the page's own
- * origin: if the worker ever misses a call, it lands on the harness's own server rather than on a
- * real platform. This file and all it imports (msw, the handlers, the seeded data) form the
+ * origin (`simulatorAddress()` of serverMode.ts): if the worker ever misses a call, it lands on the
+ * harness's own server rather than on a real platform. This file and all it imports (msw, the handlers, the seeded data) form the
  * simulator's chunk, loaded by `startServer` in serverMode.ts only when the simulator is on.
  */
-export async function startSimulator(): Promise<string> {
+export async function startSimulator(): Promise<void> {
+  await workerInControl();
   const worker = setupWorker(...handlers, ...imageHostHandlers);
   await worker.start({
-    serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
+    serviceWorker: { url: new URL(SIMULATOR_WORKER, document.baseURI).pathname },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  return `${window.location.origin}/sim`;
+}
+
+/** The longest wait for the worker the page registered to take control of it. */
+const CONTROL_WAIT_MS = 3000;
+
+/**
+ * The page registered the worker first thing (web/build/pageStart.mjs). One that is new still
+ * has to take control of the page: msw, finding a worker of its own that does not control the
+ * page, would reload the page to hand it over. A worker that was there before (a reload that
+ * skipped it) is left to msw, which does just that.
+ */
+async function workerInControl(): Promise<void> {
+  const registration = await window.__simWorker;
+  const container = navigator.serviceWorker;
+  if (!registration || !container || container.controller) return;
+  if (!registration.installing && !registration.waiting) return;
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(done, CONTROL_WAIT_MS);
+    function done() {
+      clearTimeout(timer);
+      container.removeEventListener('controllerchange', done);
+      resolve();
+    }
+    container.addEventListener('controllerchange', done);
+  });
 }
 
 /** What browser tests (and a curious developer's console) use to steer the simulator. */
