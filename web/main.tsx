@@ -12,6 +12,21 @@ import { createHarnessHost } from './harness/host';
 import './harness/page.css';
 import { startServer, type StartedServer } from './harness/serverMode';
 
+/** How long the first drawing waits for the simulator to answer before it draws without it. */
+const SIMULATOR_WAIT_MS = 60;
+
+/** Settles when `task` does (either way) or after `ms`, whichever comes first. */
+function settledWithin(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      resolve();
+    }
+    task.then(done, done);
+  });
+}
+
 /** How long the first drawing waits for the start screen's code before it draws without it. */
 const START_SCREEN_WAIT_MS = 300;
 
@@ -25,13 +40,7 @@ function preloadStartScreen(): Promise<void> {
   const name = typeof routePath === 'string' && routePath !== '' ? routePath : DEFAULT_ROUTE;
   const preload = screens.find((s) => s.name === name)?.component.preload;
   if (!preload) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, START_SCREEN_WAIT_MS);
-    void preload().then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return settledWithin(preload(), START_SCREEN_WAIT_MS);
 }
 
 async function boot(): Promise<void> {
@@ -83,13 +92,16 @@ async function boot(): Promise<void> {
     showFailure(error);
     return;
   }
-  // The module draws while the simulator's worker starts; what it calls meanwhile waits for the
-  // worker, so the simulator sees even its very first call.
-  const gate = server.mode.kind === 'simulator' ? holdCalls() : undefined;
   // With its code in place the start screen draws in the module's first pass, rather than the
   // page's bare background first and the screen a pass later (the page asked for that code
-  // first thing, see startScreenPreload in vite.config.mts).
+  // first thing, see web/build/pageStart.mjs).
   await startScreen;
+  // A worker that already controls the page starts the simulator in a few messages, which go
+  // fastest while nothing else runs: it gets a moment before the module draws. A worker still
+  // installing gets no more than that moment; the module draws meanwhile, and what it calls
+  // waits for the worker, so the simulator sees even its very first call.
+  await settledWithin(server.answering, SIMULATOR_WAIT_MS);
+  const gate = server.mode.kind === 'simulator' ? holdCalls() : undefined;
   const root = createRoot(container);
   root.render(<Harness host={host} start={start} server={server.mode} />);
   try {
