@@ -300,7 +300,8 @@ describe('dispute list', () => {
     expect(bodies(P.list).map((b) => (b as { pageNumber: number }).pageNumber)).toEqual(
       Array.from({ length: 31 }, (_, i) => i + 1),
     );
-  });
+    // thirty-one pages, each drawn and scrolled past: minutes on a machine with every core busy
+  }, 120000);
 });
 
 // Every card drawn as tall as this; the seeded numbers end with their place in the list.

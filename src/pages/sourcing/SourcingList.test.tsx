@@ -226,5 +226,6 @@ describe('sourcing list', () => {
     // back at the top, the first cards are drawn again
     scrollList('sourcing-list', { offset: 0, contentHeight: 500 * CARD });
     expect(await screen.findByTestId('sourcing-card:SRL00500')).toBeTruthy();
-  });
+    // fifty pages, each drawn and scrolled past: minutes on a machine with every core busy
+  }, 120000);
 });
