@@ -2,7 +2,7 @@
 import { simulatorChunk, start } from './harness/earlyStart';
 import { createRoot } from 'react-dom/client';
 import { installSchemeSource } from '../src/app/appearance';
-import { DEFAULT_ROUTE } from '../src/app/Navigator';
+import { startRouteOf } from '../src/app/Navigator';
 import { screens } from '../src/app/screens';
 import { installHostBridge } from '../src/bridge/host';
 import { Harness } from './harness/Harness';
@@ -36,8 +36,7 @@ const START_SCREEN_WAIT_MS = 300;
  * there (or could not be fetched), or after a short wait at most.
  */
 function preloadStartScreen(): Promise<void> {
-  const { routePath } = start.props;
-  const name = typeof routePath === 'string' && routePath !== '' ? routePath : DEFAULT_ROUTE;
+  const name = startRouteOf(start.props);
   const preload = screens.find((s) => s.name === name)?.component.preload;
   if (!preload) return Promise.resolve();
   return settledWithin(preload(), START_SCREEN_WAIT_MS);

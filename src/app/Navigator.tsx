@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { sendAhead } from '../services/request';
 import { navigationRef } from './navigation';
 import { NotAvailable } from './NotAvailable';
 import { screens } from './screens';
@@ -16,9 +17,24 @@ export const stackNavigatorConfig: StackNavigationOptions = {
   gestureDirection: 'horizontal',
 };
 
+/** The route the stack opens at: the host's `routePath`, else the default route. */
+export function startRouteOf(props: Record<string, unknown>): string {
+  return typeof props.routePath === 'string' && props.routePath !== ''
+    ? props.routePath
+    : DEFAULT_ROUTE;
+}
+
+/**
+ * Sends the start screen's first calls now, while the module draws its first pass: the screen
+ * takes their answers as it opens instead of asking only once that pass is over.
+ */
+export function sendFirstCalls(start: Record<string, unknown>): void {
+  const firstCalls = screens.find((s) => s.name === startRouteOf(start))?.firstCalls;
+  if (firstCalls) sendAhead(() => firstCalls(start));
+}
+
 export function Navigator(props: Record<string, unknown>) {
-  const startRoute =
-    typeof props.routePath === 'string' && props.routePath !== '' ? props.routePath : DEFAULT_ROUTE;
+  const startRoute = startRouteOf(props);
   const routeParams =
     // A list is not a parameter map: its items would arrive as "0", "1", ...
     typeof props.routeParams === 'object' &&

@@ -8,7 +8,7 @@ import { sweepDrafts } from '../utils/drafts';
 import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
-import { Navigator } from './Navigator';
+import { Navigator, sendFirstCalls } from './Navigator';
 import type { StartProps } from './startProps';
 
 // Only development builds show LogBox; elsewhere this does nothing.
@@ -21,7 +21,11 @@ export function Root(props: StartProps) {
   setGlobalHeaders(props.header);
   setEnvironmentType(props.environmentType);
 
-  const [initial] = useState(() => createRootState(getSchemeSource().get(), props));
+  const [initial] = useState(() => {
+    const state = createRootState(getSchemeSource().get(), props);
+    sendFirstCalls(state);
+    return state;
+  });
   const [state, dispatch] = useReducer(rootReducer, initial);
 
   // Once per start: drafts older than a week, unreadable ones and those beyond the budget go.

@@ -3,7 +3,6 @@ import { appStates } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
-import { billListApi } from '../../services/bill';
 import {
   areAllSelected,
   isConventional,
@@ -13,7 +12,8 @@ import {
   toggleBill,
   type BillItem,
 } from './bills';
-import { BillCycleType, PAY_RELOAD, toBillCycle, type BillCycle } from './codes';
+import { PAY_RELOAD, toBillCycle, type BillCycle } from './codes';
+import { FIRST_BILL_CYCLE, loadBillCycle } from './firstCalls';
 import { centsText } from './money';
 import { useBillPayment } from './useBillPayment';
 
@@ -22,16 +22,13 @@ const readBills = answerReader((data) => readBillList(data)?.bills);
 /** The bill list: the active tab's bills, the seller's selection and its payment. */
 export function useBillListController() {
   const [{ userId }] = appStates();
-  const [tab, setTab] = useState<BillCycle>(BillCycleType.Billed);
+  const [tab, setTab] = useState<BillCycle>(FIRST_BILL_CYCLE);
   const payBills = useBillPayment();
 
   // Another tab or another seller is another list: nothing of the bills shown is theirs. A reload
   // of the same list (pull down, the host's pay event) clears the bills too, and a failed one
   // brings them back with their selection rather than leave a list that would read as all settled.
-  const request = useCallback(
-    () => billListApi({ zelUserId: userId, billCycleType: tab }),
-    [userId, tab],
-  );
+  const request = useCallback(() => loadBillCycle(userId, tab), [userId, tab]);
   const list = useLoad(request, readBills, { clearOnReload: true, reloadOn: PAY_RELOAD });
   const { setData } = list;
 
