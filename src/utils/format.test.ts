@@ -124,6 +124,24 @@ describe('untrusted input', () => {
     expect(formatTime({})).toBe('');
   });
 
+  it.each<[unknown]>([[true], [false], [[2020]], [['2026-01-05']], [NaN], [Infinity], [{}], [10n]])(
+    'a time of %p is no time, like a missing one',
+    (value) => {
+      expect(formatTime(value)).toBe(formatTime(undefined));
+      expect(formatTime(value, 'MM YYYY')).toBe('');
+    },
+  );
+
+  it.each<[unknown, string]>([
+    [new Date(2026, 0, 5, 9, 7, 3).getTime(), '05/01/2026 09:07'],
+    [String(new Date(2026, 0, 5, 9, 7, 3).getTime()), '05/01/2026 09:07'],
+    ['2026-01-05 09:07', '05/01/2026 09:07'],
+    [new Date(2026, 0, 5, 9, 7, 3), '05/01/2026 09:07'],
+    [new Date(1970, 0, 1, 0, 0, 0).getTime(), '01/01/1970 00:00'],
+  ])('a time of %p reads %p', (value, expected) => {
+    expect(formatTime(value, 'DD/MM/YYYY HH:mm')).toBe(expected);
+  });
+
   it.each<[unknown, string]>([
     [12.345, '12.34'],
     [7, '7'],
@@ -143,6 +161,53 @@ describe('untrusted input', () => {
   ])('price of %p: %p, %p', (value, long, brand) => {
     expect(parseLongAmount(value)).toBe(long);
     expect(parseLongAmountBrand(value)).toBe(brand);
+  });
+
+  it.each<[unknown, string, string]>([
+    // value, parseLongAmount, parseLongAmountBrand: what reads as a price today stays as it is
+    ['12.5', '$12.50', '$12.50'],
+    [' 12', '$12.00', '$12.00'],
+    ['12 ', '$12.00', '$12.00'],
+    [' 1 - 2 ', '$1.00 - $2.00', '$1.00-2.00'],
+    ['1---2', '$1.00 - $0.00 - $2.00', '$1.00-0.00-2.00'],
+    ['12-', '$12.00 - $0.00', '$12.00-0.00'],
+    ['-12', '$0.00 - $12.00', '$0.00-12.00'],
+    ['1e2', '$100.00', '$100.00'],
+    ['.5', '$0.50', '$0.50'],
+    ['1-2-3', '$1.00 - $2.00 - $3.00', '$1.00-2.00-3.00'],
+    [-5, '$0.00 - $5.00', '$0.00-5.00'],
+  ])('a readable price %p: %p, %p', (value, long, brand) => {
+    expect(parseLongAmount(value)).toBe(long);
+    expect(parseLongAmountBrand(value)).toBe(brand);
+  });
+
+  it.each<[unknown]>([
+    ['x12'],
+    ['12abc'],
+    ['abc'],
+    ['12-x'],
+    ['x-12'],
+    ['1.2.3'],
+    ['Infinity'],
+    ['5-Infinity'],
+    ['  '],
+    ['-'],
+    ['--'],
+    [NaN],
+    [Infinity],
+    [true],
+    [{}],
+    [[1, 2]],
+  ])('a price that cannot be read, %p, gives no text rather than a figure', (value) => {
+    expect(parseLongAmount(value)).toBeUndefined();
+    expect(parseLongAmountBrand(value)).toBeUndefined();
+    expect(parseLongAmount(value, '€', 1.5, '-')).toBeUndefined();
+    expect(parseLongAmountBrand(value, '€', 1.5, ' - ')).toBeUndefined();
+  });
+
+  it('gives no text when the factor makes the values unreadable', () => {
+    expect(parseLongAmount('2-3', '$', NaN)).toBeUndefined();
+    expect(parseLongAmountBrand('2', '$', Infinity)).toBeUndefined();
   });
 
   it('scales each value of a range by the factor', () => {

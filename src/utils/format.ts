@@ -6,9 +6,18 @@ export const videoTypes = ['mp4', 'avi', 'mov', 'rmvb'];
 
 /** Shows a time (ms since 1970, or a date text) in the device's time zone. */
 export function formatTime(time: unknown, pattern = 'YYYY-MM-DD HH:mm:ss'): string {
-  if (time === null || time === undefined || time === '') return '';
+  if (time === '') return '';
+  // dayjs reads true as 1 ms and a one-item list by its text, which would show a made-up date.
   const value = typeof time === 'string' && /^\d+$/.test(time.trim()) ? Number(time) : time;
-  const d = dayjs(value as number | string);
+  if (
+    typeof value !== 'number' &&
+    typeof value !== 'string' &&
+    !(value instanceof Date) &&
+    !dayjs.isDayjs(value)
+  ) {
+    return '';
+  }
+  const d = dayjs(value);
   return d.isValid() ? d.format(pattern) : '';
 }
 
@@ -29,10 +38,13 @@ function rangeValues(text: unknown, factor: number): string[] | undefined {
   const raw = String(text);
   if (raw === '') return undefined;
   const cleaned = raw.replace(' ', '').replace('--', '-');
-  return cleaned.split('-').map((piece) => {
-    const n = piece.trim() === '' ? 0 : Number(piece) * factor;
-    return Number.isFinite(n) ? n.toFixed(2) : '0.00';
-  });
+  const pieces = cleaned.split('-');
+  // Spaces or dashes alone carry no price at all, however the blank pieces of a range read.
+  if (pieces.every((piece) => piece.trim() === '')) return undefined;
+  const values = pieces.map((piece) => (piece.trim() === '' ? 0 : Number(piece) * factor));
+  // One unreadable piece makes the whole price unknown: "$0.00" would read as free.
+  if (!values.every((n) => Number.isFinite(n))) return undefined;
+  return values.map((n) => n.toFixed(2));
 }
 
 /** A price or price range with the symbol before every value: "$12.50 - $20.00". */
