@@ -24,14 +24,20 @@ export const BENCH_BILLS = Array.from({ length: 12 }, (_, i) => ({
 
 export const FIRST_BILL_NO = BENCH_BILLS[0].billNo;
 
-function send(res, status, body, headers) {
+function sendNow(res, status, body, headers) {
   res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
   res.end(body);
 }
 
-/** Starts the server on 127.0.0.1 and a free port: `{ baseUrl, received, close() }`. */
-export function startApiServer() {
+/**
+ * Starts the server on 127.0.0.1 and a free port: `{ baseUrl, received, close() }`. With
+ * `latencyMs` every answer (the CORS preflight too) leaves that long after its request came in,
+ * as from a platform server across a network rather than on the same machine.
+ */
+export function startApiServer({ latencyMs = 0 } = {}) {
   const received = [];
+  const send = (...args) =>
+    latencyMs > 0 ? setTimeout(() => sendNow(...args), latencyMs) : sendNow(...args);
   const server = http.createServer((req, res) => {
     const cors = {
       'Access-Control-Allow-Origin': req.headers.origin ?? '*',

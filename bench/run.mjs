@@ -8,6 +8,7 @@
  *   BENCH_SKIP_BUNDLE=1 npm run bench        reuse the bundle check's last sizes (.metro-check/)
  *   BENCH_ONLY=start,sizes npm run bench     some of: start, typing, pricing, sizes, leaks
  *   BENCH_START_ROUNDS=9 BENCH_ROUNDS=4 BENCH_RULE_ROUNDS=6 BENCH_LEAK_CYCLES=20   (the defaults)
+ *   BENCH_API_LATENCY_MS=100                 the far server of the start part (0: no far rows)
  *   BENCH_STRICT=1 npm run bench             exit 1 when a goal is not met
  */
 import { ensureChromium, launchChromium, serveDist } from '../e2e/browser.js';
@@ -53,7 +54,7 @@ function startRows(start) {
   const api = start.figures.apiBaseUrl.median;
   const sim = start.figures.simulator.median;
   const label = `start to first bill, median of ${start.rounds}`;
-  return [
+  const rows = [
     row(`${label}: floor page`, ms(floor)),
     row(`${label}: apiBaseUrl`, ms(api), {
       floor: ms(floor),
@@ -68,6 +69,19 @@ function startRows(start) {
       met: ratio(sim, floor) <= GOALS.startSimulator,
     }),
   ];
+  const far = start.figures.apiBaseUrlFar?.median;
+  const farFloor = start.figures.floorFar?.median;
+  if (far !== undefined && farFloor !== undefined) {
+    const away = `server ${start.latencyMs} ms away`;
+    rows.push(
+      row(`${label}: floor page, ${away}`, ms(farFloor)),
+      row(`${label}: apiBaseUrl, ${away}`, ms(far), {
+        floor: ms(farFloor),
+        ratio: times(ratio(far, farFloor)),
+      }),
+    );
+  }
+  return rows;
 }
 
 function typingRows(typing) {
@@ -180,6 +194,8 @@ async function main() {
   const harness = await serveDist(harnessDir);
   const floor = await serveDist(floorDir);
   const api = await startApiServer();
+  const latencyMs = envNumber('BENCH_API_LATENCY_MS', 100);
+  const farApi = latencyMs > 0 && wanted('start') ? await startApiServer({ latencyMs }) : undefined;
   // gc() lets the leak count tell a listener on a node still held from one already let go
   const browser = await launchChromium({ executablePath, args: ['--js-flags=--expose-gc'] });
   const results = { date: new Date().toISOString(), chromium: browser.version() };
@@ -192,6 +208,7 @@ async function main() {
         harnessBase: harness.baseUrl,
         floorBase: floor.baseUrl,
         api,
+        farApi: farApi && { baseUrl: farApi.baseUrl, latencyMs },
         rounds: envNumber('BENCH_START_ROUNDS', 9),
       });
       const strangers = api.received.filter((r) => r.path !== '/api/order/bill/page');
@@ -231,7 +248,7 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => undefined);
-    await Promise.all([harness.close(), floor.close(), api.close()]);
+    await Promise.all([harness.close(), floor.close(), api.close(), farApi?.close()]);
   }
 
   const rows = [

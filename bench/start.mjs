@@ -74,7 +74,7 @@ async function sample(browser, url, marker) {
  * `rounds` measured rounds after one warm-up round (which heats the machine and the server, not
  * the pages: each sample starts cold).
  */
-export async function runStart({ browser, harnessBase, floorBase, api, rounds }) {
+export async function runStart({ browser, harnessBase, floorBase, api, farApi, rounds }) {
   const variants = [
     {
       id: 'floor',
@@ -95,6 +95,25 @@ export async function runStart({ browser, harnessBase, floorBase, api, rounds })
       marker: SIMULATOR_FIRST_BILL_NO,
     },
   ];
+  // The same two starts against a server that answers after a network's delay: what the module
+  // gains by sending its first call while it draws, which a server on this machine cannot show.
+  if (farApi) {
+    const away = `server ${farApi.latencyMs} ms away`;
+    variants.push(
+      {
+        id: 'floorFar',
+        label: `floor page, ${away}`,
+        url: new URL(`start.html?api=${encodeURIComponent(farApi.baseUrl)}`, floorBase).href,
+        marker: FIRST_BILL_NO,
+      },
+      {
+        id: 'apiBaseUrlFar',
+        label: `module, apiBaseUrl, ${away}`,
+        url: harnessUrl(harnessBase, { routePath: '/billList', apiBaseUrl: farApi.baseUrl }),
+        marker: FIRST_BILL_NO,
+      },
+    );
+  }
   const samples = Object.fromEntries(variants.map((v) => [v.id, []]));
   const scripts = Object.fromEntries(variants.map((v) => [v.id, new Set()]));
   // when the bill list was asked for: what the start costs before the first call
@@ -118,7 +137,7 @@ export async function runStart({ browser, harnessBase, floorBase, api, rounds })
       ? `, bill list asked at ${stats(sent[v.id]).median.toFixed(1)} ms`
       : '';
     log(
-      `  start, ${v.label.padEnd(20)} median ${f.median.toFixed(1)} ms (min ${f.min.toFixed(1)}, max ${f.max.toFixed(1)}, ${f.n} runs${asked})`,
+      `  start, ${v.label.padEnd(44)} median ${f.median.toFixed(1)} ms (min ${f.min.toFixed(1)}, max ${f.max.toFixed(1)}, ${f.n} runs${asked})`,
     );
   }
   return {
@@ -128,5 +147,6 @@ export async function runStart({ browser, harnessBase, floorBase, api, rounds })
     billListAskedAt: sent,
     scripts: Object.fromEntries(variants.map((v) => [v.id, [...scripts[v.id]].sort()])),
     urls: Object.fromEntries(variants.map((v) => [v.id, v.url])),
+    latencyMs: farApi?.latencyMs,
   };
 }
