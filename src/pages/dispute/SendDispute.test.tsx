@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, setFault } from '../../../simulator';
 import { setOpenDisputeRefusal, type OpenRefusalCode } from '../../../simulator/dispute';
 import { UPLOAD_BASE } from '../../../simulator/host';
@@ -8,29 +8,17 @@ import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { FIELD_MESSAGES } from './sendDisputeForm';
 import { SUBMIT_TEXTS } from './useSendDisputeController';
-import { bodies, P, press, rowValue } from './testing';
+import { BLENDER, bodies, choose, P, pickerRow, press, rowValue, TIES } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
 const MIXED = 'ZD2510080002';
 const PLAIN = 'ZD2510080003';
-const TIES = {
-  productCode: 'P10028',
-  chooseQuantity: 3,
-  choosePrice: 2.675,
-  variantKey: 'ZD2510080002-6',
-};
 const HOLDER = {
   productCode: 'P10022',
   chooseQuantity: 2,
   choosePrice: 10.05,
   variantKey: 'ZD2510080002-1',
-};
-const BLENDER = {
-  productCode: 'P10026',
-  chooseQuantity: 1,
-  choosePrice: 26.75,
-  variantKey: 'ZD2510080003-1',
 };
 
 function open(orderCode = MIXED, chooseProductList: unknown[] = [TIES, HOLDER], orderType = 1) {
@@ -38,19 +26,6 @@ function open(orderCode = MIXED, chooseProductList: unknown[] = [TIES, HOLDER], 
     routePath: '/sendDispute',
     routeParams: { orderCode, orderType, chooseProductList },
   });
-}
-
-/** A picker row, named by its label and what it shows. */
-const pickerRow = (label: string) => new RegExp(`^${label}\\b`);
-
-/** Opens a picker and confirms one of its options. */
-async function choose(label: string, option: string) {
-  press('button', pickerRow(label));
-  // the wheel's rows come after the form in the tree
-  await screen.findAllByText(option);
-  fireEvent.press(screen.getAllByText(option).at(-1)!);
-  press('button', 'Confirm');
-  await act(async () => undefined);
 }
 
 const errorsShown = () => screen.queryAllByTestId(/^error:/).map((n) => String(n.props.children));

@@ -5,24 +5,12 @@ import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { draftKey, draftsSettled } from '../../utils/drafts';
 import { SUBMIT_TEXTS } from './useSendDisputeController';
-import { bodies, P, press } from './testing';
+import { BLENDER, bodies, choose, P, press, TIES } from './testing';
 
 jest.mock('../../app/screens', () => require('./testScreens'));
 
 const ORDER = 'ZD2510080002';
 const OTHER_ORDER = 'ZD2510080003';
-const TIES = {
-  productCode: 'P10028',
-  chooseQuantity: 3,
-  choosePrice: 2.675,
-  variantKey: 'ZD2510080002-6',
-};
-const BLENDER = {
-  productCode: 'P10026',
-  chooseQuantity: 1,
-  choosePrice: 26.75,
-  variantKey: 'ZD2510080003-1',
-};
 const SELLER = '10086';
 const FORM_KEY = draftKey(SELLER, 'disputeForm', [ORDER])!;
 const DISPUTE = 'DS2510100001';
@@ -40,15 +28,6 @@ async function formShown() {
   await screen.findByRole('button', { name: 'Submit' });
   // the draft, when there is one, is taken in right after the form shows
   await act(async () => draftsSettled());
-}
-
-/** Opens a picker and confirms one of its options. */
-async function choose(label: string, option: string) {
-  press('button', new RegExp(`^${label}\\b`));
-  await screen.findAllByText(option);
-  fireEvent.press(screen.getAllByText(option).at(-1)!);
-  press('button', 'Confirm');
-  await act(async () => undefined);
 }
 
 const message = () => screen.getByLabelText('Message').props.value;
