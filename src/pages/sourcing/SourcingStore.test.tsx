@@ -226,6 +226,60 @@ describe('store product sourcing', () => {
     expect(isChecked('checkbox', 'Select Linen Table Runner')).toBe(true);
   });
 
+  it.each<[string, Fault, string | undefined]>([
+    ['refused', { kind: 'refuse', message: 'Search is busy' }, 'Search is busy'],
+    ['lost', { kind: 'network' }, undefined],
+    ['without the product list', { kind: 'raw', body: '{"success":true,"data":null}' }, undefined],
+  ])(
+    'shows no products of the keyword before for a search %s, keeps the keyword, and asks again on a pull',
+    async (_, fault, reason) => {
+      await openStore();
+      tick('Linen Table Runner');
+      press('button', 'Search store products');
+      const input = await screen.findByLabelText('Search store products');
+      setFault(P.shopProducts, fault);
+      fireEvent.changeText(input, 'lin');
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(shown()).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      if (reason !== undefined) expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.getByLabelText('Search store products').props.value).toBe('lin');
+      // no next page of the keyword is added to products that were never its own
+      const sent = receivedRequests(P.shopProducts).length;
+      fireEvent(screen.getByTestId('store-products'), 'onEndReached');
+      await settleScreen();
+      expect(receivedRequests(P.shopProducts)).toHaveLength(sent);
+
+      setFault(P.shopProducts, undefined);
+      await pullToRefresh('store-products');
+      await waitFor(() => expect(shown()).toEqual([501002, 501014]));
+      expect(bodies(P.shopProducts).at(-1)).toEqual(products(501, { productName: 'lin' }));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(isChecked('checkbox', 'Select Linen Table Runner')).toBe(true);
+    },
+  );
+
+  it('keeps the products of the same keyword when a pull fails, and says it failed', async () => {
+    await openStore();
+    press('button', 'Search store products');
+    fireEvent.changeText(await screen.findByLabelText('Search store products'), 'lin');
+    await waitFor(() => expect(shown()).toEqual([501002, 501014]));
+    setFault(P.shopProducts, { kind: 'network' });
+    await pullToRefresh('store-products');
+    // the toast, not the failed state of an empty list
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(shown()).toEqual([501002, 501014]);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    setFault(P.shopProducts, { kind: 'refuse', message: 'Search is busy' });
+    await pullToRefresh('store-products');
+    expect(await screen.findByText('Search is busy')).toBeTruthy();
+    expect(shown()).toEqual([501002, 501014]);
+    expect(bodies(P.shopProducts).slice(-2)).toEqual([
+      products(501, { productName: 'lin' }),
+      products(501, { productName: 'lin' }),
+    ]);
+  });
+
   it.each<[string, string, Fault]>([
     ['the store list', P.shops, { kind: 'refuse', message: 'Busy' }],
     ['the store list', P.shops, { kind: 'raw', body: '{"success":true,"data":{}}' }],

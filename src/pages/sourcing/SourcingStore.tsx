@@ -40,9 +40,8 @@ export function SourcingStore({ route }: { route?: { params?: object } }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const c = useSourcingStoreController(route);
-  const { selected, toggle, searchByPhoto, products, stores } = c;
+  const { selected, toggle, searchByPhoto, products, stores, items } = c;
   const noStores = stores !== undefined && stores.length === 0;
-  const items = products.items;
 
   const renderItem: ListRenderItem<StoreProduct> = useCallback(
     ({ item }) => (
@@ -72,10 +71,10 @@ export function SourcingStore({ route }: { route?: { params?: object } }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={selected}
-      failed={c.storesFailed || products.failed}
+      failed={c.storesFailed || c.productsFailed}
       refreshing={c.refreshing}
       onRefresh={c.refresh}
-      hasMore={products.hasMore}
+      hasMore={c.hasMore}
       loadingMore={products.loadingMore}
       onLoadMore={products.loadMore}
       endText={NO_MORE_TEXT}

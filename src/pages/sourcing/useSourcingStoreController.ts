@@ -5,12 +5,14 @@ import { getRouterParams, goBack, goPage } from '../../app/navigation';
 import { goAuthorizePage, goSearchImagePage } from '../../bridge/pages';
 import type { AlertData } from '../../components/AlertDialog';
 import { AlertActionType } from '../../components/AlertDialog';
+import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { toast } from '../../components/toast';
 import { useLoad, usePagedLoad, useSingleFlight, type Page } from '../../hooks';
 import {
   anyPayload,
   answerReader,
   ask,
+  failureText,
   readAnswer,
   type AnswerReader,
 } from '../../services/answer';
@@ -80,31 +82,56 @@ export function useSourcingStoreController(route: { params?: object } | undefine
   const query = search ? keyword : '';
   const queryRef = useRef(query);
   queryRef.current = query;
+  /** The page and keyword of the last products request sent. */
+  const asked = useRef({ page: 1, query });
+  /** The keyword the products kept on screen were loaded for. */
+  const [rowsFor, setRowsFor] = useState<string | undefined>(undefined);
   const shopId = chosen?.shopId;
   const productsRequest = useCallback(
-    async (page: number): Promise<NumberedAnswer> => ({
-      page,
-      body: await getShopProductListApi({
-        pageSize: PAGE_SIZE,
-        pageNum: page,
-        productName: queryRef.current,
-        shopId: shopId ?? '',
-        filterSourced: true,
-      }),
-    }),
+    async (page: number): Promise<NumberedAnswer> => {
+      const productName = queryRef.current;
+      asked.current = { page, query: productName };
+      return {
+        page,
+        body: await getShopProductListApi({
+          pageSize: PAGE_SIZE,
+          pageNum: page,
+          productName,
+          shopId: shopId ?? '',
+          filterSourced: true,
+        }),
+      };
+    },
     [shopId],
   );
   const products = usePagedLoad<StoreProduct>(productsRequest, readProductPage, {
     pageSize: PAGE_SIZE,
     enabled: chosen !== undefined,
+    onFailure: (failure) => {
+      // a next page that failed is asked again at the next end of the list
+      if (asked.current.page !== 1) return;
+      // Products kept on screen would read as renewed: the toast says they are not. A list that
+      // shows its failed state says so itself, and a refusal adds its reason.
+      const rowsStay = rowsFor === asked.current.query && (products.items?.length ?? 0) > 0;
+      toast(failureText(failure, rowsStay ? LOAD_FAILED_TEXT : ''));
+    },
   });
-  const { reload: reloadProducts } = products;
+  const { reload: reloadProducts, items: loadedItems } = products;
+  const settled = !products.loading && products.failure === undefined;
+  // Before the reload below, so that it reads the keyword of the page that has just arrived.
+  useEffect(() => {
+    if (settled && loadedItems !== undefined) setRowsFor(asked.current.query);
+  }, [settled, loadedItems]);
   const shownQuery = useRef({ query, search });
   useEffect(() => {
     const before = shownQuery.current;
     shownQuery.current = { query, search };
     if (before.query !== query || before.search !== search) void reloadProducts();
   }, [query, search, reloadProducts]);
+  // A failed search keeps the products of another keyword: they are not its result, so the list
+  // shows its failed state (a pull asks again) until a page for the keyword in the box arrives.
+  const outdated = products.failure !== undefined && rowsFor !== query;
+  const items = outdated ? undefined : loadedItems;
 
   const { reload: reloadAllowance } = allowance;
   const onPulled = useCallback(() => {
@@ -137,7 +164,6 @@ export function useSourcingStoreController(route: { params?: object } | undefine
   const toggleSimilar = useCallback(() => setIsSimilar((v) => !v), []);
 
   // What "Submit" would send: the ticked products of the list shown, in its order.
-  const items = products.items;
   const toSend = useMemo(() => {
     const ticked = new Set(selected);
     return (items ?? []).filter((p) => ticked.has(p.id));
@@ -219,6 +245,9 @@ export function useSourcingStoreController(route: { params?: object } | undefine
     openPicker: useCallback(() => setPickerOpen(true), []),
     closePicker: useCallback(() => setPickerOpen(false), []),
     products,
+    items,
+    productsFailed: products.failed || outdated,
+    hasMore: !outdated && products.hasMore,
     refreshing: products.refreshing || stores.refreshing,
     refresh,
     selected,
