@@ -71,6 +71,9 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
       case 'titleEditor':
         setTitleOpen(true);
         return;
+      case 'retryStores':
+        void ctl.retryShopList();
+        return;
       case 'none':
         return;
     }
@@ -118,6 +121,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
       storeType={storeType}
       storeId={storeId}
       shopList={c.shopList}
+      storeListStatus={c.storeListStatus}
       isCrossBorder={c.isCrossBorder}
       siteCountry={c.siteCountry}
       currencyCode={c.currencyCode}

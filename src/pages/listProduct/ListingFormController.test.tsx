@@ -7,6 +7,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { gate, receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
+import { findToast } from './components/testToast';
 import { STORE_CHECK_FAILED } from './controller/store';
 import { POD_ONLY_SHOPIFY } from './ListingFormController';
 
@@ -129,9 +130,9 @@ describe('opening the screen', () => {
   it('says so when the store list cannot be loaded, and still shows the product', async () => {
     setFault(P.shopList, { kind: 'network' });
     openListing('P1001', '1001');
-    expect(await screen.findByText('Get Shop List Failed.')).toBeTruthy();
+    await findToast('Get Shop List Failed.');
     expect(await screen.findByText('SKU: ZL1001-RED-S')).toBeTruthy();
-    expect(rowValue('Store').getByText('Please select')).toBeTruthy();
+    expect(rowValue('Store').getByText('Get Shop List Failed.')).toBeTruthy();
   });
 
   it('survives broken answers for every load', async () => {

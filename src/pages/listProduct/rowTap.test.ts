@@ -13,6 +13,7 @@ function ctx(listResult: ListResult, over: Partial<RowTapContext> = {}): RowTapC
   return {
     listResult,
     shopList: shops,
+    storeListStatus: 'loaded',
     isCrossBorder: false,
     siteCountry: '',
     productDetail: undefined,
@@ -81,6 +82,24 @@ const cases: Array<[string, SelectionRow, RowTapContext, RowTap]> = [
       params: { list: [], selected: '', onChange: storeSelected },
       routeTail: 'storeSelect',
     },
+  ],
+  [
+    'Store after the store list failed: the list is asked again, no store screen',
+    row('Store'),
+    ctx({}, { shopList: [], storeListStatus: 'failed' }),
+    { kind: 'retryStores' },
+  ],
+  [
+    'Store while the store list is first on its way: nothing, not an empty store screen',
+    row('Store'),
+    ctx({}, { shopList: [], storeListStatus: 'loading' }),
+    { kind: 'none' },
+  ],
+  [
+    'Store while the failed store list is asked again: nothing more',
+    row('Store'),
+    ctx({}, { shopList: [], storeListStatus: 'retrying' }),
+    { kind: 'none' },
   ],
   [
     'Product Type: the selection page of its kind',

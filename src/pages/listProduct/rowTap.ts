@@ -1,7 +1,8 @@
 /**
  * What a tap on a row of the List Product form leads to, decided from the form as it is: the
  * selection screen to open (with its kind, the form key its answer fills and its parameters), a
- * toast saying what must come first, or the title editor. The screen only carries it out.
+ * toast saying what must come first, the title editor, or the store list asked again after it
+ * failed. The screen only carries it out.
  */
 import type { ListingSubRoute } from '../../app/routes';
 import { textOf } from '../../services/envelope';
@@ -24,6 +25,7 @@ export type RowTap =
     }
   | { kind: 'toast'; message: string }
   | { kind: 'titleEditor' }
+  | { kind: 'retryStores' }
   | { kind: 'none' };
 
 /** What the decision reads from the form controller. */
@@ -31,6 +33,7 @@ export type RowTapContext = Pick<
   ListingFormController,
   | 'listResult'
   | 'shopList'
+  | 'storeListStatus'
   | 'isCrossBorder'
   | 'siteCountry'
   | 'productDetail'
@@ -86,6 +89,10 @@ export function rowTap(row: SelectionRow, ctx: RowTapContext): RowTap {
   const shopType = textOf(form.Store?.key);
   switch (row.action) {
     case 'storeSelect':
+      // Until the list has come there is nothing to choose from, and the store screen would say
+      // the seller has no store: a failed list is asked again, one on its way is waited for.
+      if (ctx.storeListStatus === 'failed') return { kind: 'retryStores' };
+      if (ctx.storeListStatus !== 'loaded') return { kind: 'none' };
       return {
         kind: 'open',
         selection: emiterType.SELECT_STORE,

@@ -328,6 +328,12 @@ export interface ProductLoadView {
   refreshing: boolean;
 }
 
+/**
+ * Where the store list stands, for the Store row: on its way at first, loaded, failed, or asked
+ * again after a failure. Until it has loaded there is no list to choose from, not an empty one.
+ */
+export type StoreListStatus = 'loading' | 'loaded' | 'failed' | 'retrying';
+
 export interface ListingFormController extends ListingFormState {
   /** The selection rows the controller validates and builds requests with. */
   selectionRows: readonly SelectionRow[];
@@ -346,6 +352,13 @@ export interface ListingFormController extends ListingFormState {
    * seller chose stays. Nothing while a retry is on its way, or before a load has failed.
    */
   retryProductLoad: () => Promise<void>;
+  /** The store list load of this screen, as the Store row follows it. */
+  storeListStatus: StoreListStatus;
+  /**
+   * After a failed store list load: asks for the list again, once; a tap while it (or the product
+   * retry's) is on its way sends nothing more. What the seller entered stays.
+   */
+  retryShopList: () => Promise<void>;
   getProductDetail: () => Promise<void>;
   getShopList: () => Promise<void>;
   getAreaList: () => Promise<void>;

@@ -1,9 +1,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { StoreType, type SelectionRow } from '../codes';
-import type { ListingProduct, ListResult, ShopRecord } from '../types';
+import type { ListingProduct, ListResult, ShopRecord, StoreListStatus } from '../types';
 import { InlineChoice } from './InlineChoice';
 import { PreSaleRow } from './PreSaleRow';
 import { currencyChoices, displayRows, type RowDisplay } from './rowDisplay';
@@ -31,6 +31,7 @@ export interface ListingFormProps {
   storeType: string | undefined;
   storeId: string | undefined;
   shopList: readonly ShopRecord[];
+  storeListStatus: StoreListStatus;
   isCrossBorder: boolean;
   siteCountry: string;
   currencyCode: string;
@@ -50,6 +51,7 @@ export const ListingForm = memo(function ListingForm({
   storeType,
   storeId,
   shopList,
+  storeListStatus,
   isCrossBorder,
   siteCountry,
   currencyCode,
@@ -64,6 +66,7 @@ export const ListingForm = memo(function ListingForm({
     isCrossBorder,
     siteCountry,
     product,
+    storeListStatus,
   });
   const currency = currencyChoices(storeType, currencyCode);
   // The form's own choice, where it holds one, is the highlighted one: the form above the cards
@@ -126,7 +129,7 @@ function FormRow({
 }) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const { row, required, value, tone, logo } = display;
+  const { row, required, value, tone, logo, storeList } = display;
   const title = (
     <View style={styles.titleBox}>
       {required ? <Text style={styles.required}>*</Text> : null}
@@ -156,6 +159,8 @@ function FormRow({
     // Named by what it shows: its title and its value (or "Please select").
     <Pressable
       accessibilityRole="button"
+      accessibilityState={storeList ? { busy: storeList !== 'failed' } : undefined}
+      accessibilityHint={storeList === 'failed' ? 'Loads the store list again' : undefined}
       onPress={() => actions.pressRow(row)}
       style={[styles.row, !first && styles.line]}
     >
@@ -173,7 +178,13 @@ function FormRow({
         </Text>
         {logo ? <Image source={logo} style={styles.logo} /> : null}
       </View>
-      <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+      {storeList === 'failed' ? (
+        <Icon name="refresh" size={14} color={colors.PARMARY} />
+      ) : storeList === 'retrying' ? (
+        <ActivityIndicator size="small" color={colors.PARMARY} />
+      ) : (
+        <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+      )}
     </Pressable>
   );
 }

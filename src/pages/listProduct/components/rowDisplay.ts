@@ -10,7 +10,8 @@ import {
   visibleRows,
   type SelectionRow,
 } from '../codes';
-import type { ListingProduct, ListResult } from '../types';
+import { SHOP_LIST_FAILED } from '../controller/loads';
+import type { ListingProduct, ListResult, StoreListStatus } from '../types';
 
 /** Longest product title the rutter stores take. */
 export const TITLE_LIMIT = 80;
@@ -21,6 +22,7 @@ export interface RowContext {
   isCrossBorder: boolean;
   siteCountry: string;
   product: ListingProduct | undefined;
+  storeListStatus: StoreListStatus;
 }
 
 /** How a row's value is coloured. */
@@ -35,6 +37,8 @@ export interface RowDisplay {
   value: string;
   tone: ValueTone;
   logo?: ImageSourcePropType;
+  /** The Store row while the store list is not loaded: on its way, failed, or asked again. */
+  storeList?: Exclude<StoreListStatus, 'loaded'>;
 }
 
 /** The Store value without its " - type" suffix, and the logo of that type. */
@@ -88,7 +92,22 @@ export function displayRows(rows: readonly SelectionRow[], ctx: RowContext): Row
       if (entry?.submitted) tone = 'error';
       else if (entry?.autoFilled) tone = 'placeholder';
     }
-    shown.push({ row, id: `${row.title}:${row.kind ?? row.action}`, required, value, tone, logo });
+    const id = `${row.title}:${row.kind ?? row.action}`;
+    if (row.action === 'storeSelect' && ctx.storeListStatus !== 'loaded') {
+      // A list that did not come is not an empty one: the row says it failed, and a tap retries.
+      const failed = ctx.storeListStatus !== 'loading';
+      shown.push({
+        row,
+        id,
+        required,
+        value: failed ? SHOP_LIST_FAILED : value,
+        tone: failed ? 'error' : tone,
+        logo: failed ? undefined : logo,
+        storeList: ctx.storeListStatus,
+      });
+      continue;
+    }
+    shown.push({ row, id, required, value, tone, logo });
   }
   return shown;
 }

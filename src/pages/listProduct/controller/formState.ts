@@ -5,14 +5,26 @@
  * changes, so components fed one slot keep their props when another changes.
  */
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import type { AreaObj, ListingFormState, ListingRouteParams, ProductLoadView } from '../types';
+import type {
+  AreaObj,
+  ListingFormState,
+  ListingRouteParams,
+  ProductLoadView,
+  StoreListStatus,
+} from '../types';
 import type { VariantEdits } from '../variants/variantEdits';
 
 /** The route's values: fixed for the screen's life, so they are not state. */
 type RouteField = 'defaultValue' | 'areaObj' | 'productId' | 'userId';
 
-/** The form's state, and where the product load stands (the card area's, never the submit's). */
-export type FormSlots = Omit<ListingFormState, RouteField> & { productLoad: ProductLoadView };
+/**
+ * The form's state, and where the product load (the card area's, never the submit's) and the
+ * store list load (the Store row's) stand.
+ */
+export type FormSlots = Omit<ListingFormState, RouteField> & {
+  productLoad: ProductLoadView;
+  storeListStatus: StoreListStatus;
+};
 
 export function initialSlots(): FormSlots {
   return {
@@ -41,6 +53,7 @@ export function initialSlots(): FormSlots {
     listFailedMsg: undefined,
     alertModalData: undefined,
     productLoad: { failed: false, refreshing: false },
+    storeListStatus: 'loading',
   };
 }
 
@@ -114,6 +127,8 @@ export interface FormContext extends FormChecks {
   readonly session: FormSession;
   /** The opening loads that failed last time, so a retry asks again for those only. */
   readonly failedLoads: { areas: boolean; stores: boolean };
+  /** The store list load on its way, which a retry from anywhere joins instead of asking again. */
+  readonly running: { stores: Promise<void> | undefined };
   readonly defaultValue: ListingRouteParams;
   readonly area: AreaObj;
   readonly productId: string;

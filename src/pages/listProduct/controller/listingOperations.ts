@@ -20,7 +20,13 @@ import {
   type LiveState,
 } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
-import { getAreaList, getProductDetail, getShopList, retryProductLoad } from './loads';
+import {
+  getAreaList,
+  getProductDetail,
+  getShopList,
+  retryProductLoad,
+  retryShopList,
+} from './loads';
 import { areaFrom } from './records';
 import {
   commonSelectionClick,
@@ -45,6 +51,7 @@ export function formContext(
     edits: createVariantEdits(),
     session: newSession(),
     failedLoads: { areas: false, stores: false },
+    running: { stores: undefined },
     defaultValue,
     area: areaFrom(defaultValue),
     productId: textOf(defaultValue.productId),
@@ -66,6 +73,7 @@ export function listingOperations(ctx: FormContext) {
   const operations = {
     getState,
     retryProductLoad: () => retryProductLoad(ctx),
+    retryShopList: () => retryShopList(ctx),
     getProductDetail: () => getProductDetail(ctx),
     getShopList: () => getShopList(ctx),
     getAreaList: () => getAreaList(ctx),

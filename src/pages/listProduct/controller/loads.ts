@@ -1,7 +1,8 @@
 /**
  * What the List Product screen loads when it opens: the areas and the stores, then the product
  * with its stock and freight. Each answer is applied only while the screen is open. Without its
- * product the screen says its load failed, and a pull asks again what failed.
+ * product the screen says its load failed, and a pull asks again what failed; without its store
+ * list the Store row says so, and a tap on it asks again.
  */
 import { toast } from '../../../components/toast';
 import { ask } from '../../../services/answer';
@@ -13,12 +14,12 @@ import {
   getShopListApi,
 } from '../../../services/listProduct';
 import { areasAnswer, cardStockAnswer, productAnswer, shopListAnswer } from '../answers';
-import { isRutterStore } from '../codes';
+import { isRutterStore, StoreType } from '../codes';
 import type { ProductLoadView } from '../types';
 import { storeTypeNow, type FormContext } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
 import { isPodProduct } from './records';
-import { dropNonShopifyStore, setProductTitle, takeStore } from './store';
+import { dropNonShopifyStore, POD_ONLY_SHOPIFY, setProductTitle, takeStore } from './store';
 
 export const SHOP_LIST_FAILED = 'Get Shop List Failed.';
 
@@ -59,12 +60,26 @@ export async function getAreaList(ctx: FormContext): Promise<void> {
 
 /**
  * The stores, and the store the host asked for when it can be listed to. A refusal leaves the
- * list empty; no answer, or one without a list, says the list could not be loaded.
+ * list empty; no answer, or one without a list, says the list could not be loaded. Any of them
+ * leaves the Store row saying the list failed, since an empty list would read as no stores. A
+ * load already on its way is joined, never sent twice.
  */
-export async function getShopList(ctx: FormContext): Promise<void> {
+export function getShopList(ctx: FormContext): Promise<void> {
+  const running = ctx.running.stores;
+  if (running) return running;
+  const flight = loadShopList(ctx).finally(() => {
+    ctx.running.stores = undefined;
+  });
+  ctx.running.stores = flight;
+  return flight;
+}
+
+async function loadShopList(ctx: FormContext): Promise<void> {
+  if (ctx.stateRef.current.storeListStatus === 'failed') ctx.set.setStoreListStatus('retrying');
   const answer = await ask(getShopListApi, shopListAnswer);
   if (!ctx.isOpen()) return;
   ctx.failedLoads.stores = answer.kind !== 'ok';
+  ctx.set.setStoreListStatus(answer.kind === 'ok' ? 'loaded' : 'failed');
   if (answer.kind === 'transport' || answer.kind === 'bad-data') toast(SHOP_LIST_FAILED);
   if (answer.kind !== 'ok') return;
   const shops = answer.data;
@@ -74,7 +89,37 @@ export async function getShopList(ctx: FormContext): Promise<void> {
       ? undefined
       : shops.find((s) => s.ID === wanted && s.supportStatus <= 1);
   ctx.set.setShopList(shops);
-  if (preselected) takeStore(ctx, preselected);
+  if (!preselected) return;
+  const { productDetail, isPod } = ctx.stateRef.current;
+  // The list came after the product (a retry): what the product load checks and loads for the
+  // chosen store is done here instead.
+  if (productDetail && isPod && preselected.TYPE !== StoreType.SHOPIFY) {
+    toast(POD_ONLY_SHOPIFY);
+    return;
+  }
+  takeStore(ctx, preselected);
+  if (productDetail) loadForStore(ctx);
+}
+
+/**
+ * After a failed store list load, the list again. Nothing before a load has failed; a tap while
+ * the list is on its way joins it.
+ */
+export function retryShopList(ctx: FormContext): Promise<void> {
+  const status = ctx.stateRef.current.storeListStatus;
+  if (status !== 'failed' || !ctx.isOpen()) return ctx.running.stores ?? Promise.resolve();
+  return getShopList(ctx);
+}
+
+/** The freight for the chosen store (or none), and a rutter store's title from the product. */
+function loadForStore(ctx: FormContext): void {
+  const type = storeTypeNow(ctx);
+  void loadFreightTrial(ctx, type);
+  void loadFreightPrice(ctx, type);
+  // A title the seller wrote while the product was on its way (or failed to come) stays.
+  if (isRutterStore(type) && !ctx.stateRef.current.listResult['Product Title']) {
+    setProductTitle(ctx);
+  }
 }
 
 /** The cards' stock; without it they show none. */
@@ -104,12 +149,5 @@ export async function getProductDetail(ctx: FormContext): Promise<void> {
   set.setVariantList(product.stanProducts);
   set.setProductDetail(product);
   void loadStock(ctx);
-
-  const type = storeTypeNow(ctx);
-  void loadFreightTrial(ctx, type);
-  void loadFreightPrice(ctx, type);
-  // A title the seller wrote while the product was on its way (or failed to come) stays.
-  if (isRutterStore(type) && !ctx.stateRef.current.listResult['Product Title']) {
-    setProductTitle(ctx);
-  }
+  loadForStore(ctx);
 }
