@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { sendAhead } from '../services/request';
 import { navigationRef } from './navigation';
+import type { FirstCalls, RouteName } from './routes';
 import { NotAvailable } from './NotAvailable';
 import { screens } from './screens';
 
@@ -24,24 +25,35 @@ export function startRouteOf(props: Record<string, unknown>): string {
     : DEFAULT_ROUTE;
 }
 
+/** The parameters the stack opens the start route with: the host's `routeParams` map, if any. */
+export function startParamsOf(props: Record<string, unknown>): Record<string, unknown> | undefined {
+  // A list is not a parameter map: its items would arrive as "0", "1", ...
+  return typeof props.routeParams === 'object' &&
+    props.routeParams !== null &&
+    !Array.isArray(props.routeParams)
+    ? (props.routeParams as Record<string, unknown>)
+    : undefined;
+}
+
 /**
- * Sends the start screen's first calls now, while the module draws its first pass: the screen
- * takes their answers as it opens instead of asking only once that pass is over.
+ * Sends the start screen's first calls (its subsystem's `firstCalls`) as soon as its code is
+ * here, which on the web is before the module's first pass: the screen takes their answers as it
+ * opens instead of asking only once that pass is over.
  */
 export function sendFirstCalls(start: Record<string, unknown>): void {
-  const firstCalls = screens.find((s) => s.name === startRouteOf(start))?.firstCalls;
-  if (firstCalls) sendAhead(() => firstCalls(start));
+  const name = startRouteOf(start);
+  const params = startParamsOf(start) ?? {};
+  screens
+    .find((s) => s.name === name)
+    ?.component.whenLoaded?.((module) => {
+      const send = (module.firstCalls as FirstCalls | undefined)?.[name as RouteName];
+      if (send) sendAhead(() => send(params, start));
+    });
 }
 
 export function Navigator(props: Record<string, unknown>) {
   const startRoute = startRouteOf(props);
-  const routeParams =
-    // A list is not a parameter map: its items would arrive as "0", "1", ...
-    typeof props.routeParams === 'object' &&
-    props.routeParams !== null &&
-    !Array.isArray(props.routeParams)
-      ? (props.routeParams as object)
-      : undefined;
+  const routeParams = startParamsOf(props);
   // A start route the registry does not know still opens: on a page that says so.
   const entries = useMemo(
     () =>

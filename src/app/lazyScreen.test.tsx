@@ -141,6 +141,24 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello seller')).toBeTruthy();
   });
 
+  it('hands its module over before the screen first draws with it, at once once it is here, never if it failed', async () => {
+    const { load, calls } = deferredModule();
+    const Greeting = lazyScreen(load, 'Greeting');
+    const drawnWhenTaken: boolean[] = [];
+    const take = () => drawnWhenTaken.push(screen.queryByText('Hello seller') !== null);
+    // asked for before a fetch that fails: dropped with it
+    Greeting.whenLoaded(take);
+    calls[0].reject(new Error('offline'));
+    await act(async () => undefined);
+    render(<Greeting who="seller" />);
+    Greeting.whenLoaded(take);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello seller')).toBeTruthy();
+    Greeting.whenLoaded(take);
+    expect(drawnWhenTaken).toEqual([false, true]);
+  });
+
   it("leaves a screen's own failure to the boundaries above it", async () => {
     function Broken(): ReactNode {
       throw new Error('the screen broke');

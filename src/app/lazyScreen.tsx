@@ -8,6 +8,11 @@ import { scaleSize, useThemedStyles, type Palette } from '../theme';
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's code ahead of its first opening; never rejects. */
   preload(): Promise<void>;
+  /**
+   * Runs `take` with the screen's module: at once when its code is here, else as soon as it
+   * arrives and before the screen first draws with it (not at all if it cannot be fetched).
+   */
+  whenLoaded(take: (module: Record<string, unknown>) => void): void;
 };
 
 type CodeState<P> =
@@ -38,6 +43,8 @@ export function lazyScreen<
   // One record for every drawing of this route: its code is fetched once, whoever asks.
   let state: CodeState<P> = { kind: 'idle' };
   let loading: Promise<void> | undefined;
+  let loaded: M | undefined;
+  let waiting: Array<(module: M) => void> = [];
   const listeners = new Set<() => void>();
   const become = (next: CodeState<P>) => {
     state = next;
@@ -58,11 +65,16 @@ export function lazyScreen<
       loading = load().then(
         (module) => {
           loading = undefined;
+          loaded = module;
+          const ready = waiting;
+          waiting = [];
+          for (const take of ready) take(module);
           become({ kind: 'ready', screen: module[exportName] });
         },
         () => {
           // forgotten, so that the next attempt fetches again
           loading = undefined;
+          waiting = [];
           become({ kind: 'failed' });
         },
       );
@@ -86,6 +98,14 @@ export function lazyScreen<
   }
   Screen.displayName = `Lazy(${exportName})`;
   Screen.preload = fetchCode;
+  Screen.whenLoaded = (take: (module: Record<string, unknown>) => void) => {
+    if (loaded) {
+      take(loaded);
+      return;
+    }
+    waiting.push(take);
+    void fetchCode();
+  };
   return Screen;
 }
 

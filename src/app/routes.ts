@@ -110,3 +110,13 @@ export const ROUTE_NAMES: readonly RouteName[] = [
 export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
 }
+
+/**
+ * What screens ask for as they open, by route, for the screens whose first calls follow from
+ * their start alone: `params` are the parameters the stack opens the route with, `start` the
+ * root state the host started the module with. A subsystem's screen index exports its table as
+ * `firstCalls`; each call is made with the very function the screen's own first load uses.
+ */
+export type FirstCalls = Partial<
+  Record<RouteName, (params: Record<string, unknown>, start: Record<string, unknown>) => unknown>
+>;

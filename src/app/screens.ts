@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
-import { billListFirstCalls } from '../pages/bill/firstCalls';
 import { lazyScreen } from './lazyScreen';
 
 export interface ScreenEntry {
   name: string;
   // Screens receive navigation props; the registry does not care which.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any> & { preload?: () => Promise<void> };
-  /**
-   * Makes the calls the screen makes as it opens, for a screen whose first calls follow from the
-   * start properties alone: as the start screen they go out ahead of its first drawing.
-   */
-  firstCalls?: (start: Record<string, unknown>) => unknown;
+  component: ComponentType<any> & {
+    preload?: () => Promise<void>;
+    whenLoaded?: (use: (module: Record<string, unknown>) => void) => void;
+  };
 }
 
 // Each subsystem's screens arrive through its index on first opening of one of its routes: on the
@@ -26,7 +23,7 @@ const sourcing = () => import('../pages/sourcing/screens');
 export const screens: ScreenEntry[] = [
   { name: '/rankList', component: lazyScreen(rank, 'RankList') },
   { name: '/rankDetail', component: lazyScreen(rank, 'RankDetail') },
-  { name: '/billList', component: lazyScreen(bill, 'BillList'), firstCalls: billListFirstCalls },
+  { name: '/billList', component: lazyScreen(bill, 'BillList') },
   { name: '/billDetail', component: lazyScreen(bill, 'BillDetail') },
   { name: '/confirmOrder', component: lazyScreen(bill, 'ConfirmOrder') },
   { name: '/listProduct', component: lazyScreen(listProduct, 'ListProduct') },

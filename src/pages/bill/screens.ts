@@ -1,4 +1,11 @@
 // The bill screens as the route registry loads them: one chunk on the web, opened on first use.
+import type { FirstCalls } from '../../app/routes';
+import { billListFirstCalls } from './firstCalls';
+
 export { BillDetail } from './BillDetail';
 export { BillList } from './BillList';
 export { ConfirmOrder } from './ConfirmOrder';
+
+export const firstCalls: FirstCalls = {
+  '/billList': (_params, start) => billListFirstCalls(start),
+};

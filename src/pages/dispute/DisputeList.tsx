@@ -8,25 +8,18 @@ import { TextField } from '../../components/TextField';
 import { Warp } from '../../components/Warp';
 import { getRouterParams } from '../../app/navigation';
 import headerBg from '../../images/headerBg.png';
-import { textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { DisputeCard } from './components/DisputeCard';
 import type { DisputeListItem } from './records';
-import { useDisputeListController } from './useDisputeListController';
+import { orderCodeOf, useDisputeListController } from './useDisputeListController';
 
 const keyOf = (item: DisputeListItem) => item.id;
-
-/** The order whose disputes are listed, when the host opened the list for one. */
-function orderCodeOf(route: { params?: object } | undefined): string | undefined {
-  // The route's own parameters only: reached from the create form, the list shows all disputes.
-  const code = textOf(getRouterParams(route).orderCode).trim();
-  return code === '' ? undefined : code;
-}
 
 /** "/disputeList": the seller's disputes by status tab or number. */
 export function DisputeList({ route }: { route?: { params?: object } }) {
   const styles = useThemedStyles(makeStyles);
-  const c = useDisputeListController(orderCodeOf(route));
+  // The route's own parameters only: reached from the create form, the list shows all disputes.
+  const c = useDisputeListController(orderCodeOf(getRouterParams(route)));
   const input = useRef<TextInput>(null);
   const { openDetail, openThread, pay } = c;
 

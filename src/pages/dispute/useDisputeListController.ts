@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
+import { textOf } from '../../services/envelope';
 import { answerReader, ask } from '../../services/answer';
 import {
   getNewDisputeCountApi,
@@ -31,6 +32,38 @@ const payReader = answerReader(readPayPlan);
 export const openDisputeDetail = (id: string) => goPage('/disputeRefundDetail', { id });
 const openThread = (id: string) => goPage('/reviewPage', { id });
 
+/** The tab the dispute list opens on. */
+const FIRST_TAB: StatusGroup = 'ALL';
+
+/** The order whose disputes are listed, when the list was opened for one. */
+export function orderCodeOf(params: Record<string, unknown>): string | undefined {
+  const code = textOf(params.orderCode).trim();
+  return code === '' ? undefined : code;
+}
+
+/** One page of the list for a tab, a searched number and an order, as the list asks for it. */
+function loadDisputePage(
+  page: number,
+  tab: StatusGroup,
+  searched: string | undefined,
+  orderCode: string | undefined,
+) {
+  const body: DisputeListRequest = {
+    pageSize: PAGE_SIZE,
+    pageNumber: page,
+    status: statusFilter(tab),
+  };
+  if (searched !== undefined) body.disputeId = searched;
+  if (orderCode !== undefined) body.orderCode = orderCode;
+  return getNewDisputeListApi(body);
+}
+
+/** What the list asks for as it opens: the tab counts and the first page of its first tab. */
+export function disputeListFirstCalls(params: Record<string, unknown>): void {
+  void getNewDisputeCountApi();
+  void loadDisputePage(1, FIRST_TAB, undefined, orderCodeOf(params));
+}
+
 /**
  * The dispute list: the tab and the typed number that filter it, its pages and the counts of the
  * tabs. Pages of one list share one filter: the typed number applies when the field is left (or
@@ -39,21 +72,12 @@ const openThread = (id: string) => goPage('/reviewPage', { id });
 export function useDisputeListController(orderCode: string | undefined) {
   const [disputeId, setDisputeId] = useState<string | undefined>(undefined);
   const [searched, setSearched] = useState<string | undefined>(undefined);
-  const [activeTab, setActiveTab] = useState<StatusGroup>('ALL');
+  const [activeTab, setActiveTab] = useState<StatusGroup>(FIRST_TAB);
 
   const counts = useLoad(getNewDisputeCountApi, countReader, { reloadOn: RELOAD });
 
   const request = useCallback(
-    (page: number) => {
-      const body: DisputeListRequest = {
-        pageSize: PAGE_SIZE,
-        pageNumber: page,
-        status: statusFilter(activeTab),
-      };
-      if (searched !== undefined) body.disputeId = searched;
-      if (orderCode !== undefined) body.orderCode = orderCode;
-      return getNewDisputeListApi(body);
-    },
+    (page: number) => loadDisputePage(page, activeTab, searched, orderCode),
     [activeTab, searched, orderCode],
   );
   const list = usePagedLoad(request, pageReader, { pageSize: PAGE_SIZE, reloadOn: RELOAD });

@@ -8,7 +8,7 @@ import { brandStoreApi } from '../../services/rank';
 import { STORE_UPGRADING } from './rules';
 
 /** There is one page of brand stores. */
-const requestStores = () => brandStoreApi({ page: 1, size: 10 });
+export const requestStores = () => brandStoreApi({ page: 1, size: 10 });
 /** The stores of an answer; a success whose `data` is no list is a failed load. */
 const readStores = answerReader((data) => (Array.isArray(data) ? listOf(data) : undefined));
 

@@ -20,6 +20,14 @@ import { readSourcingPage, type SourcingRecord } from './records';
 const readPage = answerReader(readSourcingPage, 'code');
 const RELOAD_ON = [{ event: REFRESH_SOURCING_LIST, delayMs: REFRESH_DELAY_MS }];
 
+/** One page of the seller's requests of a type and a status, as the list asks for it. */
+const loadSourcingPage = (page: number, sourceType: string, sourceStatus: number | '') =>
+  getNewSourcingApi({ page, size: PAGE_SIZE, search: '', sourceType, sourceStatus });
+
+/** What the list asks for as it opens: the first page under its first filters. */
+export const sourcingListFirstCalls = () =>
+  loadSourcingPage(1, TYPE_FILTERS[0].value, STATUS_FILTERS[0].value);
+
 /** The sourcing list: requests by type and status, ten a page, and the ways to post new ones. */
 export function useSourcingListController() {
   const [type, setType] = useState<FilterEntry<string>>(TYPE_FILTERS[0]);
@@ -36,14 +44,7 @@ export function useSourcingListController() {
   const statusValue = status.value;
   // A new filter is a new list; the event's reload runs on the filters in force when it fires.
   const request = useCallback(
-    (page: number) =>
-      getNewSourcingApi({
-        page,
-        size: PAGE_SIZE,
-        search: '',
-        sourceType: typeValue,
-        sourceStatus: statusValue,
-      }),
+    (page: number) => loadSourcingPage(page, typeValue, statusValue),
     [typeValue, statusValue],
   );
   const list = usePagedLoad<SourcingRecord>(request, readPage, {

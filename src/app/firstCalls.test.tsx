@@ -1,0 +1,54 @@
+import { billPaths } from '../services/billPaths';
+import { disputePaths } from '../services/disputePaths';
+import { rankPaths } from '../services/rankPaths';
+import * as request from '../services/request';
+import { sourcingPaths } from '../services/sourcingPaths';
+import { receivedRequests } from '../../simulator';
+import { renderApp } from '../../test/renderApp';
+import { settleScreen } from '../../test/settle';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("a start screen's first calls", () => {
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
+    ['/billList', undefined, { [billPaths.list]: { zelUserId: '10086', billCycleType: 1 } }],
+    ['/rankList', undefined, { [rankPaths.list]: {} }],
+    ['/brandStoreList', undefined, { [rankPaths.brandStores]: { page: 1, size: 10 } }],
+    [
+      '/disputeList',
+      { orderCode: ' ZEL25100101 ' },
+      {
+        [disputePaths.count]: undefined,
+        [disputePaths.list]: { pageSize: 10, pageNumber: 1, status: '', orderCode: 'ZEL25100101' },
+      },
+    ],
+    [
+      '/sourcingList',
+      undefined,
+      {
+        [sourcingPaths.page]: { page: 1, size: 10, search: '', sourceType: '', sourceStatus: '' },
+      },
+    ],
+  ])(
+    '%s: go out as the module starts, and the screen asks for each once',
+    async (routePath, routeParams, asked) => {
+      const ahead = jest.spyOn(request, 'sendAhead');
+      renderApp({ routePath, routeParams });
+      // sent while the root drew, before the screen's own loads ran
+      expect(ahead).toHaveBeenCalledTimes(1);
+      await settleScreen();
+      for (const [path, body] of Object.entries(asked)) {
+        const received = receivedRequests(path);
+        expect(received).toHaveLength(1);
+        if (body !== undefined) expect(received[0].body).toEqual(body);
+      }
+    },
+  );
+
+  it('are none for a start screen that names none', async () => {
+    const ahead = jest.spyOn(request, 'sendAhead');
+    renderApp({ routePath: '/rankDetail', routeParams: { rankType: 1 } });
+    await settleScreen();
+    expect(ahead).not.toHaveBeenCalled();
+  });
+});
