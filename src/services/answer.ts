@@ -2,7 +2,16 @@
  * Typed answers: a body read once into what a screen decides on. A screen switches on `kind` and
  * never looks at the envelope's fields itself.
  */
-import { asRecord, isOkCode, messageOf, type Json } from './envelope';
+import {
+  asRecord,
+  dataOf,
+  isCodeOk,
+  isStatusOk,
+  isSuccess,
+  messageOf,
+  resultOf,
+  type Json,
+} from './envelope';
 
 export type Answer<T> =
   | { kind: 'ok'; data: T }
@@ -31,13 +40,13 @@ export type AnswerReader<T> = (body: unknown) => Answer<T>;
 function verdictOf(body: Json, envelope: Envelope): boolean {
   switch (envelope) {
     case 'success':
-      return body.success === true;
+      return isSuccess(body);
     case 'code':
-      return isOkCode(body.code);
+      return isCodeOk(body);
     case 'status':
-      return isOkCode(body.statusCode);
+      return isStatusOk(body);
     case 'status-or-code':
-      return isOkCode(body.statusCode) || isOkCode(body.code);
+      return isStatusOk(body, true);
   }
 }
 
@@ -57,7 +66,7 @@ export function readAnswer<T>(
     const code = envelope === 'status' ? (record.statusCode ?? record.code) : record.code;
     return { kind: 'refused', code, message: messageOf(record) };
   }
-  const payload = envelope === 'status' ? record.result : record.data;
+  const payload = envelope === 'status' ? resultOf(record) : dataOf(record);
   let data: T | undefined;
   try {
     data = read(payload, record);
