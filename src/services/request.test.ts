@@ -152,6 +152,14 @@ describe('calls sent ahead', () => {
     log.mockRestore();
   });
 
+  it('leave a call whose data has no text form to go out on its own', async () => {
+    sendAhead(() => ask({ page: '1' }));
+    // no JSON text for a bigint: the call is its own, and the one sent ahead still waits
+    await ask({ page: 2n }).catch(() => undefined);
+    expect(await ask({ page: '1' })).toEqual({ success: true, data: { page: '1' } });
+    expect(receivedRequests('/echo').map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
   it('are dropped when no call takes them in time, or when the client is made anew', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     sendAhead(() => ask({ page: '1' }));

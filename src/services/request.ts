@@ -66,12 +66,22 @@ interface AheadCall {
 const aheadCalls = new Map<string, AheadCall>();
 let sendingAhead = false;
 
-function callKey(method: string, url: string, options: Omit<ServiceOptions, 'url'>): string {
-  return JSON.stringify([method, url, options.data ?? null, options.baseURL ?? null]);
+/** What a call asks for, as text; none for data that has no such text (a call never shares). */
+function callKey(
+  method: string,
+  url: string,
+  options: Omit<ServiceOptions, 'url'>,
+): string | undefined {
+  try {
+    return JSON.stringify([method, url, options.data ?? null, options.baseURL ?? null]);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The call sent ahead that asks exactly this, once: the first caller takes it. */
-function takeAhead(key: string): AheadCall | undefined {
+function takeAhead(key: string | undefined): AheadCall | undefined {
+  if (key === undefined) return undefined;
   const found = aheadCalls.get(key);
   if (!found) return undefined;
   aheadCalls.delete(key);
@@ -102,10 +112,14 @@ export async function callService<T = unknown>(
   const { method: rawMethod, data, url, ...rest } = options;
   const method = (rawMethod ?? 'post').toLowerCase();
   const placed = method === 'get' ? { params: data } : { data };
-  const key = callKey(method, url, { data, baseURL: rest.baseURL });
+  // Only while calls sent ahead wait for their screen does a call need to say what it asks.
+  const key =
+    sendingAhead || aheadCalls.size > 0
+      ? callKey(method, url, { data, baseURL: rest.baseURL })
+      : undefined;
   const http = getClient();
   const baseURL = http.defaults.baseURL;
-  if (sendingAhead) {
+  if (sendingAhead && key !== undefined) {
     if (!baseURL && !rest.baseURL) throw new Error('No server address for this environment');
     if (aheadCalls.has(key)) return aheadCalls.get(key)?.response as Promise<T>;
     const call: AheadCall = {
