@@ -52,15 +52,6 @@ interface LoadState<T> {
   loading: boolean;
 }
 
-function isBlankLoading<T>(state: LoadState<T>): boolean {
-  return (
-    state.loading &&
-    state.data === undefined &&
-    state.kept === undefined &&
-    state.failure === undefined
-  );
-}
-
 /**
  * One server load of a screen. It runs when the screen opens and whenever `request` changes (give
  * a `useCallback` over the filters: a new filter is a new load, and nothing of the old one stays
@@ -88,12 +79,7 @@ export function useLoad<T>(
     async (fresh: boolean) => {
       const isCurrent = begin();
       setState((prev) => {
-        // A screen's first load starts from this very state: the same object again is no
-        // change, and the screen is not drawn a second time for it.
-        if (fresh)
-          return isBlankLoading(prev)
-            ? prev
-            : { data: undefined, failure: undefined, loading: true };
+        if (fresh) return { data: undefined, failure: undefined, loading: true };
         if (clearOnReload)
           return {
             data: undefined,
