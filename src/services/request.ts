@@ -79,13 +79,21 @@ function callKey(
   }
 }
 
+/** Forgets the calls sent ahead that no screen took in time. */
+function dropStaleAhead(): void {
+  const now = Date.now();
+  for (const [key, call] of aheadCalls) {
+    if (now - call.sentAt > AHEAD_KEEP_MS) aheadCalls.delete(key);
+  }
+}
+
 /** The call sent ahead that asks exactly this, once: the first caller takes it. */
 function takeAhead(key: string | undefined): AheadCall | undefined {
   if (key === undefined) return undefined;
   const found = aheadCalls.get(key);
   if (!found) return undefined;
   aheadCalls.delete(key);
-  return Date.now() - found.sentAt <= AHEAD_KEEP_MS ? found : undefined;
+  return found;
 }
 
 /**
@@ -113,6 +121,7 @@ export async function callService<T = unknown>(
   const method = (rawMethod ?? 'post').toLowerCase();
   const placed = method === 'get' ? { params: data } : { data };
   // Only while calls sent ahead wait for their screen does a call need to say what it asks.
+  dropStaleAhead();
   const key =
     sendingAhead || aheadCalls.size > 0
       ? callKey(method, url, { data, baseURL: rest.baseURL })
