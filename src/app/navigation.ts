@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { getHostBridge } from '../bridge/host';
 import type { RootState } from './AppContext';
 import type { RouteArgs, RouteName } from './routes';
@@ -12,6 +12,38 @@ export const navigationRef =
 export function goPage<R extends RouteName>(name: R, ...[params]: RouteArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(name as string, (params ?? {}) as RouteParams);
+}
+
+/**
+ * Leaves a form that has sent what it was for: the screens at the top of the stack whose routes
+ * are in `flow` (the form and the steps that led to it) are dropped, and `next`, when given, opens
+ * in their place. Back from there goes where the seller was before the form; going back can never
+ * show the sent form again. With nothing left below and no `next`, the module is left.
+ */
+export function leaveFlow<R extends RouteName>(
+  flow: readonly RouteName[],
+  next?: { name: R; params?: RouteArgs<R>[0] },
+): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const routes = state.routes;
+  let keep = routes.length;
+  while (keep > 0 && (flow as readonly string[]).includes(routes[keep - 1].name)) keep -= 1;
+  const kept = routes.slice(0, keep);
+  if (!next) {
+    if (kept.length === 0) {
+      getHostBridge().popToNative();
+      return;
+    }
+    if (kept.length === routes.length) return;
+  }
+  const opened = next
+    ? [{ name: next.name as string, params: (next.params ?? {}) as RouteParams }]
+    : [];
+  const all = [...kept, ...opened];
+  // The routes kept keep their keys, so their screens stay as the seller left them.
+  navigationRef.dispatch(CommonActions.reset({ ...state, index: all.length - 1, routes: all }));
 }
 
 /** One screen back, or out of the module when this is its first screen. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { goBack, goPage } from '../../app/navigation';
+import { goBack, leaveFlow } from '../../app/navigation';
 import { backToNative } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useFlight, useLoad } from '../../hooks';
@@ -203,7 +203,9 @@ export function useSendDisputeController({
         lastCode.current = 200;
         finishDraft();
         toast(SUBMIT_TEXTS.done);
-        goPage('/disputeList');
+        // The product choice and this form are done: Back from the list goes where the seller
+        // started the dispute, and the sent form is not there to send again.
+        leaveFlow(['/chooseProducts', '/sendDispute'], { name: '/disputeList' });
         return;
       }
       lastCode.current = answer.kind === 'refused' ? answer.code : undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { dispatchEvent } from '../../app/events';
-import { getRouterParams, goBack, goPage } from '../../app/navigation';
+import { getRouterParams, goPage, leaveFlow } from '../../app/navigation';
 import { goAuthorizePage, goSearchImagePage } from '../../bridge/pages';
 import type { AlertData } from '../../components/AlertDialog';
 import { AlertActionType } from '../../components/AlertDialog';
@@ -195,7 +195,8 @@ export function useSourcingStoreController(route: { params?: object } | undefine
       if (answer.kind === 'ok') {
         dispatchEvent(REFRESH_SOURCING_LIST);
         toast('Success');
-        goBack();
+        // its search too: Back from the list must not find the sent selection again
+        leaveFlow(['/sourcingStore']);
         return;
       }
       // the selection stays for another attempt
