@@ -135,10 +135,10 @@ function pageStart(): Plugin {
 /** Each route's subsystem and the built files each subsystem's screens need beyond the entry. */
 function startScreens(bundle: Rollup.OutputBundle) {
   const read = (file: string) => fs.readFileSync(path.resolve(rootDir, file), 'utf8');
-  const routes = routeIndexes(read('src/app/screens.ts'));
+  const routes = routeIndexes(read('src/app/routes.ts'));
   const fallbackRoute = defaultRoute(read('src/app/Navigator.tsx'));
   if (Object.keys(routes).length === 0 || !fallbackRoute) {
-    throw new Error('No routes or no default route read from the route registry');
+    throw new Error('No routes or no default route read from the route table');
   }
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));

@@ -13,13 +13,13 @@ import { goBack } from './navigation';
 // these loaders do.
 jest.mock('./screens', () => {
   const { lazyScreen: lazily } = jest.requireActual('./lazyScreen');
+  const { routeScreen } = jest.requireActual('./registry');
   const later = (path: string) => () => Promise.resolve().then(() => jest.requireActual(path));
-  return {
-    screens: [
-      { name: '/billList', component: lazily(later('../pages/bill/BillList'), 'BillList') },
-      { name: '/billDetail', component: lazily(later('../pages/bill/BillDetail'), 'BillDetail') },
-    ],
-  };
+  const route = (name: string, screen: string) => ({
+    name,
+    component: routeScreen(name, lazily(later(`../pages/bill/${screen}`), screen)),
+  });
+  return { screens: [route('/billList', 'BillList'), route('/billDetail', 'BillDetail')] };
 });
 
 /** A screen module whose arrival the test decides. */

@@ -1,114 +1,114 @@
 /**
- * The module's routes and the parameters each one is opened with. `goPage` checks a caller against
- * this list; a screen still reads its parameters at run time, since the host's `routeParams` are
- * untrusted.
+ * The module's routes, written once: for each, the subsystem whose screen index holds its screen,
+ * the screen's export name, and the one reader of its parameters. The screen registry, the test
+ * registries and the typed `goPage` all derive from this table; its order is the registry's.
  */
-import type { ChosenProduct } from '../services/dispute';
+import {
+  noParams,
+  readAttributeSelect,
+  readBillDetail,
+  readCategorySelect,
+  readChooseProducts,
+  readDispute,
+  readDisputeList,
+  readListProduct,
+  readOtherSelect,
+  readRankDetail,
+  readSelectionPage,
+  readSendDispute,
+  readSourcingDetail,
+  readSourcingStore,
+  readStoreSelect,
+  type ParamRead,
+  type RawParams,
+} from './routeParams';
 
-/** Parameters of a route opened with free-form values (the listing sub-screens, host routes). */
-export type LooseParams = Record<string, unknown>;
+export type Subsystem = 'rank' | 'bill' | 'listProduct' | 'dispute' | 'sourcing';
 
-/** A dispute's detail or its message thread: the dispute number. */
-export interface DisputeParams {
-  id: string;
+export interface RouteDef<P> {
+  subsystem: Subsystem;
+  /** The screen's export in `src/pages/<subsystem>/screens.ts`. */
+  screen: string;
+  read: (raw: RawParams) => ParamRead<P>;
+  /**
+   * The host's `routeParams` lie under the route's own even when the route is not the start
+   * route: the listing screens, opened for the host's product, read them so.
+   */
+  underStartParams?: true;
 }
 
-/** The dispute list; with `orderCode` only that order's disputes, without search or tabs. */
-export interface DisputeListParams {
-  orderCode?: string;
+function route<P>(
+  subsystem: Subsystem,
+  screen: string,
+  read: (raw: RawParams) => ParamRead<P>,
+  underStartParams?: true,
+): RouteDef<P> {
+  return underStartParams
+    ? { subsystem, screen, read, underStartParams }
+    : { subsystem, screen, read };
 }
 
-/** The products of one order to open a dispute on. */
-export interface ChooseProductsParams {
-  orderCode: string;
-  /** Passed on to the server as the host gave it. */
-  orderType: number | string;
-}
+export const ROUTES = {
+  '/rankList': route('rank', 'RankList', noParams),
+  '/rankDetail': route('rank', 'RankDetail', readRankDetail, true),
+  '/billList': route('bill', 'BillList', noParams),
+  '/billDetail': route('bill', 'BillDetail', readBillDetail, true),
+  '/confirmOrder': route('bill', 'ConfirmOrder', noParams),
+  '/listProduct': route('listProduct', 'ListProduct', readListProduct, true),
+  '/listProduct/selectionPage': route('listProduct', 'SelectionPage', readSelectionPage, true),
+  '/listProduct/categorySelect': route('listProduct', 'CategorySelect', readCategorySelect, true),
+  '/listProduct/attributeSelect': route(
+    'listProduct',
+    'AttributeSelect',
+    readAttributeSelect,
+    true,
+  ),
+  '/listProduct/otherSelect': route('listProduct', 'OtherSelect', readOtherSelect, true),
+  '/listProduct/storeSelect': route('listProduct', 'StoreSelect', readStoreSelect, true),
+  '/brandStoreList': route('rank', 'BrandStoreList', noParams),
+  '/disputeRefundDetail': route('dispute', 'DisputeRefundDetail', readDispute),
+  '/disputeList': route('dispute', 'DisputeList', readDisputeList),
+  '/reviewPage': route('dispute', 'ReviewPage', readDispute),
+  '/chooseProducts': route('dispute', 'ChooseProducts', readChooseProducts),
+  '/sendDispute': route('dispute', 'SendDispute', readSendDispute),
+  '/sourcingList': route('sourcing', 'SourcingList', noParams),
+  '/sourcingDetail': route('sourcing', 'SourcingDetail', readSourcingDetail),
+  '/sourcingPersonal': route('sourcing', 'SourcingPersonal', noParams),
+  '/sourcingSearchList': route('sourcing', 'SourcingSearchList', noParams),
+  '/sourcingStore': route('sourcing', 'SourcingStore', readSourcingStore),
+} as const;
 
-/** The create form, for the products chosen on an order. */
-export interface SendDisputeParams {
-  orderCode: string;
-  orderType: number;
-  chooseProductList: ChosenProduct[];
-}
+export type RouteName = keyof typeof ROUTES;
 
-/** A sourcing request's detail: its `sourceId`. */
-export interface SourcingDetailParams {
-  id: string | number;
-}
+/** Each route's typed parameters: what its reader gives the screen, and what `goPage` takes. */
+export type RouteParamList = {
+  [R in RouteName]: (typeof ROUTES)[R] extends RouteDef<infer P> ? P : never;
+};
 
-/** Store product sourcing; `search` true opens its search mode. */
-export interface SourcingStoreParams {
-  search?: boolean;
+/** What a route's screen receives from the registry. */
+export interface ScreenProps<R extends RouteName> {
+  params: RouteParamList[R];
 }
-
-export interface RouteParamList {
-  '/rankList': undefined;
-  '/rankDetail': { rankType: unknown; bannerUrl: unknown; title: unknown };
-  '/billList': undefined;
-  '/billDetail': { id: unknown; billNo: unknown; billCycleType: number; detailType: '0' | '1' };
-  '/confirmOrder': undefined;
-  '/listProduct': LooseParams;
-  '/listProduct/selectionPage': LooseParams;
-  '/listProduct/categorySelect': LooseParams;
-  '/listProduct/attributeSelect': LooseParams;
-  '/listProduct/otherSelect': LooseParams;
-  '/listProduct/storeSelect': LooseParams;
-  '/brandStoreList': undefined;
-  '/disputeRefundDetail': DisputeParams;
-  '/disputeList': DisputeListParams | undefined;
-  '/reviewPage': DisputeParams;
-  '/chooseProducts': ChooseProductsParams;
-  '/sendDispute': SendDisputeParams;
-  '/sourcingList': undefined;
-  '/sourcingDetail': SourcingDetailParams;
-  '/sourcingPersonal': undefined;
-  '/sourcingSearchList': undefined;
-  '/sourcingStore': SourcingStoreParams | undefined;
-}
-
-export type RouteName = keyof RouteParamList;
 
 /** The listing sub-screens, by the tail of their route. */
 export type ListingSubRoute =
-  | 'selectionPage'
-  | 'categorySelect'
-  | 'attributeSelect'
-  | 'otherSelect'
-  | 'storeSelect';
+  Exclude<
+    Extract<RouteName, `/listProduct/${string}`>,
+    '/listProduct'
+  > extends `/listProduct/${infer T}`
+    ? T
+    : never;
 
-/** The arguments after the route name: none for a route without parameters. */
-export type RouteArgs<R extends RouteName> = undefined extends RouteParamList[R]
-  ? [params?: RouteParamList[R]]
-  : [params: RouteParamList[R]];
+/** The arguments after the route name: optional where every parameter is. */
+export type RouteArgs<R extends RouteName> =
+  Record<never, never> extends RouteParamList[R]
+    ? [params?: RouteParamList[R]]
+    : [params: RouteParamList[R]];
 
-export const ROUTE_NAMES: readonly RouteName[] = [
-  '/rankList',
-  '/rankDetail',
-  '/billList',
-  '/billDetail',
-  '/confirmOrder',
-  '/listProduct',
-  '/listProduct/selectionPage',
-  '/listProduct/categorySelect',
-  '/listProduct/attributeSelect',
-  '/listProduct/otherSelect',
-  '/listProduct/storeSelect',
-  '/brandStoreList',
-  '/disputeRefundDetail',
-  '/disputeList',
-  '/reviewPage',
-  '/chooseProducts',
-  '/sendDispute',
-  '/sourcingList',
-  '/sourcingDetail',
-  '/sourcingPersonal',
-  '/sourcingSearchList',
-  '/sourcingStore',
-];
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (ROUTE_NAMES as readonly string[]).includes(name);
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
 /**

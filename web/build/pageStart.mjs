@@ -9,26 +9,19 @@
  *   installs and takes control of the page while the code arrives, and the simulator starts on a
  *   worker that is already running (web/harness/server.ts).
  *
- * The route table is read from the registry's source (`src/app/screens.ts`) and the default route
- * from the navigator's (`src/app/Navigator.tsx`); a registry in another shape reads as no routes,
+ * The route table is read from its source (`src/app/routes.ts`) and the default route from the
+ * navigator's (`src/app/Navigator.tsx`); a table in another shape reads as no routes,
  * which the build refuses and pageStart.test.ts catches first.
  */
 
 /** The simulator's service worker script, beside the page. */
 export const SIMULATOR_WORKER = 'mockServiceWorker.js';
 
-/** @param {string} registrySource @returns {Record<string, string>} route to subsystem */
-export function routeIndexes(registrySource) {
-  const loaders = new Map();
-  for (const m of registrySource.matchAll(
-    /const (\w+) = \(\) => import\('\.\.\/pages\/(\w+)\/screens'\)/g,
-  )) {
-    loaders.set(m[1], m[2]);
-  }
+/** @param {string} routeTableSource @returns {Record<string, string>} route to subsystem */
+export function routeIndexes(routeTableSource) {
   const routes = {};
-  for (const m of registrySource.matchAll(/name: '([^']+)',\s*component: lazyScreen\((\w+),/g)) {
-    const subsystem = loaders.get(m[2]);
-    if (subsystem) routes[m[1]] = subsystem;
+  for (const m of routeTableSource.matchAll(/'(\/[^']*)': route\(\s*'(\w+)'/g)) {
+    routes[m[1]] = m[2];
   }
   return routes;
 }

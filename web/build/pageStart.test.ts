@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DEFAULT_ROUTE } from '../../src/app/Navigator';
+import { ROUTES } from '../../src/app/routes';
 import { screens } from '../../src/app/screens';
 import { defaultRoute, pageStartScript, routeIndexes, SIMULATOR_WORKER } from './pageStart.mjs';
 
@@ -39,20 +40,21 @@ function runOn(script: string, search: string, { serviceWorker = true } = {}) {
 }
 
 describe('the page start script', () => {
-  const routes = routeIndexes(read('src/app/screens.ts'));
+  const routes = routeIndexes(read('src/app/routes.ts'));
 
   it('reads every route of the registry with the subsystem index it loads, and the default route', () => {
     expect(Object.keys(routes)).toEqual(screens.map((s) => s.name));
+    expect(routes).toEqual(
+      Object.fromEntries(Object.entries(ROUTES).map(([name, r]) => [name, r.subsystem])),
+    );
     expect(defaultRoute(read('src/app/Navigator.tsx'))).toBe(DEFAULT_ROUTE);
   });
 
-  it.each(screens.map((s) => [s.name, s.component.displayName] as const))(
+  it.each(Object.entries(ROUTES).map(([name, r]) => [name, r.screen] as const))(
     '%s draws a screen its subsystem index exports (%s)',
-    (route, displayName) => {
-      const exported = /^Lazy\((\w+)\)$/.exec(displayName ?? '')?.[1];
+    (route, exported) => {
       const index = jest.requireActual(`../../src/pages/${routes[route]}/screens`);
-      expect(exported).toBeDefined();
-      expect(index[exported as string]).toBeDefined();
+      expect(typeof index[exported]).toBe('function');
     },
   );
 

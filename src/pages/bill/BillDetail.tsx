@@ -1,6 +1,5 @@
+import type { ScreenProps } from '../../app/routes';
 import type { ListRenderItem } from 'react-native';
-import { appStates } from '../../app/AppContext';
-import { getRouterParams } from '../../app/navigation';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
 import type { CostRow } from './bills';
@@ -16,9 +15,8 @@ const renderItem: ListRenderItem<CostRow> = ({ item, index }) => (
 );
 
 /** "/billDetail": one bill's summary, the orders that make it up, and its action. */
-export function BillDetail({ route }: { route?: { params?: object } }) {
-  const [state] = appStates();
-  const c = useBillDetailController(getRouterParams(route, state));
+export function BillDetail({ params }: ScreenProps<'/billDetail'>) {
+  const c = useBillDetailController(params);
 
   return (
     <PageFrame title="Bills">

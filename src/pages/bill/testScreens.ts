@@ -1,10 +1,5 @@
-// The route registry of the bill tests: the bill screens alone.
-import { BillDetail } from './BillDetail';
-import { BillList } from './BillList';
-import { ConfirmOrder } from './ConfirmOrder';
+// The route registry of the bill tests: the bill screens alone, as the route table names them.
+import { subsystemRegistry } from '../../app/registry';
+import * as billScreens from './screens';
 
-export const screens = [
-  { name: '/billList', component: BillList },
-  { name: '/confirmOrder', component: ConfirmOrder },
-  { name: '/billDetail', component: BillDetail },
-];
+export const screens = subsystemRegistry('bill', billScreens);

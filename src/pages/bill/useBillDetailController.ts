@@ -1,3 +1,4 @@
+import type { BillDetailParams } from '../../app/routeParams';
 import { useCallback, useRef, useState } from 'react';
 import { listenHostEvent } from '../../app/events';
 import { useLoad } from '../../hooks';
@@ -8,12 +9,7 @@ import { readBillDetail } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
 import { centsText, knownCents } from './money';
 
-export interface BillDetailParams {
-  id?: unknown;
-  billNo?: unknown;
-  billCycleType?: unknown;
-  detailType?: unknown;
-}
+export type { BillDetailParams };
 
 const readDetail = answerReader(readBillDetail);
 

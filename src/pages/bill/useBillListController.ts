@@ -1,3 +1,4 @@
+import { textOf } from '../../services/envelope';
 import { useCallback, useMemo, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
@@ -55,8 +56,8 @@ export function useBillListController() {
     (bill: BillItem) => {
       if (!isConventional(bill)) return;
       goPage('/billDetail', {
-        id: bill.id,
-        billNo: bill.billNo,
+        id: typeof bill.id === 'number' ? bill.id : textOf(bill.id),
+        billNo: textOf(bill.billNo),
         billCycleType: tab,
         detailType: '1',
       });

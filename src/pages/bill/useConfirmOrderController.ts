@@ -1,3 +1,4 @@
+import { textOf } from '../../services/envelope';
 import { useCallback } from 'react';
 import { appStates } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
@@ -23,8 +24,8 @@ export function useConfirmOrderController() {
   const openBill = useCallback((bill: BillRecord) => {
     if (!isConventional(bill)) return;
     goPage('/billDetail', {
-      id: bill.id,
-      billNo: bill.billNo,
+      id: typeof bill.id === 'number' ? bill.id : textOf(bill.id),
+      billNo: textOf(bill.billNo),
       billCycleType: BillCycleType.Billed,
       detailType: '0',
     });

@@ -10,14 +10,10 @@ import { bodies, P, press, rowValue } from './testing';
 
 // the create form is a probe here: it shows what it was opened with
 jest.mock('../../app/screens', () => {
+  const { subsystemRegistry } = require('../../app/registry');
   const { ChooseProducts } = require('./ChooseProducts');
   const { ProbeScreen } = require('../../../test/ProbeScreen');
-  return {
-    screens: [
-      { name: '/chooseProducts', component: ChooseProducts },
-      { name: '/sendDispute', component: ProbeScreen },
-    ],
-  };
+  return { screens: subsystemRegistry('dispute', { ChooseProducts, SendDispute: ProbeScreen }) };
 });
 
 const SINGLE = 'ZD2510080001';

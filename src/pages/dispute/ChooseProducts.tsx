@@ -1,13 +1,12 @@
+import type { ScreenProps } from '../../app/routes';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { getRouterParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { Popup } from '../../components/Popup';
 import { RefreshList } from '../../components/RefreshList';
-import { textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import type { ChooserGroup, ChooserProduct } from './chooser';
 import { DiffCard } from './components/DiffCard';
@@ -51,10 +50,9 @@ const SupplierCard = memo(function SupplierCard({
 });
 
 /** "/chooseProducts": the products of one order a dispute is opened on, and how many of each. */
-export function ChooseProducts({ route }: { route?: { params?: object } }) {
+export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
   const styles = useThemedStyles(makeStyles);
-  const params = getRouterParams(route);
-  const c = useDisputeProductChooser(textOf(params.orderCode).trim(), params.orderType);
+  const c = useDisputeProductChooser(params.orderCode, params.orderType);
   const { selected, handleCheckProduct, handleChangeQuantity, setPackageList, setShowDiffs } = c;
 
   const renderItem: ListRenderItem<ChooserGroup> = useCallback(

@@ -9,14 +9,15 @@ import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { bodies, card, P, press, rowValue } from './testing';
 
 jest.mock('../../app/screens', () => {
+  const { subsystemRegistry } = require('../../app/registry');
   const { DisputeList } = require('./DisputeList');
   const { ProbeScreen } = require('../../../test/ProbeScreen');
   return {
-    screens: [
-      { name: '/disputeList', component: DisputeList },
-      { name: '/disputeRefundDetail', component: ProbeScreen },
-      { name: '/reviewPage', component: ProbeScreen },
-    ],
+    screens: subsystemRegistry('dispute', {
+      DisputeList,
+      DisputeRefundDetail: ProbeScreen,
+      ReviewPage: ProbeScreen,
+    }),
   };
 });
 

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../app/routes';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem, type TextInput } from 'react-native';
 import { Icon } from '../../components/Icon';
@@ -6,20 +7,19 @@ import { RefreshList } from '../../components/RefreshList';
 import { Tabs } from '../../components/Tabs';
 import { TextField } from '../../components/TextField';
 import { Warp } from '../../components/Warp';
-import { getRouterParams } from '../../app/navigation';
 import headerBg from '../../images/headerBg.png';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { DisputeCard } from './components/DisputeCard';
 import type { DisputeListItem } from './records';
-import { orderCodeOf, useDisputeListController } from './useDisputeListController';
+import { useDisputeListController } from './useDisputeListController';
 
 const keyOf = (item: DisputeListItem) => item.id;
 
 /** "/disputeList": the seller's disputes by status tab or number. */
-export function DisputeList({ route }: { route?: { params?: object } }) {
+export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
   const styles = useThemedStyles(makeStyles);
   // The route's own parameters only: reached from the create form, the list shows all disputes.
-  const c = useDisputeListController(orderCodeOf(getRouterParams(route)));
+  const c = useDisputeListController(params.orderCode);
   const input = useRef<TextInput>(null);
   const { openDetail, openThread, pay } = c;
 

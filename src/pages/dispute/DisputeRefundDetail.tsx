@@ -1,12 +1,11 @@
+import type { ScreenProps } from '../../app/routes';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getRouterParams } from '../../app/navigation';
 import { viewFile } from '../../bridge/pages';
 import { HeaderAction } from '../../components/HeaderAction';
 import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { PullToRetry } from '../../components/PullToRetry';
-import { textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { isImage } from '../../utils/format';
 import { DISPUTE_TYPE, inGroup } from './codes';
@@ -25,9 +24,9 @@ import { useDisputeDetailController } from './useDisputeDetailController';
 const openMedia = (url: string) => viewFile([{ url, type: isImage(url) ? '1' : '2' }]);
 
 /** "/disputeRefundDetail": one dispute in full, with every action the seller may take on it. */
-export function DisputeRefundDetail({ route }: { route?: { params?: object } }) {
+export function DisputeRefundDetail({ params }: ScreenProps<'/disputeRefundDetail'>) {
   const styles = useThemedStyles(makeStyles);
-  const id = textOf(getRouterParams(route).id).trim();
+  const { id } = params;
   const c = useDisputeDetailController(id);
   const d = c.detail;
   const { reject } = c;

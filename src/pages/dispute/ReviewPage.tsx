@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../app/routes';
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
@@ -7,12 +8,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { getRouterParams } from '../../app/navigation';
 import { Icon } from '../../components/Icon';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
 import { TextField } from '../../components/TextField';
-import { textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ChatCard } from './components/ChatCard';
 import type { DisputeMessage } from './records';
@@ -21,9 +20,9 @@ import { useReviewPageController } from './useReviewPageController';
 const keyOf = (_: DisputeMessage, index: number) => String(index);
 
 /** "/reviewPage": the messages of one dispute and the bar to answer them. */
-export function ReviewPage({ route }: { route?: { params?: object } }) {
+export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
   const styles = useThemedStyles(makeStyles);
-  const id = textOf(getRouterParams(route).id).trim();
+  const { id } = params;
   const c = useReviewPageController(id);
   const list = useRef<FlatList<DisputeMessage>>(null);
   const avatar = c.user.avatar;

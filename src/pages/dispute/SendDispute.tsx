@@ -1,6 +1,6 @@
+import type { ScreenProps } from '../../app/routes';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getRouterParams } from '../../app/navigation';
 import { Button } from '../../components/Button';
 import { REQUIRED_RED } from '../../components/kitColors';
 import { Modal } from '../../components/Modal';
@@ -8,7 +8,6 @@ import { PageFrame } from '../../components/PageFrame';
 import { Picker } from '../../components/Picker';
 import { PullToRetry } from '../../components/PullToRetry';
 import { TextField } from '../../components/TextField';
-import { numberOf, textOf } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { REFUND_TYPE_OPTIONS } from './codes';
 import { AttachmentPicker } from './components/AttachmentPicker';
@@ -16,22 +15,12 @@ import { CostBreakdown } from './components/CostBreakdown';
 import { PackageProduct } from './components/PackageProduct';
 import { filterPrice } from './money';
 import { FIELD_MESSAGES, MESSAGE_LIMIT, type FormField } from './sendDisputeForm';
-import { useSendDisputeController, type SendDisputeParams } from './useSendDisputeController';
-
-function readParams(route: { params?: object } | undefined): SendDisputeParams {
-  const params = getRouterParams(route);
-  return {
-    orderCode: textOf(params.orderCode).trim(),
-    orderType: numberOf(params.orderType, 0),
-    // handed on to the server exactly as the product choice built it
-    chooseProductList: Array.isArray(params.chooseProductList) ? params.chooseProductList : [],
-  };
-}
+import { useSendDisputeController } from './useSendDisputeController';
 
 /** "/sendDispute": the reason, solution and message of a new dispute on the chosen products. */
-export function SendDispute({ route }: { route?: { params?: object } }) {
+export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
   const styles = useThemedStyles(makeStyles);
-  const [params] = useState(() => readParams(route));
+  const [params] = useState(opened);
   const c = useSendDisputeController(params);
   const reasons = useMemo(
     () =>

@@ -1,14 +1,5 @@
-// The route registry of the dispute tests: the dispute screens alone.
-import { ChooseProducts } from './ChooseProducts';
-import { DisputeList } from './DisputeList';
-import { DisputeRefundDetail } from './DisputeRefundDetail';
-import { ReviewPage } from './ReviewPage';
-import { SendDispute } from './SendDispute';
+// The route registry of the dispute tests: the dispute screens alone, as the route table names them.
+import { subsystemRegistry } from '../../app/registry';
+import * as disputeScreens from './screens';
 
-export const screens = [
-  { name: '/disputeList', component: DisputeList },
-  { name: '/reviewPage', component: ReviewPage },
-  { name: '/disputeRefundDetail', component: DisputeRefundDetail },
-  { name: '/chooseProducts', component: ChooseProducts },
-  { name: '/sendDispute', component: SendDispute },
-];
+export const screens = subsystemRegistry('dispute', disputeScreens);

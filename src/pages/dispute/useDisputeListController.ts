@@ -1,8 +1,8 @@
+import { readDisputeList } from '../../app/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
-import { textOf } from '../../services/envelope';
 import { answerReader, ask } from '../../services/answer';
 import {
   getNewDisputeCountApi,
@@ -35,12 +35,6 @@ const openThread = (id: string) => goPage('/reviewPage', { id });
 /** The tab the dispute list opens on. */
 const FIRST_TAB: StatusGroup = 'ALL';
 
-/** The order whose disputes are listed, when the list was opened for one. */
-export function orderCodeOf(params: Record<string, unknown>): string | undefined {
-  const code = textOf(params.orderCode).trim();
-  return code === '' ? undefined : code;
-}
-
 /** One page of the list for a tab, a searched number and an order, as the list asks for it. */
 function loadDisputePage(
   page: number,
@@ -61,7 +55,14 @@ function loadDisputePage(
 /** What the list asks for as it opens: the tab counts and the first page of its first tab. */
 export function disputeListFirstCalls(params: Record<string, unknown>): void {
   void getNewDisputeCountApi();
-  void loadDisputePage(1, FIRST_TAB, undefined, orderCodeOf(params));
+  // read as the list reads its parameters, so both ask for the same order
+  const opened = readDisputeList(params);
+  void loadDisputePage(
+    1,
+    FIRST_TAB,
+    undefined,
+    'params' in opened ? opened.params.orderCode : undefined,
+  );
 }
 
 /**

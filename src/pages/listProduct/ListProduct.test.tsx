@@ -468,16 +468,12 @@ describe('Lazada contraband tip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Contraband')).toBeNull();
 
-    // The store screen answers with the record of the row pressed (its list is long: the
-    // record is taken from the list it was given).
+    // The store list is long: the seller finds the store by its name.
     const switchTo = async (name: string, shown: string) => {
       fireEvent.press(row('Store'));
       await screen.findByRole('header', { name: 'Stores' });
-      const params = currentRoute()?.params as {
-        list: Array<{ name: string }>;
-        onChange: (store: unknown) => void;
-      };
-      act(() => params.onChange(params.list.find((s) => s.name === name)));
+      fireEvent.changeText(screen.getByLabelText('Search stores by name'), name);
+      fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${name}`) }));
       await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
       await within(await findRow('Store')).findByText(shown);
     };

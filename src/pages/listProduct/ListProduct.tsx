@@ -1,3 +1,4 @@
+import type { ListProductParams } from '../../app/routeParams';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/AlertDialog';
@@ -32,16 +33,16 @@ const Outcomes = memo(ListingOutcomes);
 const noCard = () => null;
 
 export interface ListProductProps {
-  route?: { params?: object };
+  params: ListProductParams;
   /** Tests that need more than the first window of cards. */
   initialNumToRender?: number;
 }
 
 /** Route "/listProduct": the seller lists one product to one of their stores. */
-export function ListProduct({ route, initialNumToRender }: ListProductProps) {
+export function ListProduct({ params, initialNumToRender }: ListProductProps) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
-  const c = useListingFormController(route, selectionRows);
+  const c = useListingFormController(params, selectionRows);
   const draft = useListingDraft(c);
   const latest = useRef(c);
   latest.current = c;

@@ -18,8 +18,8 @@ const mockProbe: { c?: ListingFormController; renders: number } = { renders: 0 }
 jest.mock('./ListProduct', () => {
   const { Text } = jest.requireActual('react-native');
   const { useListingFormController } = jest.requireActual('./ListingFormController');
-  function ListProduct({ route }: { route?: { params?: object } }) {
-    const c = useListingFormController(route);
+  function ListProduct({ params }: { params: object }) {
+    const c = useListingFormController(params);
     mockProbe.c = c;
     mockProbe.renders += 1;
     return (

@@ -10,7 +10,7 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 import { appStates } from '../../app/AppContext';
-import { getRouterParams } from '../../app/navigation';
+import type { ListProductParams } from '../../app/routeParams';
 import { useIsOpen, useLatest } from '../../hooks';
 import { textOf } from '../../services/envelope';
 import { selectionRows as defaultSelectionRows, type SelectionRow } from './codes';
@@ -24,13 +24,9 @@ export { UNEXPECT_ERROR } from './controller/ebay';
 export { SHOP_LIST_FAILED } from './controller/loads';
 export { POD_ONLY_SHOPIFY, STORE_CHECK_CODES, STORE_SELECT_ROUTE } from './controller/store';
 
-interface RouteLike {
-  params?: object;
-}
-
 /** The List Product screen's controller. */
 export function useListingFormController(
-  route: RouteLike | undefined,
+  params: ListProductParams,
   rows: readonly SelectionRow[] = defaultSelectionRows,
 ): ListingFormController {
   const [rootState] = appStates();
@@ -41,7 +37,7 @@ export function useListingFormController(
   // The host's parameters are read once: the screen lists one product from one area.
   const [{ ctx, operations, open, close }] = useState(() =>
     listingOperations(
-      formContext(live, getRouterParams(route, rootState), textOf(rootState.userId), {
+      formContext(live, params, textOf(rootState.userId), {
         isOpen,
         beginStoreChange,
         beginPreset,

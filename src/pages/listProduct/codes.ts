@@ -77,6 +77,33 @@ export const StoreType = {
 
 export type StoreTypeValue = (typeof StoreType)[keyof typeof StoreType];
 
+/** How each platform is named to the seller, by lower-case store type. */
+const storeTypeLabels: Readonly<Record<string, string>> = {
+  shopify: 'Shopify',
+  ebay: 'eBay',
+  shopee: 'Shopee',
+  allvalue: 'AllValue',
+  nuvemshop: 'Nuvemshop',
+  woocommerce: 'WooCommerce',
+  lazada: 'Lazada',
+  etsy: 'Etsy',
+  shoplazza: 'Shoplazza',
+  wix: 'Wix',
+  squarespace: 'Squarespace',
+  magento: 'Magento',
+  bigcommerce: 'BigCommerce',
+  prestashop: 'PrestaShop',
+  shipstation: 'ShipStation',
+  tiktok: 'TikTok',
+};
+
+/** The platform's name for a store type in any case; '' for one the module does not know. */
+export function storeTypeLabel(type: unknown): string {
+  if (typeof type !== 'string') return '';
+  const key = type.trim().toLowerCase();
+  return Object.prototype.hasOwnProperty.call(storeTypeLabels, key) ? storeTypeLabels[key] : '';
+}
+
 /** Stores listed synchronously through one operation; they also get the Product Title rule. */
 export const rutterStore: readonly string[] = [
   StoreType.ETSY,

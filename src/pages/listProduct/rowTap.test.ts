@@ -2,8 +2,6 @@ import { selectionRows, type SelectionRow } from './codes';
 import { CATEGORY_FIRST, rowTap, SITE_FIRST, type RowTap, type RowTapContext } from './rowTap';
 import type { ListResult, ShopRecord } from './types';
 
-const storeSelected = jest.fn();
-
 const shops: ShopRecord[] = [
   { ID: '1', NAME: 'Home Deals', TYPE: 'shopify', supportStatus: 1, platformLogoUrl: 'logo.png' },
   { ID: '2', NAME: 'Global Goods', TYPE: 'Lazada', is_cb: 0, supportStatus: 0 },
@@ -20,7 +18,6 @@ function ctx(listResult: ListResult, over: Partial<RowTapContext> = {}): RowTapC
     productId: 'P1',
     logistics: [],
     storeInfo: undefined,
-    storeSelected,
     ...over,
   };
 }
@@ -66,7 +63,6 @@ const cases: Array<[string, SelectionRow, RowTapContext, RowTap]> = [
           },
         ],
         selected: '1',
-        onChange: storeSelected,
       },
       routeTail: 'storeSelect',
     },
@@ -79,7 +75,7 @@ const cases: Array<[string, SelectionRow, RowTapContext, RowTap]> = [
       kind: 'open',
       selection: 'SELECT_STORE',
       formKey: 'Store',
-      params: { list: [], selected: '', onChange: storeSelected },
+      params: { list: [], selected: '' },
       routeTail: 'storeSelect',
     },
   ],

@@ -40,7 +40,6 @@ export type RowTapContext = Pick<
   | 'productId'
   | 'logistics'
   | 'storeInfo'
-  | 'storeSelected'
 >;
 
 /** The Category row: WooCommerce's own list, else the category screen once its site is known. */
@@ -100,7 +99,6 @@ export function rowTap(row: SelectionRow, ctx: RowTapContext): RowTap {
         params: {
           list: storeChoiceList(ctx.shopList),
           selected: shopId ?? '',
-          onChange: ctx.storeSelected,
         },
         routeTail: 'storeSelect',
       };

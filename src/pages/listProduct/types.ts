@@ -3,6 +3,7 @@
  * screens hold them, the seller's stores, the route parameters, and the form controller's state and
  * operations.
  */
+import type { ListProductParams, StoreChoice } from '../../app/routeParams';
 import type { Dispatch, SetStateAction } from 'react';
 import type { AlertData } from '../../components/AlertDialog';
 import type { SelectionKind, SelectionRow } from './codes';
@@ -210,23 +211,9 @@ export interface ShopRecord {
 }
 
 /** A store as the store selection screen lists it and answers it. */
-export interface StoreChoice {
-  showName: string;
-  /** The store type. */
-  key: string;
-  /** The store id. */
-  value: string;
-  /** The store's own logo address. */
-  img: string;
-  supportStatus: number;
-  name: string;
-}
+export type { StoreChoice };
 
-export interface StoreSelectParams {
-  list?: StoreChoice[];
-  selected?: string;
-  onChange?: (store: StoreChoice) => void;
-}
+export type { StoreSelectParams } from '../../app/routeParams';
 
 export interface AreaRecord {
   countryCode?: string;
@@ -253,12 +240,8 @@ export interface AreaObj {
   [field: string]: unknown;
 }
 
-export interface ListingRouteParams {
-  productId?: string | number;
-  storeId?: string | number;
-  areaObj?: AreaObj;
-  [field: string]: unknown;
-}
+/** The host's parameters of the List Product screen, as its route's reader gives them. */
+export type ListingRouteParams = ListProductParams;
 
 // ---------------------------------------------------------------------------------------------
 // Dialogs.

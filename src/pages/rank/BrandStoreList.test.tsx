@@ -9,7 +9,9 @@ import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
 
 jest.mock('../../app/screens', () => ({
-  screens: [{ name: '/brandStoreList', component: require('./BrandStoreList').BrandStoreList }],
+  screens: require('../../app/registry').subsystemRegistry('rank', {
+    BrandStoreList: require('./BrandStoreList').BrandStoreList,
+  }),
 }));
 
 const STORES = rankPaths.brandStores;

@@ -11,7 +11,9 @@ import { rankPaths } from '../../services/rank';
 import { scaleSize } from '../../theme';
 
 jest.mock('../../app/screens', () => ({
-  screens: [{ name: '/rankDetail', component: require('./RankDetail').RankDetail }],
+  screens: require('../../app/registry').subsystemRegistry('rank', {
+    RankDetail: require('./RankDetail').RankDetail,
+  }),
 }));
 
 const { page: PAGE, banner: BANNER } = rankPaths;

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../app/routes';
 import { useCallback, useState } from 'react';
 import {
   Image,
@@ -8,8 +9,6 @@ import {
   type ImageURISource,
   type ListRenderItem,
 } from 'react-native';
-import { appStates } from '../../app/AppContext';
-import { getRouterParams } from '../../app/navigation';
 import { PageFrame, RefreshList } from '../../components';
 import { textOf, type Json } from '../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
@@ -17,20 +16,15 @@ import { ossImg } from '../../utils/format';
 import { rankImages } from './images';
 import { ProductCard } from './ProductCard';
 import { CATEGORY_SLOGAN, isCategoryRank, NO_DATA, NO_MORE_DATA, rankColor } from './rules';
-import { readRankDetailParams, useRankDetailController } from './useRankDetail';
-
-interface Props {
-  route?: { params?: object };
-}
+import { useRankDetailController } from './useRankDetail';
 
 const keyOf = (item: Json, index: number) => `${index}-${textOf(item.productId)}`;
 
 /** "/rankDetail": one ranking's products under its banner, coloured by the ranking's type. */
-export function RankDetail({ route }: Props) {
+export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
   const styles = useThemedStyles(makeStyles);
-  const [rootState] = appStates();
   // The route's parameters do not change while the screen is shown.
-  const [params] = useState(() => readRankDetailParams(getRouterParams(route, rootState)));
+  const [params] = useState(opened);
   const { rankType, title } = params;
   const color = rankColor(rankType);
   const {

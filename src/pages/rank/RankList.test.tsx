@@ -9,10 +9,10 @@ import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
 
 jest.mock('../../app/screens', () => ({
-  screens: [
-    { name: '/rankList', component: require('./RankList').RankList },
-    { name: '/rankDetail', component: require('./RankDetail').RankDetail },
-  ],
+  screens: require('../../app/registry').subsystemRegistry('rank', {
+    RankList: require('./RankList').RankList,
+    RankDetail: require('./RankDetail').RankDetail,
+  }),
 }));
 
 const { list: LIST, page: PAGE, banner: BANNER } = rankPaths;

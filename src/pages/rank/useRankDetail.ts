@@ -3,24 +3,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goProductPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
-import { asRecord, isRecord, listOf, numberOf, textOf } from '../../services/envelope';
+import { asRecord, isRecord, listOf } from '../../services/envelope';
+import type { RankDetailParams } from '../../app/routeParams';
 import { rankDetailApi, rankDetailHeaderApi } from '../../services/rank';
 import { RANK_DETAIL_TITLE_OFFSET, RANK_PAGE_SIZE } from './rules';
-
-export interface RankDetailParams {
-  rankType: number;
-  /** '' when the route brought none: the banner is then looked up. */
-  bannerUrl: string;
-  title: string;
-}
-
-export function readRankDetailParams(params: Record<string, unknown>): RankDetailParams {
-  return {
-    rankType: numberOf(params.rankType, 0),
-    bannerUrl: textOf(params.bannerUrl),
-    title: textOf(params.title),
-  };
-}
 
 const readBanner = answerReader((data) => (isRecord(data) ? data : undefined));
 

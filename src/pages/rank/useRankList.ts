@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
-import type { Json } from '../../services/envelope';
+import { numberOf, textOf, type Json } from '../../services/envelope';
 import { rankListApi } from '../../services/rank';
 import { pairRankings, RANK_LIST_TITLE_OFFSET } from './rules';
 
@@ -22,9 +22,9 @@ export function useRankListController() {
 
   const openRanking = useCallback((ranking: Json) => {
     goPage('/rankDetail', {
-      rankType: ranking.rankType,
-      bannerUrl: ranking.detailBigImage,
-      title: ranking.nameEn,
+      rankType: numberOf(ranking.rankType, 0),
+      bannerUrl: textOf(ranking.detailBigImage),
+      title: textOf(ranking.nameEn),
     });
   }, []);
 

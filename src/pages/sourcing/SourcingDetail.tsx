@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../app/routes';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Empty } from '../../components/Empty';
 import { PageFrame } from '../../components/PageFrame';
@@ -12,10 +13,10 @@ import { ResultCard } from './components/ResultCard';
 import { useSourcingDetailController } from './useSourcingDetailController';
 
 /** "/sourcingDetail": a request's status, the products found for it, and the request itself. */
-export function SourcingDetail({ route }: { route?: { params?: object } }) {
+export function SourcingDetail({ params }: ScreenProps<'/sourcingDetail'>) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
-  const c = useSourcingDetailController(route);
+  const c = useSourcingDetailController(params.id);
   const { detail } = c;
   const status = detail ? sourceStatusOf(detail.sourceStatus) : undefined;
   const message = detail ? statusMessage(detail.sourceStatus, detail.failReason) : '';

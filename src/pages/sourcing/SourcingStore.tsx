@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../app/routes';
 import { useCallback } from 'react';
 import {
   Image,
@@ -36,10 +37,10 @@ import { useSourcingStoreController } from './useSourcingStoreController';
 const keyOf = (product: StoreProduct, index: number) => `${index}:${product.id}`;
 
 /** "/sourcingStore": a connected store's products, ticked and posted for sourcing together. */
-export function SourcingStore({ route }: { route?: { params?: object } }) {
+export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const c = useSourcingStoreController(route);
+  const c = useSourcingStoreController(params.search === true);
   const { selected, toggle, searchByPhoto, products, stores, items } = c;
   const noStores = stores !== undefined && stores.length === 0;
 

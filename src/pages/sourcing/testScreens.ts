@@ -1,14 +1,5 @@
-// The route registry of the sourcing tests: the sourcing screens alone.
-import { SourcingDetail } from './SourcingDetail';
-import { SourcingList } from './SourcingList';
-import { SourcingPersonal } from './SourcingPersonal';
-import { SourcingSearchList } from './SourcingSearchList';
-import { SourcingStore } from './SourcingStore';
+// The route registry of the sourcing tests: the sourcing screens alone, as the route table names them.
+import { subsystemRegistry } from '../../app/registry';
+import * as sourcingScreens from './screens';
 
-export const screens = [
-  { name: '/sourcingList', component: SourcingList },
-  { name: '/sourcingDetail', component: SourcingDetail },
-  { name: '/sourcingPersonal', component: SourcingPersonal },
-  { name: '/sourcingSearchList', component: SourcingSearchList },
-  { name: '/sourcingStore', component: SourcingStore },
-];
+export const screens = subsystemRegistry('sourcing', sourcingScreens);

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { getRouterParams } from '../../app/navigation';
 import { goProductPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
-import { textOf } from '../../services/envelope';
 import { getNewDisputeDetailInfo } from '../../services/sourcing';
 import { copyText } from '../../utils/clipboard';
 import { COPIED_TEXT, COPIED_TOAST_DELAY_MS } from './codes';
@@ -13,8 +11,7 @@ import { readSourcingDetail, type ResultProduct } from './records';
 const readDetail = answerReader(readSourcingDetail, 'code');
 
 /** One sourcing request, loaded once when the screen opens. */
-export function useSourcingDetailController(route: { params?: object } | undefined) {
-  const id = textOf(getRouterParams(route).id);
+export function useSourcingDetailController(id: string) {
   const request = useCallback(() => getNewDisputeDetailInfo({ id }), [id]);
   const detail = useLoad(request, readDetail, { enabled: id !== '' });
 

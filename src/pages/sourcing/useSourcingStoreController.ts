@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { appStates } from '../../app/AppContext';
 import { dispatchEvent } from '../../app/events';
-import { getRouterParams, goPage, leaveFlow } from '../../app/navigation';
+import { goPage, leaveFlow } from '../../app/navigation';
 import { goAuthorizePage, goSearchImagePage } from '../../bridge/pages';
 import type { AlertData } from '../../components/AlertDialog';
 import { AlertActionType } from '../../components/AlertDialog';
@@ -58,9 +58,8 @@ const readProductPage: AnswerReader<Page<StoreProduct>> = (value) => {
 };
 
 /** Store product sourcing: a connected store's products, ticked and posted in one call. */
-export function useSourcingStoreController(route: { params?: object } | undefined) {
+export function useSourcingStoreController(search: boolean) {
   const [{ userId }] = appStates();
-  const search = getRouterParams(route).search === true;
   const [keyword, setKeyword] = useState('');
   const [chosen, setChosen] = useState<ConnectedStore | undefined>(undefined);
   const [selected, setSelected] = useState<string[]>([]);

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../app/routes';
 import { Fragment } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderAction } from '../../../components/HeaderAction';
@@ -20,9 +21,9 @@ const SIZES: ReadonlyArray<[Measure, string]> = [
 ];
 
 /** Route "/listProduct/attributeSelect": the category attributes Shopee and Lazada require. */
-export function AttributeSelect({ route }: { route?: { params?: object } }) {
+export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeSelect'>) {
   const styles = useThemedStyles(makeStyles);
-  const page = useAttributeSelect(route);
+  const page = useAttributeSelect(params);
   const { map, isShopee } = page;
   const shownOf = (title: string) => {
     const chosen = chosenOf(map, title);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { dispatchEvent } from '../../../app/events';
-import { getRouterParams, goBack } from '../../../app/navigation';
-import { appStates } from '../../../app/AppContext';
+import { goBack } from '../../../app/navigation';
+import type { AttributeSelectParams } from '../../../app/routeParams';
 import { toast } from '../../../components/toast';
 import { useLoad } from '../../../hooks';
 import { readAnswer, type Answer, type Envelope } from '../../../services/answer';
@@ -88,31 +88,9 @@ export interface Picking {
   options: AttributeOption[];
 }
 
-interface Params {
-  logistics: unknown;
-  categoryId: unknown;
-  shopId: unknown;
-  productId: unknown;
-  shopType: unknown;
-  shopCountry: unknown;
-  selected: unknown;
-}
-
 /** The state and operations of the attribute screen. */
-export function useAttributeSelect(route: { params?: object } | undefined) {
-  const [root] = appStates();
-  const [params] = useState<Params>(() => {
-    const p = getRouterParams(route, root);
-    return {
-      logistics: p.logistics,
-      categoryId: p.categoryId ?? '',
-      shopId: p.shopId ?? '',
-      productId: p.productId ?? '',
-      shopType: p.shopType,
-      shopCountry: p.shopCountry ?? '',
-      selected: p.selected,
-    };
-  });
+export function useAttributeSelect(opened: AttributeSelectParams) {
+  const [params] = useState(opened);
   const isLazada = params.shopType === StoreType.LAZADA;
   const isShopee = !isLazada;
   const { categoryId, shopId, shopCountry, productId } = params;

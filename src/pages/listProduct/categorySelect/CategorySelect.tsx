@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../app/routes';
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { HeaderAction } from '../../../components/HeaderAction';
@@ -12,9 +13,9 @@ import { useCategorySelect } from './useCategorySelect';
 const keyOf = (node: CategoryNode) => node.value;
 
 /** Route "/listProduct/categorySelect": walks a platform's category tree down to a leaf. */
-export function CategorySelect({ route }: { route?: { params?: object } }) {
+export function CategorySelect({ params }: ScreenProps<'/listProduct/categorySelect'>) {
   const styles = useThemedStyles(makeStyles);
-  const page = useCategorySelect(route);
+  const page = useCategorySelect(params);
   const { chosenValue, choose } = page;
 
   const renderRow = useCallback<ListRenderItem<CategoryNode>>(

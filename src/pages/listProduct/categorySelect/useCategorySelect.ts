@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { appStates } from '../../../app/AppContext';
 import { dispatchEvent } from '../../../app/events';
-import { getRouterParams, goBack } from '../../../app/navigation';
+import { goBack } from '../../../app/navigation';
+import type { CategorySelectParams } from '../../../app/routeParams';
 import { toast } from '../../../components/toast';
 import { useFlight, useLoad } from '../../../hooks';
 import { answerReader, ask, failureText, type Failure } from '../../../services/answer';
@@ -71,28 +72,11 @@ const toEbayFeature = (raw: Json): EbayFeature => ({
 const readFeatures = answerReader(listPayload);
 const readShipping = answerReader(listPayload);
 
-interface Params {
-  shopId: unknown;
-  shopType: unknown;
-  selected: unknown;
-  countryCode: string;
-  productId: unknown;
-}
-
 /** The state and operations of the category screen. */
-export function useCategorySelect(route: { params?: object } | undefined) {
+export function useCategorySelect(opened: CategorySelectParams) {
   const [root] = appStates();
   // The screen is opened for one store, one site and one starting path.
-  const [params] = useState<Params>(() => {
-    const p = getRouterParams(route, root);
-    return {
-      shopId: p.shopId ?? '',
-      shopType: p.shopType,
-      selected: p.selected,
-      countryCode: textOf(p.countryCode),
-      productId: p.productId ?? '',
-    };
-  });
+  const [params] = useState(opened);
   const [userId] = useState(() => root.userId);
   const platform: TreePlatform | undefined = platformOf(params.shopType);
   const { shopId, countryCode } = params;

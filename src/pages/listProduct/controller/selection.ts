@@ -4,13 +4,15 @@
  */
 import { addEventListener } from '../../../app/events';
 import { goPage } from '../../../app/navigation';
-import type { ListingSubRoute } from '../../../app/routes';
+import { readStoreChoice } from '../../../app/routeParams';
+import type { ListingSubRoute, RouteParamList } from '../../../app/routes';
 import { asRecord, isRecord, textOf } from '../../../services/envelope';
 import { emiterType, entryOf, StoreType, type SelectionKind } from '../codes';
 import { setAttributesStorage } from '../storage';
 import type { SelectionAnswer, SelectionEntry } from '../types';
 import { carriedEbayLists, chooseEbaySite, ebayDefaults } from './ebay';
 import { storeTypeNow, type FormContext } from './formState';
+import { storeSelected } from './store';
 
 // The one selection listener of the listing screens, across all visits.
 let selectionListener: { remove: () => void; owner: object } | undefined;
@@ -89,6 +91,12 @@ export function commonSelectionClick(
   routeTail?: string,
 ): void {
   replaceSelectionListener(kind, owner, (payload) => {
+    if (kind === emiterType.SELECT_STORE) {
+      // The store screen's answer is a whole change of store, which decides whether it leaves.
+      const store = readStoreChoice(payload);
+      if (ctx.isOpen() && store) storeSelected(ctx, store);
+      return;
+    }
     // An answer without a record carries no choice.
     if (ctx.isOpen() && isRecord(payload)) {
       receiveProductTypeListener(ctx, payload as SelectionAnswer, formKey);
@@ -123,8 +131,8 @@ export function commonSelectionClick(
     pageType: kind,
   };
   const hasGiven = given !== undefined && Object.keys(given).length > 0;
-  goPage(
-    `/listProduct/${(routeTail ?? 'selectionPage') as ListingSubRoute}`,
-    hasGiven && given ? given : defaults,
-  );
+  const route = `/listProduct/${(routeTail ?? 'selectionPage') as ListingSubRoute}` as const;
+  // Built per row from the form for whichever sub-screen the row opens; that route's reader
+  // checks them on arrival, as it checks a host's.
+  goPage(route, (hasGiven && given ? given : defaults) as RouteParamList[typeof route]);
 }

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../app/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goEbayListFailUrl } from '../../../bridge/pages';
 import { AlertDialog } from '../../../components/AlertDialog';
@@ -14,9 +15,9 @@ import { namedValue } from './othersRows';
 import { useOtherSelect } from './useOtherSelect';
 
 /** Route "/listProduct/otherSelect": the eBay shipping, payment, identifiers and specifics. */
-export function OtherSelect({ route }: { route?: { params?: object } }) {
+export function OtherSelect({ params }: ScreenProps<'/listProduct/otherSelect'>) {
   const styles = useThemedStyles(makeStyles);
-  const page = useOtherSelect(route);
+  const page = useOtherSelect(params);
   const { map } = page;
   const paypalAccount = textOf(map.paypalAccount);
 

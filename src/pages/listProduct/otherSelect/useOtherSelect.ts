@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { appStates } from '../../../app/AppContext';
 import { dispatchEvent } from '../../../app/events';
-import { getRouterParams, goBack } from '../../../app/navigation';
+import { goBack } from '../../../app/navigation';
+import type { OtherSelectParams } from '../../../app/routeParams';
 import { AlertActionType, type AlertData } from '../../../components/AlertDialog';
 import { toast } from '../../../components/toast';
 import { emiterType, type PayTypeValue } from '../codes';
@@ -26,11 +26,9 @@ export interface OthersPicking {
 }
 
 /** The state and operations of the eBay settings screen. */
-export function useOtherSelect(route: { params?: object } | undefined) {
-  const [root] = appStates();
+export function useOtherSelect(p: OtherSelectParams) {
   // The rows are built once, from what the List Product screen handed over.
   const [{ rows, initial }] = useState(() => {
-    const p = getRouterParams(route, root);
     return {
       rows: othersRows(p.logistics, p.featureData, p.specificsData),
       initial: initialSettings(p.defaultData),

@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../../../app/routes';
 import { memo, useCallback } from 'react';
 import {
   FlatList,
@@ -72,10 +73,10 @@ const SelectionRow = memo(function SelectionRow({
 const noRow = () => null;
 
 /** Route "/listProduct/selectionPage": one list of values for a row of the List Product form. */
-export function SelectionPage({ route }: { route?: { params?: object } }) {
+export function SelectionPage({ params }: ScreenProps<'/listProduct/selectionPage'>) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const page = useSelectionPage(route);
+  const page = useSelectionPage(params);
   const { kind, config, items } = page;
   const isTags = kind === emiterType.SELECT_TAG;
   const isCollections = kind === emiterType.SELECT_COLLECTION;

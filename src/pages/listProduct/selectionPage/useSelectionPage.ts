@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appStates } from '../../../app/AppContext';
 import { dispatchEvent } from '../../../app/events';
-import { getRouterParams, goBack } from '../../../app/navigation';
+import { goBack } from '../../../app/navigation';
+import type { SelectionPageParams } from '../../../app/routeParams';
 import { toast } from '../../../components/toast';
 import { useIsOpen, useSingleFlight } from '../../../hooks';
 import { ask, failureText } from '../../../services/answer';
@@ -39,24 +39,15 @@ import {
 const ADD_FAILED = 'Add failed.';
 const ADD_CATEGORY_FAILED = 'Add Category Failed.';
 
-export interface SelectionPageParams {
-  pageType?: unknown;
-  shopId?: unknown;
-  shopType?: unknown;
-  selected?: unknown;
-}
-
 const noConfig: PageConfig = { title: '', many: false, maxLength: 0 };
 
 /** The state and operations of the selection page. */
-export function useSelectionPage(route: { params?: object } | undefined) {
-  const [root] = appStates();
-  const params = getRouterParams(route, root) as SelectionPageParams;
+export function useSelectionPage(params: SelectionPageParams) {
   // The page is opened for one kind and one store; later parameter changes do not reload it.
   const fixed = useRef(params).current;
   const kind: PageKind | undefined = isPageKind(fixed.pageType) ? fixed.pageType : undefined;
   const config = kind ? pageConfigs[kind] : noConfig;
-  const shopId = fixed.shopId ?? '';
+  const shopId = fixed.shopId;
   const selected = fixed.selected;
 
   const [items, setItems] = useState<SelectionItem[]>([]);

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'react-native';
 import { openedPages, renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { storeImgs } from '../codes';
+import { addEventListener } from '../../../app/events';
+import { emiterType, storeImgs } from '../codes';
 import type { StoreChoice } from '../types';
 import { ListChoiceModal } from './ListChoiceModal';
 
@@ -58,14 +59,28 @@ const stores: StoreChoice[] = [
   },
 ];
 
+let removeListener: (() => void) | undefined;
+afterEach(() => removeListener?.());
+
+/** Opens the screen on `list`; `answers` are the stores it sent on its event. */
 function openStoreSelect(list: StoreChoice[] = stores, selected = '1001') {
   const onChange = jest.fn();
+  removeListener = addEventListener(emiterType.SELECT_STORE, onChange);
   const app = renderApp({
     routePath: '/listProduct/storeSelect',
-    routeParams: { list, selected, onChange },
+    routeParams: { list, selected },
   });
   return { ...app, onChange };
 }
+
+const named = (name: string, key: string, value: string): StoreChoice => ({
+  showName: name,
+  key,
+  value,
+  img: '',
+  supportStatus: 1,
+  name,
+});
 
 const row = (name: string) => screen.getByRole('radio', { name });
 
@@ -101,7 +116,7 @@ describe('store selection', () => {
     expect(screen.getByText('No more content.')).toBeTruthy();
   });
 
-  it('answers a selectable store through the callback, with all its fields, and stays open', async () => {
+  it('answers a selectable store on its event, with all its fields, and stays open', async () => {
     const { onChange } = openStoreSelect();
     expect(await screen.findByRole('radio', { name: 'Home Deals', checked: true })).toBeTruthy();
     expect(row('Vintage Finds').props.accessibilityState).toMatchObject({ checked: false });
@@ -157,6 +172,53 @@ describe('store selection', () => {
   });
 });
 
+describe('store search', () => {
+  afterEach(settleScreen);
+
+  const many = [
+    named('Home Deals', 'shopify', '1'),
+    named('Cozy Corner', 'Woocommerce', '2'),
+    named('Vintage Finds', 'ebay', '3'),
+    named('Handmade Haven', 'etsy', '4'),
+    named('Loft Living', 'wix', '5'),
+    named('Studio Nine', 'squarespace', '6'),
+    named('Bright Bazaar', 'shoplazza', '7'),
+    named('Mega Outlet', 'magento', '8'),
+    { ...named('Euro Bazaar', 'ebay', '9'), showName: 'Euro Bazaar - DE' },
+  ];
+  const shownNames = () =>
+    screen.getAllByRole('radio').map((r) => String(within(r).getAllByText(/\S/)[0].props.children));
+
+  it.each([
+    ['eight stores', 8, false],
+    ['nine stores', 9, true],
+  ])('offers it from more than eight stores: %s', async (_, count, offered) => {
+    openStoreSelect(many.slice(0, count));
+    await screen.findByText('Stores');
+    expect(screen.queryByLabelText('Search stores by name') !== null).toBe(offered);
+  });
+
+  it('keeps the stores whose name holds the text, in any case, and says when none does', async () => {
+    const { onChange } = openStoreSelect(many, '9');
+    await screen.findByText('Stores');
+    const field = screen.getByLabelText('Search stores by name');
+    fireEvent.changeText(field, '  bAZaar ');
+    expect(shownNames()).toEqual(['Bright Bazaar', 'Euro Bazaar - DE']);
+    expect(screen.getByRole('radio', { name: /^Euro Bazaar/, checked: true })).toBeTruthy();
+    expect(screen.getByText('No more content.')).toBeTruthy();
+    // by the store's name, not by its platform
+    fireEvent.changeText(field, 'shopify');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByText('No stores match your search.')).toBeTruthy();
+    expect(screen.queryByText('No more content.')).toBeNull();
+    fireEvent.changeText(field, 'loft');
+    fireEvent.press(screen.getByRole('radio', { name: /^Loft Living/ }));
+    expect(onChange).toHaveBeenCalledWith(many[4]);
+    fireEvent.changeText(field, '');
+    expect(screen.getAllByRole('radio')).toHaveLength(9);
+  });
+});
+
 describe('store rows for assistive technology', () => {
   afterEach(settleScreen);
 
@@ -171,25 +233,30 @@ describe('store rows for assistive technology', () => {
       r.props.accessibilityState,
     ]);
     expect(rows).toEqual([
-      [['Home Deals'], undefined, { disabled: false, checked: true }],
-      [['Closed Boutique', 'Store expired.'], undefined, { disabled: true, checked: false }],
+      [['Home Deals', 'Shopify'], undefined, { disabled: false, checked: true }],
       [
-        ['Paper & Pine', 'Upgrading in progress... Please list products on the Zel Web.'],
+        ['Closed Boutique', 'Shopify', 'Store expired.'],
         undefined,
         { disabled: true, checked: false },
       ],
       [
-        ['Legacy Listing', 'Listing feature is upgrading... Please wait.'],
+        ['Paper & Pine', 'Etsy', 'Upgrading in progress... Please list products on the Zel Web.'],
         undefined,
         { disabled: true, checked: false },
       ],
       [
-        ['Trend Shop', 'Listing feature is upgrading... Please wait.'],
+        ['Legacy Listing', 'Etsy', 'Listing feature is upgrading... Please wait.'],
         undefined,
         { disabled: true, checked: false },
       ],
-      [['Odd Shop'], undefined, { disabled: true, checked: false }],
-      [['Vintage Finds'], undefined, { disabled: false, checked: false }],
+      [
+        ['Trend Shop', 'TikTok', 'Listing feature is upgrading... Please wait.'],
+        undefined,
+        { disabled: true, checked: false },
+      ],
+      [['Odd Shop', 'Wix'], undefined, { disabled: true, checked: false }],
+      // the platform as the seller knows it, whatever the server's spelling
+      [['Vintage Finds', 'eBay'], undefined, { disabled: false, checked: false }],
     ]);
     // Nothing on the list claims a selection a button cannot have.
     expect(

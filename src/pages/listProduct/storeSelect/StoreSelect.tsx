@@ -1,13 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appStates } from '../../../app/AppContext';
-import { getRouterParams } from '../../../app/navigation';
+import { dispatchEvent } from '../../../app/events';
+import type { ScreenProps } from '../../../app/routes';
 import { goAuthorizePage } from '../../../bridge/pages';
 import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/Icon';
 import { StoreLogo } from '../../../components/StoreLogo';
-import { isRecord, numberOf, textOf } from '../../../services/envelope';
+import { TextField } from '../../../components/TextField';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { emiterType, storeTypeLabel } from '../codes';
 import type { StoreChoice } from '../types';
 
 /** Why a store cannot be chosen, by its `supportStatus`. */
@@ -21,16 +22,14 @@ export const storeStatusTexts: Readonly<Record<number, string>> = {
 export const isSelectableStore = (store: Pick<StoreChoice, 'supportStatus'>) =>
   store.supportStatus <= 1;
 
-function toChoice(raw: unknown): StoreChoice | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    showName: textOf(raw.showName),
-    key: textOf(raw.key),
-    value: textOf(raw.value),
-    img: textOf(raw.img),
-    supportStatus: numberOf(raw.supportStatus, 0),
-    name: textOf(raw.name),
-  };
+/** Above this many stores the list can be searched by name. */
+export const STORE_SEARCH_FROM = 9;
+
+/** The stores whose name holds the typed text, in any case; all of them for blank text. */
+export function storesNamed(list: readonly StoreChoice[], text: string): readonly StoreChoice[] {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return list;
+  return list.filter((s) => (s.name || s.showName).toLowerCase().includes(wanted));
 }
 
 interface RowProps {
@@ -45,6 +44,7 @@ const StoreRow = memo(function StoreRow({ store, chosen, first, onPick }: RowPro
   const { colors } = useTheme();
   const selectable = isSelectableStore(store);
   const badge = selectable ? undefined : (storeStatusTexts[store.supportStatus] ?? '');
+  const platform = storeTypeLabel(store.key);
   return (
     // One store of the list is the chosen one: a radio, named by what it shows, the reason a
     // store cannot be chosen included.
@@ -60,6 +60,11 @@ const StoreRow = memo(function StoreRow({ store, chosen, first, onPick }: RowPro
         <Text style={[styles.name, !selectable && styles.faded]} numberOfLines={2}>
           {store.showName}
         </Text>
+        {platform !== '' ? (
+          <Text style={[styles.platform, !selectable && styles.faded]} numberOfLines={1}>
+            {platform}
+          </Text>
+        ) : null}
         {badge !== undefined ? (
           <View style={styles.badge}>
             {badge !== '' ? <Text style={styles.badgeText}>{badge}</Text> : null}
@@ -93,29 +98,24 @@ export function NoStore() {
   );
 }
 
-/** "/listProduct/storeSelect": the seller's stores; the choice goes back through `onChange`. */
-export function StoreSelect({ route }: { route?: { params?: object } }) {
-  const [rootState] = appStates();
+/**
+ * "/listProduct/storeSelect": the seller's stores. The choice goes out as the `SELECT_STORE`
+ * event, as every listing sub-screen answers; the form decides whether it is taken and leaves.
+ */
+export function StoreSelect({ params }: ScreenProps<'/listProduct/storeSelect'>) {
   const styles = useThemedStyles(makeStyles);
-  const params = getRouterParams(route, rootState);
-  const rawList = params.list;
-  const list = useMemo(
-    () =>
-      (Array.isArray(rawList) ? rawList : [])
-        .map(toChoice)
-        .filter((s): s is StoreChoice => s !== undefined),
-    [rawList],
+  const { list, selected } = params;
+  const [search, setSearch] = useState('');
+  const searchable = list.length >= STORE_SEARCH_FROM;
+  const shown = useMemo(
+    () => (searchable ? storesNamed(list, search) : list),
+    [list, search, searchable],
   );
-  const selected = textOf(params.selected);
-  const onChange = typeof params.onChange === 'function' ? params.onChange : undefined;
 
-  const onPick = useCallback(
-    (store: StoreChoice) => {
-      if (!isSelectableStore(store)) return;
-      onChange?.(store);
-    },
-    [onChange],
-  );
+  const onPick = useCallback((store: StoreChoice) => {
+    if (!isSelectableStore(store)) return;
+    dispatchEvent(emiterType.SELECT_STORE, store);
+  }, []);
 
   return (
     <View style={styles.page}>
@@ -124,8 +124,26 @@ export function StoreSelect({ route }: { route?: { params?: object } }) {
         <NoStore />
       ) : (
         <FlatList
-          data={list}
+          data={shown}
           style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            searchable ? (
+              <View style={styles.searchBox}>
+                <Icon name="sousuo" size={20} color={styles.searchIcon.color} />
+                <TextField
+                  accessibilityLabel="Search stores by name"
+                  placeholder="Search stores by name"
+                  value={search}
+                  onChangeText={setSearch}
+                  autoCorrect={false}
+                  returnKeyType="search"
+                  style={styles.searchInput}
+                />
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={<Text style={styles.noMatch}>No stores match your search.</Text>}
           keyExtractor={(s, i) => `${s.value}-${i}`}
           renderItem={({ item, index }) => (
             <StoreRow
@@ -135,7 +153,9 @@ export function StoreSelect({ route }: { route?: { params?: object } }) {
               onPick={onPick}
             />
           )}
-          ListFooterComponent={<Text style={styles.footer}>No more content.</Text>}
+          ListFooterComponent={
+            shown.length > 0 ? <Text style={styles.footer}>No more content.</Text> : null
+          }
         />
       )}
     </View>
@@ -156,6 +176,25 @@ function makeStyles(c: Palette) {
     divider: { borderTopWidth: scaleSize(1), borderTopColor: c.L2 },
     body: { flex: 1, marginHorizontal: scaleSize(12) },
     name: { fontSize: scaleSize(14), color: c.T2, lineHeight: scaleSize(20) },
+    platform: { marginTop: scaleSize(2), fontSize: scaleSize(12), color: c.T4 },
+    searchBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: scaleSize(16),
+      marginBottom: scaleSize(12),
+      paddingHorizontal: scaleSize(12),
+      minHeight: 44,
+      borderRadius: scaleSize(22),
+      backgroundColor: c.BG2,
+    },
+    searchIcon: { color: c.T4 },
+    searchInput: { flex: 1, marginLeft: scaleSize(8), fontSize: scaleSize(14), paddingVertical: 0 },
+    noMatch: {
+      textAlign: 'center',
+      fontSize: scaleSize(14),
+      color: c.T4,
+      paddingVertical: scaleSize(24),
+    },
     faded: { opacity: 0.5 },
     badge: {
       alignSelf: 'flex-start',

@@ -66,7 +66,7 @@ export function formState(
     productDetail: product({ stanProducts: variants }),
     logisticsWay: 'ZEL-Express',
     currencyCode: 'EUR',
-    defaultValue: {},
+    defaultValue: { productId: 'P100' },
     areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
     productId: 'P100',
     userId: '10086',
