@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { receivedRequests, setFault, type Fault } from '../../../simulator';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { gate, receivedRequests, setFault, type Fault } from '../../../simulator';
+import { IMG_HOST, seedProducts } from '../../../simulator/listProductData';
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
@@ -126,5 +127,90 @@ describe('a product that failed to load', () => {
     expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(asked(listingPaths.productDetail)).toBe(1);
+  });
+});
+
+describe('the product being listed', () => {
+  afterEach(settleScreen);
+
+  const MAIN = `${IMG_HOST}/products/P1001/main.jpg`;
+  const pictureOf = () =>
+    (screen.queryByTestId('listing-product-picture')?.props.source as { uri: string } | undefined)
+      ?.uri;
+
+  it('is said to be on its way until it comes: no count and no end of the cards before', async () => {
+    const answer = gate();
+    setFault(listingPaths.productDetail, { kind: 'hold', until: answer.until });
+    openListing('1001');
+    await screen.findByText('Home Deals');
+    expect(await screen.findByTestId('variants-loading')).toBeTruthy();
+    expect(screen.queryByText('No more content.')).toBeNull();
+    expect(screen.queryByText(/^(Variants?|Selected) \d/)).toBeNull();
+    expect(screen.queryByTestId('listing-product')).toBeNull();
+
+    await act(async () => answer.open());
+    expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
+    expect(screen.queryByTestId('variants-loading')).toBeNull();
+    expect(screen.getByText('Variants 9')).toBeTruthy();
+    expect(screen.getByText('No more content.')).toBeTruthy();
+  });
+
+  it('heads the form with its main picture and its name', async () => {
+    openListing('1001');
+    expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
+    const head = within(screen.getByTestId('listing-product'));
+    expect(head.getByText("Women's Floral Summer Dress")).toBeTruthy();
+    expect(pictureOf()).toBe(`${MAIN}?x-oss-process=image/resize,w_168,h_168`);
+    // a picture that cannot be drawn leaves the name alone
+    fireEvent(screen.getByTestId('listing-product-picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(pictureOf()).toBeUndefined();
+    expect(head.getByText("Women's Floral Summer Dress")).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    [
+      'no main picture: the first of its pictures',
+      { BIGIMG: '' },
+      MAIN,
+      "Women's Floral Summer Dress",
+    ],
+    [
+      'pictures that are no addresses',
+      { BIGIMG: 'main.jpg', IMG: 'javascript:alert(1), ,' },
+      undefined,
+      "Women's Floral Summer Dress",
+    ],
+    [
+      'a picture that is a record',
+      { BIGIMG: { url: MAIN }, IMG: null },
+      undefined,
+      "Women's Floral Summer Dress",
+    ],
+    ['a blank name', { NAMEEN: '   ' }, MAIN, undefined],
+    [
+      'a name that is a record',
+      { NAMEEN: { en: 'Dress' }, BIGIMG: null, IMG: 7 },
+      undefined,
+      undefined,
+    ],
+  ])('shows nothing it cannot read: %s', async (_, fields, picture, name) => {
+    const product = { ...seedProducts().P1001, ...fields };
+    setFault(listingPaths.productDetail, {
+      kind: 'raw',
+      body: JSON.stringify({ success: true, code: 200, data: product }),
+    });
+    openListing('1001');
+    expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
+    expect(pictureOf()?.split('?')[0]).toBe(picture);
+    if (name === undefined) {
+      expect(screen.queryByText(/Floral|Dress|\[object/)).toBeNull();
+    } else {
+      expect(within(screen.getByTestId('listing-product')).getByText(name)).toBeTruthy();
+    }
+    if (picture === undefined && name === undefined) {
+      expect(screen.queryByTestId('listing-product')).toBeNull();
+    }
   });
 });

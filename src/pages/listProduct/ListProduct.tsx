@@ -186,10 +186,11 @@ export function ListProduct({ params, initialNumToRender }: ListProductProps) {
             rate={rate}
             header={header}
             initialNumToRender={initialNumToRender}
+            loading={c.productDetail === undefined}
           />
         )}
         <VariantFooter
-          variantCount={c.variantList.length}
+          variantCount={c.productDetail === undefined ? undefined : c.variantList.length}
           selectedCount={selectedCount}
           isShowUnselected={c.isShowUnselected}
           isSelectedAll={c.isSelectedAll}

@@ -6,6 +6,7 @@ import { StoreType, type SelectionRow } from '../codes';
 import type { ListingProduct, ListResult, ShopRecord, StoreListStatus } from '../types';
 import { InlineChoice } from './InlineChoice';
 import { PreSaleRow } from './PreSaleRow';
+import { ProductHeader } from './ProductHeader';
 import { currencyChoices, displayRows, type RowDisplay } from './rowDisplay';
 import { ShopifyNote } from './ShopifyNote';
 
@@ -78,6 +79,7 @@ export const ListingForm = memo(function ListingForm({
 
   return (
     <View>
+      <ProductHeader product={product} />
       {storeType === StoreType.SHOPIFY ? <ShopifyNote /> : null}
       <View style={styles.rows}>
         {shown.map((d, i) => (

@@ -4,7 +4,8 @@ import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 
 export interface VariantFooterProps {
-  variantCount: number;
+  /** `undefined` until the product came: the bar then shows no count. */
+  variantCount: number | undefined;
   selectedCount: number;
   isShowUnselected: boolean;
   isSelectedAll: boolean;
@@ -29,9 +30,12 @@ export function VariantFooter({
 }: VariantFooterProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const countLabel = isShowUnselected
-    ? `${variantCount === 1 ? 'Variant' : 'Variants'} ${variantCount}`
-    : `Selected ${selectedCount}`;
+  const countLabel =
+    variantCount === undefined
+      ? ''
+      : isShowUnselected
+        ? `${variantCount === 1 ? 'Variant' : 'Variants'} ${variantCount}`
+        : `Selected ${selectedCount}`;
   const toggleLabel = isShowUnselected ? 'Hide Unselected' : 'Unfold All';
   return (
     <View style={styles.foot}>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { LoadingIcon } from '../../../components/LoadingIcon';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { StoreType } from '../codes';
 import type { ListingFormController, ListingVariant } from '../types';
@@ -15,6 +16,8 @@ export interface VariantListProps {
   header?: ReactElement | null;
   /** Passed through for tests that need more than the first window of cards. */
   initialNumToRender?: number;
+  /** The product is on its way: nothing says there are no cards before it came. */
+  loading?: boolean;
 }
 
 const keyOf = (v: ListingVariant, index: number) =>
@@ -26,7 +29,13 @@ const keyOf = (v: ListingVariant, index: number) =>
  * the list's data and the screen keep their identity. A selection replaces the record of the
  * variant it changes only.
  */
-export function VariantList({ controller, rate, header, initialNumToRender }: VariantListProps) {
+export function VariantList({
+  controller,
+  rate,
+  header,
+  initialNumToRender,
+  loading = false,
+}: VariantListProps) {
   const styles = useThemedStyles(makeStyles);
   const latest = useRef(controller);
   latest.current = controller;
@@ -87,7 +96,15 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
-      ListFooterComponent={<Text style={styles.end}>No more content.</Text>}
+      ListFooterComponent={
+        loading ? (
+          <View style={styles.loading} testID="variants-loading">
+            <LoadingIcon width={32} height={32} />
+          </View>
+        ) : (
+          <Text style={styles.end}>No more content.</Text>
+        )
+      }
       keyboardShouldPersistTaps="handled"
       initialNumToRender={initialNumToRender}
       // Three screens either side of the visible one: a keystroke on a 300-variant product then
@@ -101,6 +118,7 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     list: { flex: 1 },
+    loading: { alignItems: 'center', paddingVertical: scaleSize(24) },
     end: {
       textAlign: 'center',
       color: c.T4,
