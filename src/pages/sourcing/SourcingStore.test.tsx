@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import {
   setPullSteps,
@@ -324,6 +325,19 @@ describe('store product pull', () => {
     });
     press('button', 'Sync');
     expect(screen.queryByText('Sync may take a while . Please be patient')).toBeNull();
+
+    // the bubble stands in its own band under the products, so no product name is under it
+    const dock = screen.getByTestId('pull-progress-dock');
+    const band = dock.parent;
+    expect(StyleSheet.flatten(screen.getByTestId('pull-progress').props.style).position).not.toBe(
+      'absolute',
+    );
+    expect(StyleSheet.flatten(dock.props.style).position).not.toBe('absolute');
+    expect(band?.children.indexOf(dock)).toBeGreaterThan(
+      band?.children.findIndex(
+        (n) => typeof n !== 'string' && within(n).queryByTestId('store-product:501001') !== null,
+      ) ?? Infinity,
+    );
 
     press('button', '35% synced');
     expect(within(screen.getByTestId('pull-progress')).getByText('Maple & Pine Home')).toBeTruthy();

@@ -112,13 +112,13 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
         </>
       ) : null}
       {body}
+      {c.progress.length > 0 ? <ProgressBubble progress={c.progress[0]} /> : null}
       {items && items.length > 0 ? (
         <View style={styles.bar}>
           <SimilarTick checked={c.isSimilar} onToggle={c.toggleSimilar} />
           <Button label="Submit" onPress={c.submit} style={styles.submit} />
         </View>
       ) : null}
-      {c.progress.length > 0 ? <ProgressBubble progress={c.progress[0]} /> : null}
       <StorePickerSheet
         visible={c.pickerOpen}
         stores={stores ?? []}

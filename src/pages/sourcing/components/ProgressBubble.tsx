@@ -9,51 +9,59 @@ interface Props {
   progress: PullProgress;
 }
 
-/** A pull's percentage floating over the screen; a tap shows the store it belongs to. */
+/**
+ * A pull's percentage; a tap shows the store it belongs to. It stands in a band of its own at the
+ * foot of the screen (`testID` "pull-progress-dock"), never over a product, whatever is scrolled.
+ */
 export const ProgressBubble = memo(function ProgressBubble({ progress }: Props) {
   const styles = useThemedStyles(makeStyles);
   const [expanded, setExpanded] = useState(false);
   const percent = `${progress.percentage ?? 0}%`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={expanded ? `${percent} ${progress.shopName}` : `${percent} synced`}
-      accessibilityState={{ expanded }}
-      onPress={() => setExpanded((v) => !v)}
-      style={[styles.bubble, expanded && styles.expanded]}
-      testID="pull-progress"
-    >
-      <Text style={styles.percent}>{percent}</Text>
-      {expanded ? (
-        <View style={styles.more}>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-            {progress.shopName}
-          </Text>
-          <Icon name="arrow-right" size={14} color="#ffffff" />
-        </View>
-      ) : null}
-    </Pressable>
+    <View style={styles.dock} testID="pull-progress-dock">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? `${percent} ${progress.shopName}` : `${percent} synced`}
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((v) => !v)}
+        style={[styles.bubble, expanded && styles.expanded]}
+        testID="pull-progress"
+      >
+        <Text style={styles.percent}>{percent}</Text>
+        {expanded ? (
+          <View style={styles.more}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+              {progress.shopName}
+            </Text>
+            <Icon name="arrow-right" size={14} color="#ffffff" />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
   );
 });
 
 function makeStyles(c: Palette) {
   const side = scaleSize(58);
   return StyleSheet.create({
+    dock: {
+      alignItems: 'flex-end',
+      paddingVertical: scaleSize(8),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.L2,
+      backgroundColor: c.BG1,
+    },
     bubble: {
-      position: 'absolute',
-      right: scaleSize(12),
-      bottom: scaleSize(100),
+      marginRight: scaleSize(12),
       width: side,
       height: side,
       borderRadius: side / 2,
       backgroundColor: c.PARMARY,
       alignItems: 'center',
       justifyContent: 'center',
-      elevation: 6,
-      zIndex: 6,
     },
     expanded: {
-      right: 0,
+      marginRight: 0,
       width: scaleSize(200),
       flexDirection: 'row',
       justifyContent: 'flex-start',
