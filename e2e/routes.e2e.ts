@@ -60,3 +60,23 @@ for (const { routePath, text, paths } of ROUTES) {
     });
   }
 }
+
+// A start route whose parameters the host left out says what is missing, and Back leaves.
+for (const { routePath, missing } of [
+  { routePath: '/chooseProducts', missing: 'The order to open a dispute on is missing.' },
+  { routePath: '/sourcingDetail', missing: 'The sourcing request to show is missing.' },
+]) {
+  test(`${routePath} without its parameters says what is missing, and Back leaves`, async ({
+    page,
+    open,
+    hostCalls,
+  }) => {
+    await open({ routePath });
+    await expect(page.getByRole('heading', { name: missing })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect
+      .poll(async () => (await hostCalls()).filter((c) => c.method === 'popToNative'))
+      .toHaveLength(1);
+  });
+}

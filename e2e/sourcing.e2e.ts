@@ -97,6 +97,38 @@ test("a store's products are pulled to their sync, and two of them posted in one
   await expect(page.getByText('Sync may take a while . Please be patient')).toBeVisible();
   await page.getByRole('button', { name: 'Comfirm' }).click();
   await expect(page.getByTestId('pull-progress')).toContainText('%');
+  // the bubble covers no product, opened or not, scrolled or not: no part of a product that the
+  // list shows lies under it
+  const overlaps = () =>
+    page.evaluate(() => {
+      const box = (n: Element) => n.getBoundingClientRect();
+      const bubble = box(document.querySelector('[data-testid="pull-progress"]')!);
+      const list = box(document.querySelector('[data-testid="store-products"]')!);
+      return Array.from(document.querySelectorAll('[data-testid^="store-product:"]')).filter(
+        (n) => {
+          const r = box(n);
+          const top = Math.max(r.top, list.top);
+          const bottom = Math.min(r.bottom, list.bottom);
+          return (
+            top < bottom &&
+            r.left < bubble.right &&
+            bubble.left < r.right &&
+            top < bubble.bottom &&
+            bubble.top < bottom
+          );
+        },
+      ).length;
+    });
+  expect(await overlaps()).toBe(0);
+  await page.getByTestId('pull-progress').click();
+  await expect(page.getByTestId('pull-progress')).toContainText('Urban Gear Co.');
+  expect(await overlaps()).toBe(0);
+  await page.getByTestId('store-products').evaluate((n) => {
+    const scroller = n.querySelector('div') ?? n;
+    scroller.scrollTop = 400;
+    n.scrollTop = 400;
+  });
+  expect(await overlaps()).toBe(0);
   await saveScreenshot('sourcing-store-pull-progress');
   await expect(page.getByText('Urban Gear Co. Synced Successfully')).toBeVisible({
     timeout: 15_000,
