@@ -400,7 +400,10 @@ describe('title editor', () => {
 
   it('warns past 80 characters, saves the trimmed text and refuses an empty one', async () => {
     openListing('1005', 'P1002');
-    const title = await screen.findByText(/^Stainless Steel Insulated/);
+    // the row's value, not the product's own name at the head of the form
+    const title = await within(await findRow('Product Title')).findByText(
+      /^Stainless Steel Insulated/,
+    );
     // 91 characters: the row's value is red.
     expect(title).toHaveStyle({ color: '#E02020' });
     fireEvent.press(row('Product Title'));
@@ -426,11 +429,11 @@ describe('title editor', () => {
 
   it('closes without saving from its close icon', async () => {
     openListing('1005', 'P1002');
-    await screen.findByText(/^Stainless Steel Insulated/);
+    await within(await findRow('Product Title')).findByText(/^Stainless Steel Insulated/);
     fireEvent.press(row('Product Title'));
     fireEvent.changeText(screen.getByPlaceholderText('Please input product title'), 'Other');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.getByText(/^Stainless Steel Insulated/)).toBeTruthy();
+    expect(within(row('Product Title')).getByText(/^Stainless Steel Insulated/)).toBeTruthy();
   });
 });
 

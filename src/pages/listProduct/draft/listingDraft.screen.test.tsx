@@ -239,7 +239,9 @@ describe('listing draft', () => {
 
   it('restores the Product Title the seller wrote over the product’s own', async () => {
     const first = openListing('1005', 'P1002');
-    await screen.findByText(/^Stainless Steel Insulated/);
+    await within(await screen.findByRole('button', { name: 'Product Title' })).findByText(
+      /^Stainless Steel Insulated/,
+    );
     await act(async () => draftsSettled());
     fireEvent.press(screen.getByRole('button', { name: 'Product Title' }));
     fireEvent.changeText(
@@ -253,7 +255,9 @@ describe('listing draft', () => {
     await closeModule(first);
 
     openListing('1005', 'P1002');
-    await screen.findByText(/^Stainless Steel Insulated/);
+    await within(await screen.findByRole('button', { name: 'Product Title' })).findByText(
+      /^Stainless Steel Insulated/,
+    );
     await act(async () => draftsSettled());
     press('Restore');
     expect(
