@@ -188,7 +188,13 @@ function makeStyles(c: Palette) {
       backgroundColor: c.BG2,
     },
     searchIcon: { color: c.T4 },
-    searchInput: { flex: 1, marginLeft: scaleSize(8), fontSize: scaleSize(14), paddingVertical: 0 },
+    searchInput: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginLeft: scaleSize(8),
+      fontSize: scaleSize(14),
+      paddingVertical: 0,
+    },
     noMatch: {
       textAlign: 'center',
       fontSize: scaleSize(14),
