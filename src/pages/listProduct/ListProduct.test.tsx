@@ -153,10 +153,16 @@ describe('row actions', () => {
   afterEach(settleScreen);
 
   it('opens the store list and comes back with the chosen store', async () => {
+    const warnings = jest.spyOn(console, 'warn');
     openListing();
     await screen.findByText('SKU: ZL1001-RED-S');
     fireEvent.press(row('Store'));
     await screen.findByRole('header', { name: 'Stores' });
+    // what the store screen is opened with is plain data: no callback rides in the stack's state
+    expect(
+      warnings.mock.calls.filter((c) => String(c[0]).includes('Non-serializable values')),
+    ).toHaveLength(0);
+    warnings.mockRestore();
     const params = currentRoute()?.params as {
       list: Array<{ showName: string }>;
       selected: string;
