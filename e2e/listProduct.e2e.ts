@@ -92,3 +92,30 @@ test('a Shopify listing goes from in progress to listed, sent once with the pric
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Listed Successfully', { exact: true })).toHaveCount(0);
 });
+
+test('the form is headed by the product, and a store is found by its name', async ({
+  page,
+  open,
+}) => {
+  await open({});
+  await expect(page.getByText('SKU: ZL1001-RED-S')).toBeVisible();
+  const head = page.getByTestId('listing-product');
+  await expect(head.getByText("Women's Floral Summer Dress", { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      head.getByTestId('listing-product-picture').evaluate((n) => {
+        const img = n.querySelector('img');
+        return img ? img.complete && img.naturalWidth > 0 : false;
+      }),
+    )
+    .toBe(true);
+
+  await formRow(page, 'Store').click();
+  await page.getByLabel('Search stores by name').fill('bazaar');
+  const rows = page.getByRole('radio');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('eBay');
+  await expect(rows.nth(1)).toContainText('Shoplazza');
+  await page.getByRole('radio', { name: /^Bright Bazaar\b/ }).click();
+  await expect(formRow(page, 'Store')).toHaveAccessibleName(/Bright Bazaar/);
+});
