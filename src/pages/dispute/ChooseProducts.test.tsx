@@ -141,6 +141,40 @@ describe('choosing dispute products', () => {
     expect(screen.getByRole('button', { name: 'Quantity x2' })).toBeTruthy();
   });
 
+  it('never raises a quantity without a server maximum above the one it has now', async () => {
+    const row = {
+      unionKey: `${PLAIN}-9`,
+      productCode: 'P1',
+      sku: 'S1',
+      zelProductName: 'Unbounded lamp',
+      zelImage: '',
+      grams: 10,
+      price: 4,
+      productType: 0,
+      canChoose: true,
+      originalQuantity: 3,
+    };
+    setFault(P.chooseProducts, {
+      kind: 'raw',
+      body: JSON.stringify({
+        success: true,
+        code: 200,
+        data: { orderCode: PLAIN, supplierList: [{ supplierId: 1, productInfoList: [row] }] },
+      }),
+    });
+    open(PLAIN, 3);
+    await screen.findByText('Unbounded lamp');
+    press('button', 'Quantity x3');
+    const plus = () => screen.getByRole('button', { name: 'Increase quantity' });
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect(quantityField('Unbounded lamp').props.value).toBe('2');
+    fireEvent.press(plus());
+    expect(quantityField('Unbounded lamp').props.value).toBe('2');
+    fireEvent.changeText(quantityField('Unbounded lamp'), '3');
+    expect(quantityField('Unbounded lamp').props.value).toBe('2');
+    expect(plus().props.accessibilityState.disabled).toBe(true);
+  });
+
   it('asks for a product first, and goes nowhere with a quantity of 0', async () => {
     open(MIXED);
     await screen.findByText(HOLDER);
