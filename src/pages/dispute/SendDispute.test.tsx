@@ -45,8 +45,10 @@ describe('create dispute form', () => {
     expect(bodies(P.confirmInfo)).toEqual([
       { chooseProductList: [TIES, HOLDER], orderCode: MIXED, orderType: 1, privatePriceDeal: true },
     ]);
-    // each price rounds on its decimal digits: 2.675 → 2.68, and 28.125 → 28.13
-    expect(screen.getAllByText('$2.68')).toHaveLength(2);
+    // a product's price shows as it comes; the costs round on their decimal digits:
+    // 2.675 → 2.68, and 28.125 → 28.13
+    expect(screen.getAllByText('$2.675')).toHaveLength(1);
+    expect(screen.getAllByText('$2.68')).toHaveLength(1);
     expect(screen.getByText('x3')).toBeTruthy();
     const costs = [
       'Total Product Cost',
@@ -254,8 +256,8 @@ describe('create dispute form', () => {
     open();
     expect(await screen.findByText('Unpriced lamp')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(1);
-    // a true zero is a figure
-    expect(screen.getAllByText('$0.00')).toHaveLength(1);
+    // a true zero is a figure, shown as it comes
+    expect(screen.getAllByText('$0')).toHaveLength(1);
   });
 
   it('says a form that failed to load so, with its header, and a pull loads it', async () => {
