@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests } from '../../../../simulator';
+import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { setMarketFailure } from '../../../../simulator/listProductMarkets';
 import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
@@ -215,11 +215,12 @@ describe('Lazada', () => {
   it('shows a brand row of the store brands beside the attributes that have options', async () => {
     const { answers, remove } = attributeAnswers();
     lazada();
-    await screen.findByRole('button', { name: /^Brand / });
+    await screen.findByRole('button', { name: /^brand / });
+    // each row is titled by the attribute's name, whatever its label says
     expect(rowNames()).toEqual([
-      'Brand Please select',
-      'Material Please select',
-      'Warranty Type Please select',
+      'brand Please select',
+      'clothing_material Please select',
+      'warranty_type Please select',
     ]);
     expect(receivedRequests(listingPaths.lazadaBrands)[0].query).toEqual({
       shopId: '1018',
@@ -233,11 +234,21 @@ describe('Lazada', () => {
     });
 
     await save();
-    await findToast('Please select the Brand');
-    await pick('Brand', 'Home, Kitchen & More');
-    await pick('Material', 'Cotton, Spandex');
+    await findToast('Please select the brand');
+    await pick('brand', 'Home, Kitchen & More');
+    fireEvent.press(row('clothing_material'));
+    // the picker is titled by the name too
+    expect(await screen.findByText('clothing_material: 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cotton, Spandex'));
+    await waitFor(() =>
+      expect(row('clothing_material').props.accessibilityLabel).toBe(
+        'clothing_material Cotton, Spandex',
+      ),
+    );
+    await save();
+    await findToast('Please select the warranty_type');
     // Options named only by value are kept by it.
-    await pick('Warranty Type', 'No Warranty');
+    await pick('warranty_type', 'No Warranty');
     await save();
     expect(answers).toEqual([
       {
@@ -254,10 +265,10 @@ describe('Lazada', () => {
 
   it('reads brands and attributes from the cache on a second visit', async () => {
     const first = lazada();
-    await screen.findByRole('button', { name: /^Brand / });
+    await screen.findByRole('button', { name: /^brand / });
     first.unmount();
     lazada();
-    await screen.findByRole('button', { name: /^Material / });
+    await screen.findByRole('button', { name: /^clothing_material / });
     expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1);
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
   });
@@ -265,16 +276,35 @@ describe('Lazada', () => {
   it.each([
     ['refused', { kind: 'refused' }],
     ['cut off', { kind: 'transport' }],
-  ] as const)('a %s brand list stops the attributes and says so', async (_, failure) => {
+  ] as const)('asks the attributes once even when the brand list is %s', async (_, failure) => {
     setMarketFailure('lazadaBrands', failure);
     lazada();
     await findToast('Get attribute error.');
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(0);
+    await screen.findByRole('button', { name: /^clothing_material / });
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+    fireEvent.press(row('brand'));
+    expect(await screen.findByText('brand: 0')).toBeTruthy();
+    expect(screen.queryByText('Home, Kitchen & More')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     setMarketFailure('lazadaBrands', undefined);
     await pullToRefresh('attribute-page');
-    await screen.findByRole('button', { name: /^Brand / });
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await pick('brand', 'Home, Kitchen & More');
+    expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(2);
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+  });
+
+  it('asks the attributes at once, without waiting for the brands', async () => {
+    const brandsHeld = gate();
+    setFault(listingPaths.lazadaBrands, { kind: 'hold', until: brandsHeld.until });
+    lazada();
+    await waitFor(() => expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: /^clothing_material / })).toBeTruthy();
+    brandsHeld.open();
+    await waitFor(() => expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1));
+    await pick('brand', 'Home, Kitchen & More');
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
   });
 });

@@ -68,7 +68,7 @@ export function AttributeSelect({ route }: { route?: { params?: object } }) {
               <SettingRow
                 key={row.title}
                 first={!isShopee && i === 0}
-                title={row.label}
+                title={row.title}
                 required={row.isRequired}
                 value={shownOf(row.title)}
                 onPress={() => page.openRow(row)}
@@ -104,7 +104,7 @@ export function AttributeSelect({ route }: { route?: { params?: object } }) {
       <ListChoiceModal
         modalVis={page.picking !== undefined}
         setModalVis={(visible) => (visible ? undefined : page.closePicker())}
-        modalTitle={page.picking?.label ?? ''}
+        modalTitle={page.picking?.title ?? ''}
         modalList={page.picking?.options ?? []}
         selectedValue={page.picking ? chosenOf(map, page.picking.title)?.value : undefined}
         selectCallBack={page.pick}
