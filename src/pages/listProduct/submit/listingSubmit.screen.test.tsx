@@ -172,20 +172,31 @@ describe('answers that lack what the submit reads', () => {
     expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(0);
   });
 
-  it('an asynchronous publish accepted without a listing id opens the failure dialog, no poll', async () => {
-    setFault(
-      PUBLISH_PATHS.shopify,
-      raw({ success: true, code: 200, message: 'Publishing', data: null }),
-    );
-    openListing('1001');
-    await screen.findByText('SKU: ZL1001-RED-S');
-    price('ZL1001-RED-S', '19.9');
-    submit();
-    expect(await screen.findByText('List Failed')).toBeTruthy();
-    expect(screen.queryByText(/^Listing in progress/)).toBeNull();
-    expect(publishBodies(PUBLISH_PATHS.shopify)).toHaveLength(1);
-    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(0);
-  });
+  it.each([
+    ['Shopify', '1001', PUBLISH_PATHS.shopify, { success: true, code: 200, data: null }],
+    ['Shopee', '1014', PUBLISH_PATHS.shopee, { statusCode: '801', message: 'ok', result: '' }],
+    ['Shopee (no result)', '1014', PUBLISH_PATHS.shopee, { statusCode: 801 }],
+    ['Lazada', '1018', PUBLISH_PATHS.lazada, { statusCode: '200', result: null }],
+  ])(
+    'a %s publish taken without a listing id says where to look for it, and asks no status',
+    async (_, storeId, path, answer) => {
+      setFault(path, raw(answer));
+      openListing(storeId);
+      await screen.findByText('SKU: ZL1001-RED-S');
+      price('ZL1001-RED-S', '19.9');
+      for (const size of ['Weight', 'Length', 'Width', 'Height']) {
+        const field = screen.queryByLabelText(`${size} of ZL1001-RED-S`);
+        if (field) fireEvent.changeText(field, '10');
+      }
+      submit();
+      expect(await screen.findByText(new RegExp(`^${STATUS_UNKNOWN_TEXT}`))).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'On Listing' })).toBeTruthy();
+      expect(screen.queryByText('List Failed')).toBeNull();
+      await flushAnswers();
+      expect(publishBodies(path)).toHaveLength(1);
+      expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(0);
+    },
+  );
 });
 
 describe('the status poll on the screen', () => {
