@@ -11,6 +11,7 @@ import { listingPaths } from '../../../services/listProduct';
 import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
 import { findToast } from '../components/testToast';
+import { NO_CHANNEL_TEXT } from './attributeRows';
 import { getAttributeStorage } from '../storage';
 
 type Host = ReturnType<typeof renderApp>['host'];
@@ -148,6 +149,33 @@ describe('Shopee', () => {
     ]);
     expect(wentBack(host)).toBe(1);
     expect(await getAttributeStorage('shopee:attribute')).toContain('"attributes"');
+    remove();
+  });
+
+  it('says there is no shipping channel to choose, and saves without one', async () => {
+    const { answers, remove } = attributeAnswers();
+    shopee({ logistics: '[]' });
+    await screen.findByRole('button', { name: /^Brand / });
+    expect(screen.getByText(NO_CHANNEL_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Shipping/ })).toBeNull();
+    expect(screen.queryByText('Shipping: 0')).toBeNull();
+
+    for (const [label, text] of [
+      ['Weight(kg)', '1'],
+      ['Length', '2'],
+      ['Width', '3'],
+      ['Height', '4'],
+    ]) {
+      measure(label, text);
+    }
+    await pick('Country of Origin', 'Malaysia');
+    await pick('Occasion', 'Casual');
+    await pick('Material', 'Cotton');
+    await pick('Brand', 'No Brand');
+    await save();
+    expect(answers).toHaveLength(1);
+    expect(answers[0]).toMatchObject({ showValue: 'Malaysia, Casual, Cotton, No Brand' });
+    expect(answers[0]).not.toHaveProperty('value.Shipping');
     remove();
   });
 

@@ -10,7 +10,7 @@ import { inputPriceProps } from '../../../utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { RowInput, SettingRow } from '../components/SettingRow';
 import { ListChoiceModal } from '../storeSelect';
-import { chosenOf, SHIPPING, type Measure } from './attributeRows';
+import { chosenOf, NO_CHANNEL_TEXT, SHIPPING, type Measure } from './attributeRows';
 import { useAttributeSelect } from './useAttributeSelect';
 
 const SIZES: ReadonlyArray<[Measure, string]> = [
@@ -41,13 +41,24 @@ export function AttributeSelect({ route }: { route?: { params?: object } }) {
           <View style={styles.rows}>
             {isShopee ? (
               <Fragment>
-                <SettingRow
-                  first
-                  title={SHIPPING}
-                  required
-                  value={shownOf(SHIPPING)}
-                  onPress={page.openShipping}
-                />
+                {page.channels.length > 0 ? (
+                  <SettingRow
+                    first
+                    title={SHIPPING}
+                    required
+                    value={shownOf(SHIPPING)}
+                    onPress={page.openShipping}
+                  />
+                ) : (
+                  // nothing to choose: no sheet of none, and nothing the save could ask for
+                  <SettingRow
+                    first
+                    title={SHIPPING}
+                    required={false}
+                    value=""
+                    input={<Text style={styles.note}>{shownOf(SHIPPING) || NO_CHANNEL_TEXT}</Text>}
+                  />
+                )}
                 <SettingRow
                   title="Weight(kg)"
                   required
@@ -124,6 +135,7 @@ function makeStyles(c: Palette) {
       borderRadius: scaleSize(8),
       paddingHorizontal: scaleSize(12),
     },
+    note: { flexShrink: 1, color: c.T17, fontSize: scaleSize(14), textAlign: 'right' },
     failed: {
       textAlign: 'center',
       color: c.T4,

@@ -35,6 +35,8 @@ export interface ChosenValue {
 export type AttributeMap = Record<string, unknown>;
 
 export const SHIPPING = 'Shipping';
+/** What the Shipping row says when the listing gave it no channel to offer. */
+export const NO_CHANNEL_TEXT = 'No shipping channel available';
 export const GET_ATTRIBUTE_ERROR = 'Get attribute error.';
 
 /** The Shopee package measures, in the order a save checks them. */
