@@ -223,6 +223,23 @@ describe('choosing dispute products', () => {
     });
   });
 
+  it.each<[string, string, boolean]>([
+    ['data false', '{"success":true,"code":200,"data":false}', true],
+    ['the text "true"', '{"success":true,"code":200,"data":"true"}', true],
+    ['data null', '{"success":true,"code":200,"data":null}', false],
+  ])('a check answered with %s goes nowhere', async (_, body, changed) => {
+    setFault(P.checkDiff, { kind: 'raw', body });
+    open(SINGLE);
+    await screen.findByText('LED Desk Lamp with Wireless Charger');
+    press('button', 'Next');
+    await waitFor(() => expect(receivedRequests(P.checkDiff)).toHaveLength(1));
+    await settleScreen();
+    expect(screen.queryByText(/^\/sendDispute /)).toBeNull();
+    expect(screen.queryByText('Order amount has been changed. Please submit again.') !== null).toBe(
+      changed,
+    );
+  });
+
   it('keeps the single product chosen through the reload after changed amounts', async () => {
     setOrderAmountChanged(true, 'next');
     open(SINGLE);
