@@ -196,6 +196,18 @@ describe('sourcing list', () => {
     expect(await screen.findByRole('header', { name: 'Individual' })).toBeTruthy();
   });
 
+  it('ends a list whose last page is exactly full: no page more, and "No more data"', async () => {
+    seedLongSourcingList(20);
+    renderApp({ routePath: '/sourcingList' });
+    await screen.findByTestId('sourcing-card:SRL00020');
+    await scrollToEnd(20, 10);
+    expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    await scrollToEnd(20, 20);
+    await passTime(100);
+    expect(bodies(P.page)).toEqual([page(), page({ page: 2 })]);
+  });
+
   it('says so when there is nothing yet', async () => {
     seedLongSourcingList(0);
     renderApp({ routePath: '/sourcingList' });
