@@ -132,6 +132,20 @@ describe('create dispute form', () => {
     expect(bodies(P.open)[0]).not.toHaveProperty('refundType');
   });
 
+  it('counts a message typed and then emptied as missing, and keeps its message shown', async () => {
+    open();
+    await screen.findByText('Silicone Cable Ties (10 pack)');
+    await fillRefund();
+    fireEvent.changeText(screen.getByLabelText('Message'), '');
+    press('button', 'Submit');
+    expect(errorsShown()).toEqual([FIELD_MESSAGES.messageText]);
+    // another change elsewhere clears no flag of a field that is still empty
+    await choose('Refund Type', 'Return to the original way');
+    expect(errorsShown()).toEqual([FIELD_MESSAGES.messageText]);
+    await settleScreen();
+    expect(receivedRequests(P.open)).toHaveLength(0);
+  });
+
   it('hides the refund type and the refundable amount when the solution turns to resend', async () => {
     open();
     await screen.findByText('Silicone Cable Ties (10 pack)');
