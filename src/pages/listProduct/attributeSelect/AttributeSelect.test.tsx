@@ -330,8 +330,10 @@ describe('Lazada', () => {
     lazada();
     await waitFor(() => expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1));
     expect(await screen.findByRole('button', { name: /^clothing_material / })).toBeTruthy();
+    expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1);
     brandsHeld.open();
-    await waitFor(() => expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1));
+    // the brands have come once they are kept for the visit
+    await waitFor(async () => expect(await getAttributeStorage('lazada:brand')).not.toBe(''));
     await pick('brand', 'Home, Kitchen & More');
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
   });
