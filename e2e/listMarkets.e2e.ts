@@ -190,7 +190,7 @@ for (const scheme of ['light', 'dark'] as const) {
       },
       scheme,
     });
-    await settingRow(page, 'Brand').click();
+    await settingRow(page, 'brand').click();
     await expect(page.getByRole('radio', { name: 'Zel Basics' })).toBeVisible();
     // The sheet, by itself: the rows behind it are checked on the screens' own pages.
     violations = await a11y({ include: '[role="dialog"]' });

@@ -62,6 +62,23 @@ describe('useLoad', () => {
     expect(onData).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (p: Pending) => Promise<void>]>([
+    ['an older answer', (p) => p.answer(ok(['old']))],
+    ['an older failure', (p) => p.fail()],
+  ])(
+    'a reload of the same request while the last is on its way: %s arriving late changes nothing',
+    async (_, late) => {
+      const { result, pending, onData, onFailure } = setup();
+      await act(async () => void result.current.reload());
+      expect(pending.map((p) => p.filter)).toStrictEqual(['a', 'a']);
+      await pending[1].answer(ok(['new']));
+      await late(pending[0]);
+      expect(result.current).toMatchObject({ data: ['new'], failed: false, loading: false });
+      expect(onData).toHaveBeenCalledTimes(1);
+      expect(onFailure).not.toHaveBeenCalled();
+    },
+  );
+
   it('takes no answer once the screen has closed', async () => {
     const { result, unmount, pending, onData, onFailure } = setup();
     const before = result.current;

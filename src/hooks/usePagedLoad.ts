@@ -19,6 +19,11 @@ export interface PagedLoadOptions {
   /** The number of the first page (1 unless the server counts from 0). */
   firstPage?: number;
   enabled?: boolean;
+  /**
+   * A new `request` keeps the rows shown until its first page replaces them (a new filter or
+   * keyword); a failed first page still drops them and the list says it failed.
+   */
+  keepWhileRenewing?: boolean;
   reloadOn?: readonly ReloadTrigger[];
   onFailure?: (failure: Failure) => void;
 }
@@ -65,7 +70,7 @@ export function usePagedLoad<T>(
   read: AnswerReader<Page<T>>,
   options: PagedLoadOptions,
 ): PagedLoad<T> {
-  const { pageSize, firstPage = 1, enabled = true, reloadOn } = options;
+  const { pageSize, firstPage = 1, enabled = true, keepWhileRenewing = false, reloadOn } = options;
   const begin = useLatest();
   const [state, setState] = useState<PagedState<T>>({
     items: undefined,
@@ -85,13 +90,15 @@ export function usePagedLoad<T>(
     more: false,
   });
 
+  /** 'fresh' and 'renew' start a new list ('renew' shows the old rows meanwhile), 'reload' not. */
   const loadFirst = useCallback(
-    async (fresh: boolean) => {
+    async (mode: 'fresh' | 'renew' | 'reload') => {
       const isCurrent = begin();
       const before = cursor.current;
+      const fresh = mode !== 'reload';
       cursor.current = { isCurrent, shown: firstPage - 1, busy: true, more: false };
       setState((prev) =>
-        fresh
+        mode === 'fresh'
           ? {
               items: undefined,
               hasMore: false,
@@ -99,7 +106,9 @@ export function usePagedLoad<T>(
               loading: true,
               loadingMore: false,
             }
-          : { ...prev, loading: true, loadingMore: false },
+          : mode === 'renew'
+            ? { ...prev, failure: undefined, loading: true, loadingMore: false }
+            : { ...prev, loading: true, loadingMore: false },
       );
       const { request: send, read: reader } = latest.current;
       const answer = await ask(() => send(firstPage), reader);
@@ -118,12 +127,17 @@ export function usePagedLoad<T>(
         });
         return;
       }
-      // A failed reload keeps the pages shown, and load-more goes on from where they end.
+      // A failed reload keeps the pages shown, and load-more goes on from where they end; the
+      // rows of another list kept while renewing are not this list's: they go.
       if (!fresh) {
         cursor.current.shown = before.shown;
         cursor.current.more = before.more;
       }
-      setState((prev) => ({ ...prev, failure: answer, loading: false }));
+      setState((prev) =>
+        mode === 'renew'
+          ? { ...prev, items: undefined, hasMore: false, failure: answer, loading: false }
+          : { ...prev, failure: answer, loading: false },
+      );
       latest.current.options.onFailure?.(answer);
     },
     [begin, firstPage, pageSize],
@@ -142,8 +156,8 @@ export function usePagedLoad<T>(
       });
       return;
     }
-    void loadFirst(true);
-  }, [loadFirst, request, enabled, begin]);
+    void loadFirst(keepWhileRenewing ? 'renew' : 'fresh');
+  }, [loadFirst, request, enabled, begin, keepWhileRenewing]);
 
   const loadMore = useCallback(() => {
     const c = cursor.current;
@@ -175,7 +189,7 @@ export function usePagedLoad<T>(
   }, [firstPage, pageSize]);
 
   const reload = useCallback(
-    () => (latest.current.options.enabled === false ? Promise.resolve() : loadFirst(false)),
+    () => (latest.current.options.enabled === false ? Promise.resolve() : loadFirst('reload')),
     [loadFirst],
   );
   useReloadOn(reloadOn, reload);

@@ -87,4 +87,36 @@ describe('usePoll', () => {
     act(() => result.current.stop());
     expect(result.current.isRunning('a')).toBe(false);
   });
+
+  it.each<PollStep>(['again', 'done', 'retry'])(
+    'a key started again while its step is on its way: that step answering %p changes nothing',
+    async (late) => {
+      const held: Array<{ target: string; release: (step: PollStep) => void }> = [];
+      const onGiveUp = jest.fn();
+      const { result } = renderHook(() =>
+        usePoll(
+          (target: string) =>
+            new Promise<PollStep>((resolve) => {
+              held.push({ target, release: resolve });
+            }),
+          INTERVAL,
+          { onGiveUp },
+        ),
+      );
+      act(() => result.current.start('first', 'a'));
+      act(() => result.current.start('second', 'a'));
+      expect(held.map((h) => h.target)).toStrictEqual(['first', 'second']);
+      await act(async () => held[0].release(late));
+      await passTime(INTERVAL * 3);
+      // the old step neither ended the new poll nor started a chain of its own
+      expect(result.current.isRunning('a')).toBe(true);
+      expect(held.map((h) => h.target)).toStrictEqual(['first', 'second']);
+      expect(onGiveUp).not.toHaveBeenCalled();
+      await act(async () => held[1].release('again'));
+      await waitFor(() => expect(held).toHaveLength(3));
+      await passTime(INTERVAL * 2);
+      expect(held.map((h) => h.target)).toStrictEqual(['first', 'second', 'second']);
+      act(() => result.current.stop());
+    },
+  );
 });

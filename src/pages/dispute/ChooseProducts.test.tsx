@@ -137,6 +137,40 @@ describe('choosing dispute products', () => {
     expect(screen.getByRole('button', { name: 'Quantity x2' })).toBeTruthy();
   });
 
+  it('never raises a quantity without a server maximum above the one it has now', async () => {
+    const row = {
+      unionKey: `${PLAIN}-9`,
+      productCode: 'P1',
+      sku: 'S1',
+      zelProductName: 'Unbounded lamp',
+      zelImage: '',
+      grams: 10,
+      price: 4,
+      productType: 0,
+      canChoose: true,
+      originalQuantity: 3,
+    };
+    setFault(P.chooseProducts, {
+      kind: 'raw',
+      body: JSON.stringify({
+        success: true,
+        code: 200,
+        data: { orderCode: PLAIN, supplierList: [{ supplierId: 1, productInfoList: [row] }] },
+      }),
+    });
+    open(PLAIN, 3);
+    await screen.findByText('Unbounded lamp');
+    press('button', 'Quantity x3');
+    const plus = () => screen.getByRole('button', { name: 'Increase quantity' });
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+    expect(quantityField('Unbounded lamp').props.value).toBe('2');
+    fireEvent.press(plus());
+    expect(quantityField('Unbounded lamp').props.value).toBe('2');
+    fireEvent.changeText(quantityField('Unbounded lamp'), '3');
+    expect(quantityField('Unbounded lamp').props.value).toBe('2');
+    expect(plus().props.accessibilityState.disabled).toBe(true);
+  });
+
   it('asks for a product first, and goes nowhere with a quantity of 0', async () => {
     open(MIXED);
     await screen.findByText(HOLDER);
@@ -185,6 +219,23 @@ describe('choosing dispute products', () => {
     });
   });
 
+  it.each<[string, string, boolean]>([
+    ['data false', '{"success":true,"code":200,"data":false}', true],
+    ['the text "true"', '{"success":true,"code":200,"data":"true"}', true],
+    ['data null', '{"success":true,"code":200,"data":null}', false],
+  ])('a check answered with %s goes nowhere', async (_, body, changed) => {
+    setFault(P.checkDiff, { kind: 'raw', body });
+    open(SINGLE);
+    await screen.findByText('LED Desk Lamp with Wireless Charger');
+    press('button', 'Next');
+    await waitFor(() => expect(receivedRequests(P.checkDiff)).toHaveLength(1));
+    await settleScreen();
+    expect(screen.queryByText(/^\/sendDispute /)).toBeNull();
+    expect(screen.queryByText('Order amount has been changed. Please submit again.') !== null).toBe(
+      changed,
+    );
+  });
+
   it('keeps the single product chosen through the reload after changed amounts', async () => {
     setOrderAmountChanged(true, 'next');
     open(SINGLE);
@@ -227,13 +278,13 @@ describe('choosing dispute products', () => {
       ['Status', 'Reference Number', 'Shipping Cost', 'VAT upon IOSS', 'IOSS Service Fee'].map(
         (t) => rowValue(diff('PD2510090001'), t),
       ),
-    ).toEqual(['Paying', 'PD2510090001', '$3.50', '$1.20', '$0.30']);
-    // of two shipping entries the last counts; a fee without an entry is 0
+    ).toEqual(['Paying', 'PD2510090001', '$3.5', '$1.2', '$0.3']);
+    // of two shipping entries the last counts; a fee without an entry is 0; each as it comes
     expect(
       ['Status', 'Shipping Cost', 'VAT upon IOSS', 'IOSS Service Fee'].map((t) =>
         rowValue(diff('PD2510090002'), t),
       ),
-    ).toEqual(['Refunded', '$2.40', '$0.48', '$0.00']);
+    ).toEqual(['Refunded', '$2.4', '$0.48', '$0']);
     expect(rowValue(diff('PD2510090003'), 'Status')).toBe('Paid');
   });
 

@@ -168,6 +168,21 @@ describe('dispute list', () => {
     expect(bodies(P.list)).toEqual([firstPage, { ...firstPage, pageNumber: 2 }]);
   });
 
+  it('ends a list whose last page is exactly full: no page more, and "No more data"', async () => {
+    seedBulkDisputes(20);
+    open();
+    await screen.findByText('DB000001');
+    const list = screen.getByTestId('dispute-list');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(receivedRequests(P.list)).toHaveLength(2));
+    await reveal('DB000020', 20);
+    expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    fireEvent(list, 'onEndReached');
+    await settleScreen();
+    expect(bodies(P.list)).toEqual([firstPage, { ...firstPage, pageNumber: 2 }]);
+  });
+
   it.each<[string, Fault]>([
     ['refused', { kind: 'refuse', message: 'Service is busy' }],
     ['a transport failure', { kind: 'network' }],

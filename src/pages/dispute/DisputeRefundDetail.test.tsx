@@ -86,7 +86,7 @@ describe('dispute detail', () => {
     expect(await screen.findByText(DETAIL_TEXTS.canceled)).toBeTruthy();
     await waitFor(() => expect(rowValue(section('basic-info'), 'Status')).toBe('Canceled'));
     expect(bodies(P.cancel)).toEqual([{ id: 'DS2510100001', orderCode: 'ZD2509200011' }]);
-    expect(events).toEqual([undefined]);
+    expect(events).toStrictEqual([undefined]);
     expect(screen.queryByText('Are you sure to cancel the dispute?')).toBeNull();
     expect(barButtons()).toEqual([]);
     expect(screen.queryByText('Refundable')).toBeNull();
@@ -107,7 +107,7 @@ describe('dispute detail', () => {
     await waitFor(() => expect(receivedRequests(P.cancel)).toHaveLength(1));
     await settleScreen();
     expect(screen.getByText('Are you sure to cancel the dispute?')).toBeTruthy();
-    expect(events).toEqual([]);
+    expect(events).toHaveLength(0);
     expect(receivedRequests(P.detail)).toHaveLength(1);
     // the dialog's own "Cancel" closes it
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
@@ -146,8 +146,55 @@ describe('dispute detail', () => {
     press('button', 'Reject');
     await waitFor(() => expect(rowValue(section('basic-info'), 'Status')).toBe('Pending'));
     expect(bodies(P.refuse)).toEqual([{ id: 'DS2510100008', orderCode: 'ZD2509200018' }]);
-    expect(events).toEqual([undefined]);
+    expect(events).toStrictEqual([undefined]);
     expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
+    stop();
+  });
+
+  it.each<[string, Fault]>([
+    [
+      'a success whose data is false',
+      { kind: 'raw', body: '{"success":true,"code":200,"data":false}' },
+    ],
+    ['a success without data', { kind: 'raw', body: '{"success":true,"code":200,"data":null}' }],
+    [
+      'a success whose data is the text "true"',
+      { kind: 'raw', body: '{"success":true,"data":"true"}' },
+    ],
+    ['a refusal', { kind: 'refuse', message: 'Too late to reject.' }],
+    ['a lost answer', { kind: 'network' }],
+  ])('a rejection answered by %s changes nothing and tells the list nothing', async (_, fault) => {
+    setFault(P.refuse, fault);
+    const { events, stop } = open('DS2510100008');
+    await loaded();
+    press('button', 'Reject');
+    await waitFor(() => expect(receivedRequests(P.refuse)).toHaveLength(1));
+    await settleScreen();
+    expect(events).toHaveLength(0);
+    expect(receivedRequests(P.detail)).toHaveLength(1);
+    expect(rowValue(section('basic-info'), 'Status')).not.toBe('Pending');
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
+    stop();
+  });
+
+  it.each<[string, Fault]>([
+    ['a refusal', { kind: 'refuse', message: 'Stock is gone.' }],
+    [
+      'an answer that is no success',
+      { kind: 'raw', body: '{"success":false,"code":200,"data":true}' },
+    ],
+    ['an answer without a verdict', { kind: 'raw', body: '{"code":200,"data":true}' }],
+    ['a lost answer', { kind: 'network' }],
+  ])('an agreement answered by %s tells the list only the once, at the start', async (_, fault) => {
+    setFault(P.agreeReissue, fault);
+    const { events, stop } = open('DS2510100006');
+    await loaded();
+    press('button', 'Confirm');
+    await waitFor(() => expect(receivedRequests(P.agreeReissue)).toHaveLength(1));
+    await settleScreen();
+    expect(events).toHaveLength(1);
+    expect(screen.queryByText(DETAIL_TEXTS.operated)).toBeNull();
+    expect(receivedRequests(P.detail)).toHaveLength(1);
     stop();
   });
 
@@ -170,7 +217,7 @@ describe('dispute detail', () => {
     expect(await screen.findByText(DETAIL_TEXTS.operated)).toBeTruthy();
     await waitFor(() => expect(rowValue(section('basic-info'), 'Status')).toBe('Completed'));
     expect(bodies(P.agreeReissue)).toEqual([{ id: 'DS2510100006', orderCode: 'ZD2509200016' }]);
-    expect(events).toEqual([undefined, undefined]);
+    expect(events).toStrictEqual([undefined, undefined]);
     expect(openedPages(host)).toEqual([]);
     expect(rowValue(section('resend-address'), 'Resend Number')).toBe('ZR2510100006');
     stop();
@@ -192,6 +239,25 @@ describe('dispute detail', () => {
     press('button', 'Pay($4.20)');
     await waitFor(() => expect(openedPages(host)).toHaveLength(1));
     expect(openedPages(host)[0][0]).toBe('/paymentPage');
+  });
+
+  it.each<[string, Fault]>([
+    ['a refusal', { kind: 'refuse', message: 'No other warehouse.' }],
+    [
+      'an answer that is no success',
+      { kind: 'raw', body: '{"success":false,"code":200,"data":true}' },
+    ],
+  ])('a warehouse change answered by %s keeps the popup and reloads nothing', async (_, fault) => {
+    setFault(P.updateStore, fault);
+    open('DS2510100010');
+    await loaded();
+    press('button', 'Pay($4.20)');
+    expect(await screen.findByText(CHANGE_WAREHOUSE_NOTE)).toBeTruthy();
+    press('button', 'Change Warehouse');
+    await waitFor(() => expect(receivedRequests(P.updateStore)).toHaveLength(1));
+    await settleScreen();
+    expect(screen.getByText(CHANGE_WAREHOUSE_NOTE)).toBeTruthy();
+    expect(receivedRequests(P.detail)).toHaveLength(1);
   });
 
   it.each<[string, Fault, string]>([

@@ -72,7 +72,7 @@ describe('dispute thread', () => {
     press('button', 'Send');
     await settleScreen();
     expect(receivedRequests(P.reply)).toHaveLength(0);
-    expect(events).toEqual([]);
+    expect(events).toHaveLength(0);
 
     setFault(P.reply, { kind: 'delay', ms: 200 });
     typeReply('Here is the box: the label is torn.');
@@ -84,7 +84,7 @@ describe('dispute thread', () => {
       { id: ID, messageText: 'Here is the box: the label is torn.', imageUrl: [], videoUrl: [] },
     ]);
     expect(receivedRequests(P.messages)).toHaveLength(2);
-    expect(events).toEqual([undefined]);
+    expect(events).toStrictEqual([undefined]);
     stop();
   });
 
@@ -116,7 +116,7 @@ describe('dispute thread', () => {
       press('button', 'Send');
       expect(await screen.findByText(text)).toBeTruthy();
       expect(replyField()).toBe('Please call me back.');
-      expect(events).toEqual([]);
+      expect(events).toHaveLength(0);
       expect(receivedRequests(P.messages)).toHaveLength(1);
       // the seller tries again and it goes through
       setFault(P.reply, undefined);

@@ -45,8 +45,10 @@ describe('create dispute form', () => {
     expect(bodies(P.confirmInfo)).toEqual([
       { chooseProductList: [TIES, HOLDER], orderCode: MIXED, orderType: 1, privatePriceDeal: true },
     ]);
-    // each price rounds on its decimal digits: 2.675 → 2.68, and 28.125 → 28.13
-    expect(screen.getAllByText('$2.68')).toHaveLength(2);
+    // a product's price shows as it comes; the costs round on their decimal digits:
+    // 2.675 → 2.68, and 28.125 → 28.13
+    expect(screen.getAllByText('$2.675')).toHaveLength(1);
+    expect(screen.getAllByText('$2.68')).toHaveLength(1);
     expect(screen.getByText('x3')).toBeTruthy();
     const costs = [
       'Total Product Cost',
@@ -128,6 +130,20 @@ describe('create dispute form', () => {
     await waitFor(() => expect(receivedRequests(P.open)).toHaveLength(1));
     expect(bodies(P.open)[0]).toMatchObject({ expectResult: '2', messageText: '   ' });
     expect(bodies(P.open)[0]).not.toHaveProperty('refundType');
+  });
+
+  it('counts a message typed and then emptied as missing, and keeps its message shown', async () => {
+    open();
+    await screen.findByText('Silicone Cable Ties (10 pack)');
+    await fillRefund();
+    fireEvent.changeText(screen.getByLabelText('Message'), '');
+    press('button', 'Submit');
+    expect(errorsShown()).toEqual([FIELD_MESSAGES.messageText]);
+    // another change elsewhere clears no flag of a field that is still empty
+    await choose('Refund Type', 'Return to the original way');
+    expect(errorsShown()).toEqual([FIELD_MESSAGES.messageText]);
+    await settleScreen();
+    expect(receivedRequests(P.open)).toHaveLength(0);
   });
 
   it('hides the refund type and the refundable amount when the solution turns to resend', async () => {
@@ -254,8 +270,8 @@ describe('create dispute form', () => {
     open();
     expect(await screen.findByText('Unpriced lamp')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(1);
-    // a true zero is a figure
-    expect(screen.getAllByText('$0.00')).toHaveLength(1);
+    // a true zero is a figure, shown as it comes
+    expect(screen.getAllByText('$0')).toHaveLength(1);
   });
 
   it('says a form that failed to load so, with its header, and a pull loads it', async () => {

@@ -82,9 +82,9 @@ describe('adjusting the products of an answer', () => {
     ['above the maximum', 4, '9', 4],
     ['below the lower bound (kept until the field is left)', 4, '0', 0],
     ['a fraction, half away from zero', 4, '2.5', 3],
-    ['no maximum: the loaded quantity bounds it', undefined, '7', 3],
+    ['no maximum: the quantity it has bounds it', undefined, '7', 3],
   ])('typed %s', (_, maxQuantity, text, stored) => {
-    const p: ChooserProduct = { ...product('a', { maxQuantity }), loadedQuantity: 3 };
+    const p: ChooserProduct = { ...product('a', { maxQuantity }), originalQuantity: 3 };
     expect(typedQuantity(p, text)).toBe(stored);
   });
 });

@@ -5,11 +5,8 @@ import { DIFF_AMOUT_TYPE_ENUMS, DIFF_STATUS_ENUMS, DIFF_TYPE_ENUMS, codeNumber }
 import { roundQuantity } from './money';
 import type { ChoiceDetail, ChoiceProduct, PriceDiffOrder } from './records';
 
-/** A product row as the screen keeps it: its chosen quantity and the ordered one it may not pass. */
-export interface ChooserProduct extends ChoiceProduct {
-  /** The quantity as loaded: without a server maximum, the most that may be chosen. */
-  loadedQuantity: number;
-}
+/** A product row as the screen keeps it; `originalQuantity` is the chosen quantity. */
+export type ChooserProduct = ChoiceProduct;
 
 export interface ChooserGroup {
   supplierId: unknown;
@@ -23,11 +20,14 @@ export const isPackaging = (p: Pick<ChoiceProduct, 'productType'>) =>
 export const isSelectable = (p: Pick<ChoiceProduct, 'canChoose' | 'productType'>) =>
   p.canChoose && !isPackaging(p);
 
-/** The quantity bounds of a row: at least 1 (0 when the server allows 0), at most its maximum. */
+/**
+ * The quantity bounds of a row: at least 1 (0 when the server allows 0), at most its maximum;
+ * without a maximum, at most the quantity it has now, so it can be lowered but never raised.
+ */
 export function quantityBounds(p: ChooserProduct): { lower: number; upper: number } {
   return {
     lower: p.maxQuantity === 0 ? 0 : 1,
-    upper: p.maxQuantity !== undefined ? p.maxQuantity : p.loadedQuantity,
+    upper: p.maxQuantity !== undefined ? p.maxQuantity : p.originalQuantity,
   };
 }
 
@@ -65,7 +65,7 @@ export function adjustDetail(
       let quantity = capped(p.originalQuantity, p.maxQuantity);
       if (chosen && p.canChoose) quantity = capped(chosen.chooseQuantity, p.maxQuantity);
       else if (chosen) dropped.add(p.unionKey);
-      return { ...p, originalQuantity: quantity, loadedQuantity: quantity };
+      return { ...p, originalQuantity: quantity };
     }),
   }));
   const present = new Set(groups.flatMap((g) => g.productInfoList.map((p) => p.unionKey)));

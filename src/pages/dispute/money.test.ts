@@ -1,4 +1,11 @@
-import { dollars, filterPrice, formatAcount, keepTwoDecimalFull, roundQuantity } from './money';
+import {
+  dollars,
+  dollarsAsGiven,
+  filterPrice,
+  formatAcount,
+  keepTwoDecimalFull,
+  roundQuantity,
+} from './money';
 
 describe('dispute amounts', () => {
   it.each<[string, unknown, string]>([
@@ -54,6 +61,23 @@ describe('dispute amounts', () => {
     expect(dollars(undefined)).toBe('$0.00');
     expect(dollars(2.675)).toBe('$2.68');
     expect(dollars('n/a')).toBe('-');
+  });
+
+  it.each<[unknown, string]>([
+    [3.5, '$3.5'],
+    [2.675, '$2.675'],
+    [0, '$0'],
+    ['1.50', '$1.50'],
+    [' 7 ', '$7'],
+    [1234.5, '$1234.5'],
+    ['', '-'],
+    ['n/a', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [Number.NaN, '-'],
+    [{}, '-'],
+  ])('an amount shown as it comes: %p reads %p', (value, text) => {
+    expect(dollarsAsGiven(value)).toBe(text);
   });
 
   it.each<[unknown, number]>([

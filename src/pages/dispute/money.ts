@@ -56,6 +56,17 @@ export function dollars(value: unknown): string {
 }
 
 /**
+ * "$" and the amount as the server wrote it, neither rounded nor grouped (3.5 → "$3.5"), for the
+ * places that show a figure as it comes; "-" for a value that is not an amount.
+ */
+export function dollarsAsGiven(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? `$${String(value)}` : '-';
+  if (typeof value !== 'string') return '-';
+  const text = value.trim();
+  return text !== '' && isAmount(text) ? `$${text}` : '-';
+}
+
+/**
  * A price or a price range: "---" for none or zero, "$1.50-3.00" for the text "1.5 - 3".
  * A text that reads whole as one number is that number (a leading minus is its sign, not a range).
  */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { dispatchEvent } from '../../app/events';
-import { receivedRequests, setFault, type Fault } from '../../../simulator';
+import { gate, receivedRequests, setFault, type Fault } from '../../../simulator';
 import { seedLongSourcingList } from '../../../simulator/sourcing';
 import { layoutRows, pullToRefresh, scrollList } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
@@ -104,6 +104,31 @@ describe('sourcing list', () => {
     ]);
   });
 
+  it('keeps the loaded list on a filter change until the new page 1 replaces it', async () => {
+    renderApp({ routePath: '/sourcingList' });
+    await screen.findByTestId('sourcing-card:SR2509230009');
+    const pending = gate();
+    setFault(P.page, { kind: 'hold', until: pending.until });
+    press('button', 'Status filter: All Status');
+    press('radio', 'Pending');
+    await waitFor(() => expect(receivedRequests(P.page)).toHaveLength(2));
+    await passTime(50);
+    expect(card('SR2509230009')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    setFault(P.page, undefined);
+    pending.open();
+    await waitFor(() => expect(screen.queryByTestId('sourcing-card:SR2509230009')).toBeNull());
+    expect(card('SR2509150014')).toBeTruthy();
+
+    // a failed page 1 of the next filter says so: the rows of another filter are not its rows
+    setFault(P.page, { kind: 'refuse', message: 'Service is busy' });
+    press('button', 'Status filter: Pending');
+    press('radio', 'Sourcing Failed');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('sourcing-card:SR2509150014')).toBeNull();
+    expect(screen.queryByText('No more data')).toBeNull();
+  });
+
   it('appends pages to the end, then says there is no more', async () => {
     seedLongSourcingList(25);
     renderApp({ routePath: '/sourcingList' });
@@ -169,6 +194,18 @@ describe('sourcing list', () => {
     expect(isChecked('radio', 'Individual Product')).toBe(true);
     press('button', 'Confirm');
     expect(await screen.findByRole('header', { name: 'Individual' })).toBeTruthy();
+  });
+
+  it('ends a list whose last page is exactly full: no page more, and "No more data"', async () => {
+    seedLongSourcingList(20);
+    renderApp({ routePath: '/sourcingList' });
+    await screen.findByTestId('sourcing-card:SRL00020');
+    await scrollToEnd(20, 10);
+    expect(await screen.findByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    await scrollToEnd(20, 20);
+    await passTime(100);
+    expect(bodies(P.page)).toEqual([page(), page({ page: 2 })]);
   });
 
   it('says so when there is nothing yet', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../jest.setup';
-import { ok, receivedRequests, setFault, type Fault } from '../../../simulator';
+import { gate, ok, receivedRequests, setFault, type Fault } from '../../../simulator';
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
@@ -46,6 +46,34 @@ describe('sourcing search', () => {
 
     fireEvent.press(screen.getByTestId('sourcing-card:SR2509210004'));
     expect(await screen.findByText('Sourcing Failed')).toBeTruthy();
+  });
+
+  it('says it found nothing while no answer has come yet', async () => {
+    const first = gate();
+    setFault(P.page, { kind: 'hold', until: first.until });
+    renderApp({ routePath: '/sourcingSearchList' });
+    expect(await screen.findByText(SEARCH_EMPTY_TEXT)).toBeTruthy();
+    expect(cards()).toEqual([]);
+    setFault(P.page, undefined);
+    first.open();
+    await screen.findByTestId('sourcing-card:SR2509240012');
+    expect(screen.queryByText(SEARCH_EMPTY_TEXT)).toBeNull();
+  });
+
+  it('keeps the results shown on a keystroke until the new keyword answers', async () => {
+    renderApp({ routePath: '/sourcingSearchList' });
+    await screen.findByTestId('sourcing-card:SR2509240012');
+    const shown = cards();
+    const answer = gate();
+    setFault(P.page, { kind: 'hold', until: answer.until });
+    search('can');
+    await waitFor(() => expect(receivedRequests(P.page)).toHaveLength(2));
+    await passTime(50);
+    expect(cards()).toEqual(shown);
+    expect(screen.queryByText(SEARCH_EMPTY_TEXT)).toBeNull();
+    setFault(P.page, undefined);
+    answer.open();
+    await waitFor(() => expect(cards()).toEqual(['sourcing-card:SR2509140006']));
   });
 
   it('drops the answer of an older keyword that arrives after the newer one', async () => {

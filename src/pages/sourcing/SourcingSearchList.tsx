@@ -25,6 +25,7 @@ export function SourcingSearchList() {
         onOpen={c.openDetail}
         emptyImg={colors.noSearchProductImg}
         emptyText={SEARCH_EMPTY_TEXT}
+        emptyBeforeAnswer
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       />

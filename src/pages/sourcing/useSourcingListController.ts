@@ -49,6 +49,7 @@ export function useSourcingListController() {
   );
   const list = usePagedLoad<SourcingRecord>(request, readPage, {
     pageSize: PAGE_SIZE,
+    keepWhileRenewing: true,
     reloadOn: RELOAD_ON,
   });
 

@@ -13,7 +13,7 @@ const readPage = answerReader(readSourcingPage, 'success');
 export function useSourcingSearchController() {
   const [keyword, setKeyword] = useState('');
   // Every keystroke is a new search from page 1; an answer for an older keyword is dropped, so
-  // the results always belong to the keyword in the box.
+  // the results come from the keyword in the box. The shown ones stay until the new ones come.
   const request = useCallback(
     (page: number) =>
       getNewSourcingApi({
@@ -25,7 +25,10 @@ export function useSourcingSearchController() {
       }),
     [keyword],
   );
-  const list = usePagedLoad<SourcingRecord>(request, readPage, { pageSize: PAGE_SIZE });
+  const list = usePagedLoad<SourcingRecord>(request, readPage, {
+    pageSize: PAGE_SIZE,
+    keepWhileRenewing: true,
+  });
   const clear = useCallback(() => setKeyword(''), []);
   const openDetail = useCallback(
     (record: SourcingRecord) => goPage('/sourcingDetail', { id: record.sourceId }),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { priceDiffStatus, type PriceDiffRow } from '../chooser';
-import { dollars } from '../money';
+import { dollarsAsGiven } from '../money';
 import { LabeledValueRow } from './LabeledValueRow';
 
 /** One price-difference order of the history. */
@@ -12,9 +12,9 @@ export const DiffCard = memo(function DiffCard({ row }: { row: PriceDiffRow }) {
     <View style={styles.card} testID={`diff-${row.orderCode}`}>
       <LabeledValueRow title="Status" value={priceDiffStatus(row)} valueStyle={styles.status} />
       <LabeledValueRow title="Reference Number" value={row.orderCode} selectable />
-      <LabeledValueRow title="Shipping Cost" value={dollars(row.shippingFee)} />
-      <LabeledValueRow title="VAT upon IOSS" value={dollars(row.iossFee)} />
-      <LabeledValueRow title="IOSS Service Fee" value={dollars(row.iossServiceFee)} />
+      <LabeledValueRow title="Shipping Cost" value={dollarsAsGiven(row.shippingFee)} />
+      <LabeledValueRow title="VAT upon IOSS" value={dollarsAsGiven(row.iossFee)} />
+      <LabeledValueRow title="IOSS Service Fee" value={dollarsAsGiven(row.iossServiceFee)} />
     </View>
   );
 });

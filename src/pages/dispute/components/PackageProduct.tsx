@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { dollars } from '../money';
+import { dollarsAsGiven } from '../money';
 import { quantityText, weightText } from '../productTexts';
 
 export interface PackageProductProps {
@@ -41,7 +41,7 @@ export const PackageProduct = memo(function PackageProduct({
           <View style={styles.end}>
             {showPrice ? (
               // a price the server left out is unknown: never a figure
-              <Text style={styles.price}>{price === undefined ? '-' : dollars(price)}</Text>
+              <Text style={styles.price}>{dollarsAsGiven(price)}</Text>
             ) : null}
             <Text style={styles.quantity}>{quantityText(quantity)}</Text>
           </View>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests } from '../../../../simulator';
+import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { setMarketFailure } from '../../../../simulator/listProductMarkets';
 import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
@@ -11,6 +11,7 @@ import { listingPaths } from '../../../services/listProduct';
 import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
 import { findToast } from '../components/testToast';
+import { NO_CHANNEL_TEXT } from './attributeRows';
 import { getAttributeStorage } from '../storage';
 
 type Host = ReturnType<typeof renderApp>['host'];
@@ -151,6 +152,33 @@ describe('Shopee', () => {
     remove();
   });
 
+  it('says there is no shipping channel to choose, and saves without one', async () => {
+    const { answers, remove } = attributeAnswers();
+    shopee({ logistics: '[]' });
+    await screen.findByRole('button', { name: /^Brand / });
+    expect(screen.getByText(NO_CHANNEL_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Shipping/ })).toBeNull();
+    expect(screen.queryByText('Shipping: 0')).toBeNull();
+
+    for (const [label, text] of [
+      ['Weight(kg)', '1'],
+      ['Length', '2'],
+      ['Width', '3'],
+      ['Height', '4'],
+    ]) {
+      measure(label, text);
+    }
+    await pick('Country of Origin', 'Malaysia');
+    await pick('Occasion', 'Casual');
+    await pick('Material', 'Cotton');
+    await pick('Brand', 'No Brand');
+    await save();
+    expect(answers).toHaveLength(1);
+    expect(answers[0]).toMatchObject({ showValue: 'Malaysia, Casual, Cotton, No Brand' });
+    expect(answers[0]).not.toHaveProperty('value.Shipping');
+    remove();
+  });
+
   it('draws every measure placeholder in the dimmer colour of the kit', async () => {
     shopee();
     await screen.findByRole('button', { name: /^Brand / });
@@ -215,11 +243,12 @@ describe('Lazada', () => {
   it('shows a brand row of the store brands beside the attributes that have options', async () => {
     const { answers, remove } = attributeAnswers();
     lazada();
-    await screen.findByRole('button', { name: /^Brand / });
+    await screen.findByRole('button', { name: /^brand / });
+    // each row is titled by the attribute's name, whatever its label says
     expect(rowNames()).toEqual([
-      'Brand Please select',
-      'Material Please select',
-      'Warranty Type Please select',
+      'brand Please select',
+      'clothing_material Please select',
+      'warranty_type Please select',
     ]);
     expect(receivedRequests(listingPaths.lazadaBrands)[0].query).toEqual({
       shopId: '1018',
@@ -233,11 +262,21 @@ describe('Lazada', () => {
     });
 
     await save();
-    await findToast('Please select the Brand');
-    await pick('Brand', 'Home, Kitchen & More');
-    await pick('Material', 'Cotton, Spandex');
+    await findToast('Please select the brand');
+    await pick('brand', 'Home, Kitchen & More');
+    fireEvent.press(row('clothing_material'));
+    // the picker is titled by the name too
+    expect(await screen.findByText('clothing_material: 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cotton, Spandex'));
+    await waitFor(() =>
+      expect(row('clothing_material').props.accessibilityLabel).toBe(
+        'clothing_material Cotton, Spandex',
+      ),
+    );
+    await save();
+    await findToast('Please select the warranty_type');
     // Options named only by value are kept by it.
-    await pick('Warranty Type', 'No Warranty');
+    await pick('warranty_type', 'No Warranty');
     await save();
     expect(answers).toEqual([
       {
@@ -254,10 +293,10 @@ describe('Lazada', () => {
 
   it('reads brands and attributes from the cache on a second visit', async () => {
     const first = lazada();
-    await screen.findByRole('button', { name: /^Brand / });
+    await screen.findByRole('button', { name: /^brand / });
     first.unmount();
     lazada();
-    await screen.findByRole('button', { name: /^Material / });
+    await screen.findByRole('button', { name: /^clothing_material / });
     expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1);
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
   });
@@ -265,16 +304,37 @@ describe('Lazada', () => {
   it.each([
     ['refused', { kind: 'refused' }],
     ['cut off', { kind: 'transport' }],
-  ] as const)('a %s brand list stops the attributes and says so', async (_, failure) => {
+  ] as const)('asks the attributes once even when the brand list is %s', async (_, failure) => {
     setMarketFailure('lazadaBrands', failure);
     lazada();
     await findToast('Get attribute error.');
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(0);
+    await screen.findByRole('button', { name: /^clothing_material / });
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+    fireEvent.press(row('brand'));
+    expect(await screen.findByText('brand: 0')).toBeTruthy();
+    expect(screen.queryByText('Home, Kitchen & More')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     setMarketFailure('lazadaBrands', undefined);
     await pullToRefresh('attribute-page');
-    await screen.findByRole('button', { name: /^Brand / });
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await pick('brand', 'Home, Kitchen & More');
+    expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(2);
+    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+  });
+
+  it('asks the attributes at once, without waiting for the brands', async () => {
+    const brandsHeld = gate();
+    setFault(listingPaths.lazadaBrands, { kind: 'hold', until: brandsHeld.until });
+    lazada();
+    await waitFor(() => expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: /^clothing_material / })).toBeTruthy();
+    expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(1);
+    brandsHeld.open();
+    // the brands have come once they are kept for the visit
+    await waitFor(async () => expect(await getAttributeStorage('lazada:brand')).not.toBe(''));
+    await pick('brand', 'Home, Kitchen & More');
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
   });
 });

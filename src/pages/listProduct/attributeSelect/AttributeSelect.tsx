@@ -11,7 +11,7 @@ import { inputPriceProps } from '../../../utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { RowInput, SettingRow } from '../components/SettingRow';
 import { ListChoiceModal } from '../storeSelect';
-import { chosenOf, SHIPPING, type Measure } from './attributeRows';
+import { chosenOf, NO_CHANNEL_TEXT, SHIPPING, type Measure } from './attributeRows';
 import { useAttributeSelect } from './useAttributeSelect';
 
 const SIZES: ReadonlyArray<[Measure, string]> = [
@@ -42,13 +42,24 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
           <View style={styles.rows}>
             {isShopee ? (
               <Fragment>
-                <SettingRow
-                  first
-                  title={SHIPPING}
-                  required
-                  value={shownOf(SHIPPING)}
-                  onPress={page.openShipping}
-                />
+                {page.channels.length > 0 ? (
+                  <SettingRow
+                    first
+                    title={SHIPPING}
+                    required
+                    value={shownOf(SHIPPING)}
+                    onPress={page.openShipping}
+                  />
+                ) : (
+                  // nothing to choose: no sheet of none, and nothing the save could ask for
+                  <SettingRow
+                    first
+                    title={SHIPPING}
+                    required={false}
+                    value=""
+                    input={<Text style={styles.note}>{shownOf(SHIPPING) || NO_CHANNEL_TEXT}</Text>}
+                  />
+                )}
                 <SettingRow
                   title="Weight(kg)"
                   required
@@ -69,7 +80,7 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
               <SettingRow
                 key={row.title}
                 first={!isShopee && i === 0}
-                title={row.label}
+                title={row.title}
                 required={row.isRequired}
                 value={shownOf(row.title)}
                 onPress={() => page.openRow(row)}
@@ -105,7 +116,7 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
       <ListChoiceModal
         modalVis={page.picking !== undefined}
         setModalVis={(visible) => (visible ? undefined : page.closePicker())}
-        modalTitle={page.picking?.label ?? ''}
+        modalTitle={page.picking?.title ?? ''}
         modalList={page.picking?.options ?? []}
         selectedValue={page.picking ? chosenOf(map, page.picking.title)?.value : undefined}
         selectCallBack={page.pick}
@@ -125,6 +136,7 @@ function makeStyles(c: Palette) {
       borderRadius: scaleSize(8),
       paddingHorizontal: scaleSize(12),
     },
+    note: { flexShrink: 1, color: c.T17, fontSize: scaleSize(14), textAlign: 'right' },
     failed: {
       textAlign: 'center',
       color: c.T4,

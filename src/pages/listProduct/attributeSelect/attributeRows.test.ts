@@ -19,21 +19,21 @@ describe('checkSave', () => {
     expect(checkSave(map, [], true)).toEqual({ kind: 'toast', text });
   });
 
-  it('checks no measure for Lazada, and the first unchosen row by its label', () => {
+  it('checks no measure for Lazada, and the first unchosen row by its name', () => {
     const rows: AttributeRow[] = [
-      { title: 'brand', label: 'Brand', isRequired: true, options: [] },
-      { title: 'model', label: 'Model', isRequired: true, options: [] },
+      { title: 'brand', isRequired: true, options: [] },
+      { title: 'model', isRequired: true, options: [] },
     ];
     expect(checkSave({ brand: { showName: 'No Brand', value: '1' } }, rows, false)).toEqual({
       kind: 'toast',
-      text: 'Please select the Model',
+      text: 'Please select the model',
     });
   });
 
   it('joins the chosen names, or the kept value when a name is missing', () => {
     const rows: AttributeRow[] = [
-      { title: 'A', label: 'A', isRequired: true, options: [] },
-      { title: 'B', label: 'B', isRequired: true, options: [] },
+      { title: 'A', isRequired: true, options: [] },
+      { title: 'B', isRequired: true, options: [] },
     ];
     const check = checkSave(
       { ...measured, A: { showName: 'Red, Blue', value: '1-0' }, B: { value: '7' } },
@@ -92,13 +92,12 @@ describe('rows', () => {
     expect(rows).toEqual([
       {
         title: 'brand',
-        label: 'brand',
         isRequired: true,
         options: [{ showName: 'No Brand', value: '20000', key: '20000' }],
       },
+      // titled by its name, whatever its label says
       {
         title: 'size',
-        label: 'Size',
         isRequired: true,
         options: [{ showName: '9', value: '9', key: '9' }],
       },

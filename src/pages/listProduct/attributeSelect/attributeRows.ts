@@ -19,10 +19,8 @@ export type AttributeOption = {
 };
 
 export interface AttributeRow {
-  /** The attribute's name: the key its choice is kept under. */
+  /** The attribute's name: what the row, its picker and its toast say, and its choice's key. */
   title: string;
-  /** What the row and its toast call it. */
-  label: string;
   isRequired: true;
   options: AttributeOption[];
 }
@@ -37,6 +35,8 @@ export interface ChosenValue {
 export type AttributeMap = Record<string, unknown>;
 
 export const SHIPPING = 'Shipping';
+/** What the Shipping row says when the listing gave it no channel to offer. */
+export const NO_CHANNEL_TEXT = 'No shipping channel available';
 export const GET_ATTRIBUTE_ERROR = 'Get attribute error.';
 
 /** The Shopee package measures, in the order a save checks them. */
@@ -76,7 +76,7 @@ export function shopeeRows(attributes: readonly Json[]): AttributeRow[] {
       const name = textOf(v.original_value);
       options.push({ showName: name, value: `${id}-${i}`, key: name });
     });
-    rows.unshift({ title, label: title, isRequired: true, options });
+    rows.unshift({ title, isRequired: true, options });
   }
   return rows;
 }
@@ -113,7 +113,6 @@ export function lazadaRows(attributes: readonly Json[], brands: readonly Json[])
     if (!isBrand && !(attribute.attribute_type === 'normal' && own.length > 0)) continue;
     rows.push({
       title,
-      label: textOf(attribute.label) || title,
       isRequired: true,
       options: isBrand ? optionsOf(brands) : own,
     });
@@ -156,7 +155,7 @@ export function checkSave(
   const shown: string[] = [];
   for (const row of rows) {
     const chosen = chosenOf(map, row.title);
-    if (row.isRequired && !chosen) return { kind: 'toast', text: `Please select the ${row.label}` };
+    if (row.isRequired && !chosen) return { kind: 'toast', text: `Please select the ${row.title}` };
     if (chosen) shown.push(chosen.showName || chosen.value);
   }
   return { kind: 'answer', answer: { value: { ...map }, showValue: shown.join(', ') } };

@@ -84,7 +84,6 @@ const readLazadaAttributes = readLazadaList('status');
 
 export interface Picking {
   title: string;
-  label: string;
   options: AttributeOption[];
 }
 
@@ -147,17 +146,17 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
       ),
     [categoryId, shopCountry, productId, shopId],
   );
-  // The brand row lists the brands: the attributes wait for them.
+  // Asked once as the page opens, beside the brands: the brand row lists them once they come.
   const lazada = useLoad(lazadaRequest, readLazadaAttributes, {
-    enabled: isLazada && brands.data !== undefined,
+    enabled: isLazada,
     onData: keep('lazada:attribute'),
     onFailure: tellFailure,
   });
 
   const rows: AttributeRow[] = useMemo(() => {
     if (isShopee) return shopee.data ? shopeeRows(shopee.data.list) : [];
-    if (!brands.data || !lazada.data) return [];
-    return lazadaRows(lazada.data.list, brands.data.list);
+    if (!lazada.data) return [];
+    return lazadaRows(lazada.data.list, brands.data?.list ?? []);
   }, [isShopee, shopee.data, brands.data, lazada.data]);
 
   const loads = isShopee ? [shopee] : [brands, lazada];
@@ -166,16 +165,19 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
 
   const refresh = useCallback(() => {
     if (isShopee) shopee.refresh();
-    else if (brands.failed || brands.data === undefined) brands.refresh();
-    else lazada.refresh();
+    else {
+      // a pull asks again what failed, or both when nothing did
+      const retry = [brands, lazada].filter((l) => l.failed);
+      for (const l of retry.length > 0 ? retry : [brands, lazada]) l.refresh();
+    }
   }, [isShopee, shopee, brands, lazada]);
 
   const [picking, setPicking] = useState<Picking | undefined>(undefined);
   const openRow = useCallback((row: AttributeRow) => {
-    setPicking({ title: row.title, label: row.label, options: row.options });
+    setPicking({ title: row.title, options: row.options });
   }, []);
   const openShipping = useCallback(() => {
-    setPicking({ title: SHIPPING, label: SHIPPING, options: channels });
+    setPicking({ title: SHIPPING, options: channels });
   }, [channels]);
   const closePicker = useCallback(() => setPicking(undefined), []);
   const pick = useCallback(

@@ -173,6 +173,27 @@ describe('eBay other settings', () => {
     remove();
   });
 
+  it('a PayPal account typed and then emptied is missing: at the save and on leaving', async () => {
+    const { answers, remove } = othersAnswers();
+    openOthers();
+    await screen.findByLabelText('EAN');
+    await fillDress();
+    fireEvent.press(card('PayPal'));
+    typeIn('PayPal account', 'seller@example.com');
+    typeIn('PayPal account', '');
+    await save();
+    await findToast('Please enter the PayPal payment account bound to the store.');
+    expect(answers).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(
+      await screen.findByText(
+        "You haven't filled in all the required information. Are you sure to cancel? ",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    remove();
+  });
+
   it('leaving with everything complete asks to save; "Save" answers', async () => {
     const { answers, remove } = othersAnswers();
     const { host } = openOthers();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests, setFault } from '../../../../simulator';
+import { gate, receivedRequests, setFault } from '../../../../simulator';
 import {
   PUBLISH_PATHS,
   PUBLISH_STATUS_PATH,
@@ -7,7 +7,7 @@ import {
 } from '../../../../simulator/listProductPublish';
 import { listingState, LISTING_PATHS } from '../../../../simulator/listProduct';
 import { renderApp } from '../../../../test/renderApp';
-import { flushAnswers, settleScreen } from '../../../../test/settle';
+import { flushAnswers, passTime, settleScreen } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { STATUS_UNKNOWN_TEXT } from '../outcome/InProgressDialog';
 import { STATUS_POLL_INTERVAL_MS, STATUS_RETRIES } from './useListingSubmit';
@@ -172,19 +172,69 @@ describe('answers that lack what the submit reads', () => {
     expect(publishBodies(PUBLISH_PATHS.direct)).toHaveLength(0);
   });
 
-  it('an asynchronous publish accepted without a listing id opens the failure dialog, no poll', async () => {
-    setFault(
-      PUBLISH_PATHS.shopify,
-      raw({ success: true, code: 200, message: 'Publishing', data: null }),
-    );
-    openListing('1001');
+  it.each([
+    ['Shopify', '1001', PUBLISH_PATHS.shopify, { success: true, code: 200, data: null }],
+    ['Shopee', '1014', PUBLISH_PATHS.shopee, { statusCode: '801', message: 'ok', result: '' }],
+    ['Shopee (no result)', '1014', PUBLISH_PATHS.shopee, { statusCode: 801 }],
+    ['Lazada', '1018', PUBLISH_PATHS.lazada, { statusCode: '200', result: null }],
+  ])(
+    'a %s publish taken without a listing id says where to look for it, and asks no status',
+    async (_, storeId, path, answer) => {
+      setFault(path, raw(answer));
+      openListing(storeId);
+      await screen.findByText('SKU: ZL1001-RED-S');
+      price('ZL1001-RED-S', '19.9');
+      for (const size of ['Weight', 'Length', 'Width', 'Height']) {
+        const field = screen.queryByLabelText(`${size} of ZL1001-RED-S`);
+        if (field) fireEvent.changeText(field, '10');
+      }
+      submit();
+      expect(await screen.findByText(new RegExp(`^${STATUS_UNKNOWN_TEXT}`))).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'On Listing' })).toBeTruthy();
+      expect(screen.queryByText('List Failed')).toBeNull();
+      await flushAnswers();
+      expect(publishBodies(path)).toHaveLength(1);
+      expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(0);
+    },
+  );
+});
+
+describe('a listing submitted again while its status is asked', () => {
+  afterEach(settleScreen);
+
+  it('takes no late status of the listing before: the new one is followed instead', async () => {
+    setPublishOutcome({ kind: 'success', inProgressPolls: 10 });
+    const { unmount } = openListing('1001');
     await screen.findByText('SKU: ZL1001-RED-S');
     price('ZL1001-RED-S', '19.9');
+    const first = gate();
+    setFault(PUBLISH_STATUS_PATH, [
+      { kind: 'hold', until: first.until },
+      {
+        kind: 'raw',
+        body: JSON.stringify({
+          success: true,
+          code: 200,
+          data: { listedId: 'OLD', listedStatus: 'PRODUCT_FAIL', listedFailMessage: 'Old' },
+        }),
+      },
+    ]);
     submit();
-    expect(await screen.findByText('List Failed')).toBeTruthy();
-    expect(screen.queryByText(/^Listing in progress/)).toBeNull();
-    expect(publishBodies(PUBLISH_PATHS.shopify)).toHaveLength(1);
-    expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(0);
+    await waitFor(() => expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(1));
+    setFault(PUBLISH_STATUS_PATH, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(/^Listing in progress/)).toBeNull());
+    submit();
+    await waitFor(() => expect(receivedRequests(PUBLISH_STATUS_PATH)).toHaveLength(2));
+    expect(await screen.findByText(/^Listing in progress/)).toBeTruthy();
+    first.open();
+    await passTime(200);
+    await flushAnswers();
+    expect(screen.queryByText('List Failed')).toBeNull();
+    expect(screen.getByText(/^Listing in progress/)).toBeTruthy();
+    expect(publishBodies(PUBLISH_PATHS.shopify)).toHaveLength(2);
+    // the spinner of the open dialog never lets the screen settle
+    unmount();
   });
 });
 

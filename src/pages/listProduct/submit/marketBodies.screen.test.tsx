@@ -319,10 +319,10 @@ describe('Shopee and Lazada', () => {
     });
 
     fireEvent.press(formRow('Attributes'));
-    await screen.findByRole('button', { name: /^Brand / });
-    await pick('Brand', 'Zel Basics');
-    await pick('Material', 'Cotton');
-    await pick('Warranty Type', 'No Warranty');
+    await screen.findByRole('button', { name: /^brand / });
+    await pick('brand', 'Zel Basics');
+    await pick('clothing_material', 'Cotton');
+    await pick('warranty_type', 'No Warranty');
     await saveScreen();
     await expectRow('Attributes', 'Zel Basics, Cotton, No Warranty');
 

@@ -150,13 +150,15 @@ export function resultCodeOf(answer: unknown): string {
   return textOf(code);
 }
 
-/** What a publish answer holds once the store took the listing. */
-export type Published = { mode: 'direct' } | { mode: 'async'; listedId: string | number };
-
 /**
- * A publish answer: its result code against the store's success code; an accepted asynchronous
- * listing must name its listing id in `result`, since the status poll follows that id.
+ * What a publish answer holds once the store took the listing. An asynchronous one without a
+ * listing id (`result`) was taken all the same, but its status cannot be followed.
  */
+export type Published =
+  | { mode: 'direct' }
+  | { mode: 'async'; listedId: string | number | undefined };
+
+/** A publish answer: its result code against the store's success code. */
 export function publishAnswer(operation: PublishOperation): AnswerReader<Published> {
   return (body): Answer<Published> => {
     const r = asRecord(body);
@@ -172,9 +174,7 @@ export function publishAnswer(operation: PublishOperation): AnswerReader<Publish
       (typeof id === 'number' && Number.isFinite(id))
         ? id
         : undefined;
-    return listedId === undefined
-      ? { kind: 'bad-data' }
-      : { kind: 'ok', data: { mode: 'async', listedId } };
+    return { kind: 'ok', data: { mode: 'async', listedId } };
   };
 }
 

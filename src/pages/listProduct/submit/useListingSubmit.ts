@@ -148,10 +148,14 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
         void d.clearListingStorage();
         return;
       }
-      d.setListingStatusUnknown?.(false);
+      const { listedId } = answer.data;
+      // Taken, but with no id to ask after: the dialog says where to look for the listing, and
+      // no status is asked (a failure here would lead the seller to list it twice).
+      d.setListingStatusUnknown?.(listedId === undefined);
       d.setAsyncListingModalVis(true);
+      if (listedId === undefined) return;
       startPoll({
-        listedId: answer.data.listedId,
+        listedId,
         shopId: entryOf(state.listResult, 'Store')?.value ?? '',
         productId: textOf(state.productDetail?.ID),
       });

@@ -23,19 +23,28 @@ type Owned =
 export interface SourcingRecordListProps extends Omit<RefreshListProps<SourcingRecord>, Owned> {
   list: PagedLoad<SourcingRecord>;
   onOpen: (record: SourcingRecord) => void;
+  /** Say the list is empty also before its first answer (the search), not only after one. */
+  emptyBeforeAnswer?: boolean;
 }
+
+const NO_RECORDS: readonly SourcingRecord[] = [];
 
 const keyOf = (record: SourcingRecord, index: number) => `${index}:${record.sourceId}`;
 
 /** The seller's requests page by page, as cards that open their detail (the list and the search). */
-export function SourcingRecordList({ list, onOpen, ...rest }: SourcingRecordListProps) {
+export function SourcingRecordList({
+  list,
+  onOpen,
+  emptyBeforeAnswer = false,
+  ...rest
+}: SourcingRecordListProps) {
   const renderItem: ListRenderItem<SourcingRecord> = useCallback(
     ({ item }) => <SourcingCard record={item} onOpen={onOpen} />,
     [onOpen],
   );
   return (
     <RefreshList
-      data={list.items}
+      data={list.items ?? (emptyBeforeAnswer ? NO_RECORDS : undefined)}
       keyExtractor={keyOf}
       renderItem={renderItem}
       failed={list.failed}
