@@ -1,19 +1,4 @@
 /**
- * The module's developer console. Release builds write nothing; test runs keep it quiet so their
- * output shows only what matters (a test that wants to read a line spies on `debugLog`).
- */
-let quiet = false;
-
-/** Writes one line to the debug log (the development console). */
-export function debugLog(line: string): void {
-  if (__DEV__ && !quiet) console.log(line);
-}
-
-export function setDebugLogQuiet(next: boolean): void {
-  quiet = next;
-}
-
-/**
  * Development warnings that say nothing about a fault here. The store selection screen gets its
  * answer callback through its route parameters, which React Navigation flags as not serializable;
  * this module never persists or restores navigation state, so the warning does not apply. React

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { appStates } from '../app/AppContext';
+import { appStates } from '../config/rootState';
 import { draftKey, readDraft, removeDraft, writeDraft, type DraftKind } from '../utils/drafts';
 
 /** A draft found when the screen opened: what the screen saved, and when. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { appStates } from '../app/AppContext';
+import { appStates } from '../config/rootState';
 import { getPalette, type Palette } from './palettes';
 
 export { getPalette, palettes } from './palettes';

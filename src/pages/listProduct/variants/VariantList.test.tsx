@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { findToast, toastsNow } from '../components/testToast';
+import { findToast, toastsNow } from '../../../../test/listProduct/toast';
 import { listingPaths } from '../../../services/listProduct';
 import { startCardCount, stopCardCount } from './renderCounter';
 import { FREIGHT_UNKNOWN_TEXT } from './VariantCard';

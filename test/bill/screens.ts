@@ -1,7 +1,7 @@
 // The route registry of the bill tests: the bill screens alone.
-import { BillDetail } from './BillDetail';
-import { BillList } from './BillList';
-import { ConfirmOrder } from './ConfirmOrder';
+import { BillDetail } from '../../src/pages/bill/BillDetail';
+import { BillList } from '../../src/pages/bill/BillList';
+import { ConfirmOrder } from '../../src/pages/bill/ConfirmOrder';
 
 export const screens = [
   { name: '/billList', component: BillList },

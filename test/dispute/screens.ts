@@ -1,9 +1,9 @@
 // The route registry of the dispute tests: the dispute screens alone.
-import { ChooseProducts } from './ChooseProducts';
-import { DisputeList } from './DisputeList';
-import { DisputeRefundDetail } from './DisputeRefundDetail';
-import { ReviewPage } from './ReviewPage';
-import { SendDispute } from './SendDispute';
+import { ChooseProducts } from '../../src/pages/dispute/ChooseProducts';
+import { DisputeList } from '../../src/pages/dispute/DisputeList';
+import { DisputeRefundDetail } from '../../src/pages/dispute/DisputeRefundDetail';
+import { ReviewPage } from '../../src/pages/dispute/ReviewPage';
+import { SendDispute } from '../../src/pages/dispute/SendDispute';
 
 export const screens = [
   { name: '/disputeList', component: DisputeList },
