@@ -33,12 +33,10 @@ const noCard = () => null;
 
 export interface ListProductProps {
   route?: { params?: object };
-  /** Tests that need more than the first window of cards. */
-  initialNumToRender?: number;
 }
 
 /** Route "/listProduct": the seller lists one product to one of their stores. */
-export function ListProduct({ route, initialNumToRender }: ListProductProps) {
+export function ListProduct({ route }: ListProductProps) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
   const c = useListingFormController(route, selectionRows);
@@ -180,12 +178,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
             stateStyle={styles.failed}
           />
         ) : (
-          <VariantList
-            controller={c}
-            rate={rate}
-            header={header}
-            initialNumToRender={initialNumToRender}
-          />
+          <VariantList controller={c} rate={rate} header={header} />
         )}
         <VariantFooter
           variantCount={c.variantList.length}

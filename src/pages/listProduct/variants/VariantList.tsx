@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { StoreType } from '../codes';
 import type { ListingFormController, ListingVariant } from '../types';
-import { noteListRender } from './renderCounter';
 import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';
 import { inventoryIndex } from './variantRules';
 
@@ -13,8 +12,6 @@ export interface VariantListProps {
   rate: number;
   /** The form above the cards; the whole screen scrolls as one list. */
   header?: ReactElement | null;
-  /** Passed through for tests that need more than the first window of cards. */
-  initialNumToRender?: number;
 }
 
 const keyOf = (v: ListingVariant, index: number) =>
@@ -26,7 +23,7 @@ const keyOf = (v: ListingVariant, index: number) =>
  * the list's data and the screen keep their identity. A selection replaces the record of the
  * variant it changes only.
  */
-export function VariantList({ controller, rate, header, initialNumToRender }: VariantListProps) {
+export function VariantList({ controller, rate, header }: VariantListProps) {
   const styles = useThemedStyles(makeStyles);
   const latest = useRef(controller);
   latest.current = controller;
@@ -62,7 +59,6 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
     [variantList, isShowUnselected],
   );
   const stock = useMemo(() => inventoryIndex(productInventories), [productInventories]);
-  noteListRender(shown);
 
   const renderItem = useCallback<ListRenderItem<ListingVariant>>(
     ({ item }) => (
@@ -89,7 +85,6 @@ export function VariantList({ controller, rate, header, initialNumToRender }: Va
       ListHeaderComponent={header}
       ListFooterComponent={<Text style={styles.end}>No more content.</Text>}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={initialNumToRender}
       // Three screens either side of the visible one: a keystroke on a 300-variant product then
       // costs about what it costs on a 9-variant one, and a fling still finds its cards drawn.
       windowSize={7}
