@@ -12,6 +12,7 @@ module.exports = {
   ],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/scripts/jest-image-stub.js',
   },

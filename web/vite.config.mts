@@ -90,9 +90,12 @@ function nativeImages(): Plugin {
     name: 'harness-native-images',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !IMAGE.test(source) || !source.startsWith('.')) return null;
+      const fromRoot = source.startsWith('@/');
+      if (!importer || !IMAGE.test(source) || !(fromRoot || source.startsWith('.'))) return null;
       if (importer.includes(`${path.sep}node_modules${path.sep}`)) return null;
-      const file = path.resolve(path.dirname(importer.replace(/\?.*$/, '')), source);
+      const file = fromRoot
+        ? path.resolve(rootDir, 'src', source.slice(2))
+        : path.resolve(path.dirname(importer.replace(/\?.*$/, '')), source);
       const ext = path.extname(file);
       const stem = file.slice(0, -ext.length);
       const found = [`${stem}@3x${ext}`, `${stem}@2x${ext}`, file, `${stem}@1x${ext}`].find((f) =>
@@ -205,6 +208,8 @@ export default defineConfig(({ mode }) => {
     define,
     resolve: {
       alias: [
+        // `@/` is the source root (src/), as in TypeScript, Babel, Metro and Jest.
+        { find: /^@\//, replacement: `${path.resolve(rootDir, 'src')}/` },
         { find: /^react-native$/, replacement: path.resolve(webDir, 'shims/react-native.ts') },
         { find: /^tldts$/, replacement: path.resolve(webDir, 'shims/tldts.ts') },
       ],

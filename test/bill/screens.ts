@@ -1,7 +1,7 @@
 // The route registry of the bill tests: the bill screens alone.
-import { BillDetail } from '../../src/pages/bill/BillDetail';
-import { BillList } from '../../src/pages/bill/BillList';
-import { ConfirmOrder } from '../../src/pages/bill/ConfirmOrder';
+import { BillDetail } from '@/pages/bill/BillDetail';
+import { BillList } from '@/pages/bill/BillList';
+import { ConfirmOrder } from '@/pages/bill/ConfirmOrder';
 
 export const screens = [
   { name: '/billList', component: BillList },

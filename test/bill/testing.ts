@@ -2,8 +2,8 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { server } from '../../jest.setup';
 import { ok, route } from '../../simulator';
-import { dismissToast } from '../../src/components/toast';
-import { billPaths } from '../../src/services/bill';
+import { dismissToast } from '@/components/toast';
+import { billPaths } from '@/services/bill';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 export const { list: LIST, detail: DETAIL, pay: PAY, invoice: INVOICE } = billPaths;
-export { PAY_EVENT } from '../../src/pages/bill/codes';
+export { PAY_EVENT } from '@/pages/bill/codes';
 
 /** A bill record as the list sends it. */
 export function bill(id: number, fields: Record<string, unknown> = {}) {

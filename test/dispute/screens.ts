@@ -1,9 +1,9 @@
 // The route registry of the dispute tests: the dispute screens alone.
-import { ChooseProducts } from '../../src/pages/dispute/ChooseProducts';
-import { DisputeList } from '../../src/pages/dispute/DisputeList';
-import { DisputeRefundDetail } from '../../src/pages/dispute/DisputeRefundDetail';
-import { ReviewPage } from '../../src/pages/dispute/ReviewPage';
-import { SendDispute } from '../../src/pages/dispute/SendDispute';
+import { ChooseProducts } from '@/pages/dispute/ChooseProducts';
+import { DisputeList } from '@/pages/dispute/DisputeList';
+import { DisputeRefundDetail } from '@/pages/dispute/DisputeRefundDetail';
+import { ReviewPage } from '@/pages/dispute/ReviewPage';
+import { SendDispute } from '@/pages/dispute/SendDispute';
 
 export const screens = [
   { name: '/disputeList', component: DisputeList },

@@ -2,8 +2,8 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { server } from '../../jest.setup';
 import { receivedRequests } from '../../simulator';
-import { dismissToast } from '../../src/components/toast';
-import { disputePaths } from '../../src/services/dispute';
+import { dismissToast } from '@/components/toast';
+import { disputePaths } from '@/services/dispute';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });

@@ -14,8 +14,8 @@
 import { screen } from '@testing-library/react-native';
 import { memo, Profiler, type ComponentProps, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import type * as CardModule from '../../src/pages/listProduct/variants/VariantCard';
-import type * as ListModule from '../../src/pages/listProduct/variants/VariantList';
+import type * as CardModule from '@/pages/listProduct/variants/VariantCard';
+import type * as ListModule from '@/pages/listProduct/variants/VariantList';
 
 export interface DrawCounts {
   cardRenders: number;
@@ -57,9 +57,7 @@ const countList = () => {
 };
 
 export function countedVariantCard(): typeof CardModule {
-  const actual = jest.requireActual<typeof CardModule>(
-    '../../src/pages/listProduct/variants/VariantCard',
-  );
+  const actual = jest.requireActual<typeof CardModule>('@/pages/listProduct/variants/VariantCard');
   type CardProps = ComponentProps<typeof actual.VariantCard>;
   // The card as it is inside its memo, so that the counted card keeps the same memo around it.
   const Card = (actual.VariantCard as unknown as { type: ComponentType<CardProps> }).type;
@@ -77,9 +75,7 @@ export function countedVariantCard(): typeof CardModule {
 const ListDrawn = () => null;
 
 export function countedVariantList(): typeof ListModule {
-  const actual = jest.requireActual<typeof ListModule>(
-    '../../src/pages/listProduct/variants/VariantList',
-  );
+  const actual = jest.requireActual<typeof ListModule>('@/pages/listProduct/variants/VariantList');
   listType = actual.VariantList as ComponentType<never>;
   function VariantList(props: ComponentProps<typeof actual.VariantList>) {
     return (

@@ -2,13 +2,13 @@
  * Test data of the submit tests: a product with colour and size options and a form state around
  * it. Kept small so each test shows the fields it is about.
  */
-import { initialSlots } from '../../src/pages/listProduct/controller/formState';
+import { initialSlots } from '@/pages/listProduct/controller/formState';
 import type {
   ListingFormState,
   ListingProduct,
   ListingVariant,
   ListResult,
-} from '../../src/pages/listProduct/types';
+} from '@/pages/listProduct/types';
 
 export function variant(
   id: string,

@@ -1,9 +1,9 @@
 // The route registry of the sourcing tests: the sourcing screens alone.
-import { SourcingDetail } from '../../src/pages/sourcing/SourcingDetail';
-import { SourcingList } from '../../src/pages/sourcing/SourcingList';
-import { SourcingPersonal } from '../../src/pages/sourcing/SourcingPersonal';
-import { SourcingSearchList } from '../../src/pages/sourcing/SourcingSearchList';
-import { SourcingStore } from '../../src/pages/sourcing/SourcingStore';
+import { SourcingDetail } from '@/pages/sourcing/SourcingDetail';
+import { SourcingList } from '@/pages/sourcing/SourcingList';
+import { SourcingPersonal } from '@/pages/sourcing/SourcingPersonal';
+import { SourcingSearchList } from '@/pages/sourcing/SourcingSearchList';
+import { SourcingStore } from '@/pages/sourcing/SourcingStore';
 
 export const screens = [
   { name: '/sourcingList', component: SourcingList },

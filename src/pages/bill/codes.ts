@@ -64,7 +64,7 @@ export {
   DIFF_TYPE_ENUMS,
   ORDER_TYPE_ENUMS,
   USER_TYPES,
-} from '../../services/orderCodes';
+} from '@/services/orderCodes';
 
 /** Sent with every payment request from this module. */
 export const PAY_MOCK_CODE = '-1';

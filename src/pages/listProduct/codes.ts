@@ -115,7 +115,7 @@ export const MAGENTO_VARIANT_LIMIT = 50;
 
 // ---------------------------------------------------------------------------------------------
 
-export { ProductType } from '../../services/orderCodes';
+export { ProductType } from '@/services/orderCodes';
 
 export const PayType = {
   PAYPAL: 'PayPal',
