@@ -90,12 +90,11 @@ function nativeImages(): Plugin {
     name: 'harness-native-images',
     enforce: 'pre',
     resolveId(source, importer) {
-      const fromRoot = source.startsWith('@/');
-      if (!importer || !IMAGE.test(source) || !(fromRoot || source.startsWith('.'))) return null;
+      // `@/…` reaches this plugin already turned into an absolute path by the alias
+      const local = source.startsWith('.') || path.isAbsolute(source);
+      if (!importer || !IMAGE.test(source) || !local) return null;
       if (importer.includes(`${path.sep}node_modules${path.sep}`)) return null;
-      const file = fromRoot
-        ? path.resolve(rootDir, 'src', source.slice(2))
-        : path.resolve(path.dirname(importer.replace(/\?.*$/, '')), source);
+      const file = path.resolve(path.dirname(importer.replace(/\?.*$/, '')), source);
       const ext = path.extname(file);
       const stem = file.slice(0, -ext.length);
       const found = [`${stem}@3x${ext}`, `${stem}@2x${ext}`, file, `${stem}@1x${ext}`].find((f) =>

@@ -1,6 +1,7 @@
 export {
   AppContext,
   appStates,
+  useAppState,
   type RootAction,
   type RootDispatch,
   type RootState,

@@ -29,8 +29,10 @@ const outsideRoot: RootState = { theme: 'light' };
 const noDispatch: RootDispatch = () => undefined;
 
 /** The root state and its dispatch, for any screen or component. */
-export function appStates(): [RootState, RootDispatch] {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- named by the system; it is a hook
+export function useAppState(): [RootState, RootDispatch] {
   const value = useContext(AppContext);
   return value.length === 2 ? value : [outsideRoot, noDispatch];
 }
+
+/** @deprecated The old name of `useAppState`, until every screen reads the new one. */
+export const appStates = useAppState;

@@ -1,5 +1,5 @@
 import type { ListRenderItem } from 'react-native';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { getRouterParams } from '../../app/navigation';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
@@ -17,26 +17,35 @@ const renderItem: ListRenderItem<CostRow> = ({ item, index }) => (
 
 /** "/billDetail": one bill's summary, the orders that make it up, and its action. */
 export function BillDetail({ route }: { route?: { params?: object } }) {
-  const [state] = appStates();
-  const c = useBillDetailController(getRouterParams(route, state));
+  const [state] = useAppState();
+  const controller = useBillDetailController(getRouterParams(route, state));
 
   return (
     <PageFrame title="Bills">
-      <BaseInfo amount={c.amount} detailType={c.detailType} billType={c.cycle} billNo={c.billNo} />
+      <BaseInfo
+        amount={controller.amount}
+        detailType={controller.detailType}
+        billType={controller.cycle}
+        billNo={controller.billNo}
+      />
       <RefreshList
         testID="bill-detail-list"
-        data={c.rows}
+        data={controller.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        failed={c.failed}
+        failed={controller.failed}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}
-        refreshing={c.refreshing}
-        onRefresh={c.onRefresh}
+        refreshing={controller.refreshing}
+        onRefresh={controller.onRefresh}
       />
-      {c.detailType === '1' ? (
-        <Actions id={c.id} amount={c.totalCents} billCycleType={c.openedCycle} />
+      {controller.detailType === '1' ? (
+        <Actions
+          id={controller.id}
+          amount={controller.totalCents}
+          billCycleType={controller.openedCycle}
+        />
       ) : null}
     </PageFrame>
   );

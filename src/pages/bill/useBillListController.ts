@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
@@ -21,7 +21,7 @@ const readBills = answerReader((data) => readBillList(data)?.bills);
 
 /** The bill list: the active tab's bills, the seller's selection and its payment. */
 export function useBillListController() {
-  const [{ userId }] = appStates();
+  const [{ userId }] = useAppState();
   const [tab, setTab] = useState<BillCycle>(FIRST_BILL_CYCLE);
   const payBills = useBillPayment();
 

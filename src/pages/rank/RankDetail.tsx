@@ -8,7 +8,7 @@ import {
   type ImageURISource,
   type ListRenderItem,
 } from 'react-native';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { getRouterParams } from '../../app/navigation';
 import { PageFrame, RefreshList } from '../../components';
 import { textOf, type Json } from '../../services/envelope';
@@ -28,7 +28,7 @@ const keyOf = (item: Json, index: number) => `${index}-${textOf(item.productId)}
 /** "/rankDetail": one ranking's products under its banner, coloured by the ranking's type. */
 export function RankDetail({ route }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const [rootState] = appStates();
+  const [rootState] = useAppState();
   // The route's parameters do not change while the screen is shown.
   const [params] = useState(() => readRankDetailParams(getRouterParams(route, rootState)));
   const { rankType, title } = params;
