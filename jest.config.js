@@ -12,8 +12,8 @@ module.exports = {
   ],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/scripts/jest-image-stub.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
