@@ -8,7 +8,10 @@ const dynamicImportInJest = {
   },
 };
 
+// `@/` is the source root (src/), the same in TypeScript, Metro, Vite and Jest.
+const sourceRoot = ['module-resolver', { cwd: 'packagejson', alias: { '^@/(.+)': './src/\\1' } }];
+
 module.exports = (api) => ({
   presets: ['module:@react-native/babel-preset'],
-  plugins: api.env('test') ? [dynamicImportInJest] : [],
+  plugins: api.env('test') ? [sourceRoot, dynamicImportInJest] : [sourceRoot],
 });

@@ -14,5 +14,6 @@ module.exports = {
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/scripts/jest-image-stub.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

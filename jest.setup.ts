@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { setupServer } from 'msw/node';
-import { IGNORED_WARNINGS, setDebugLogQuiet } from './src/app/debugLog';
+import { IGNORED_WARNINGS } from './src/app/debugLog';
+import './src/app/presenters';
 import { resetSettings } from './src/config';
 import { resetHttpClient } from './src/services/request';
+import { setDebugLogQuiet } from './src/utils/debugLog';
 import { handlers, resetSimulator } from './simulator';
 
 // findBy and waitFor wait longer than the library's 1 s: a CI machine with every worker busy draws

@@ -12,8 +12,17 @@ function under(dir) {
   return new RegExp(`^${escaped}[/\\\\].*$`);
 }
 
+const sourceRoot = path.join(root, 'src');
+
 module.exports = mergeConfig(getDefaultConfig(root), {
   resolver: {
     blockList: [/(\/__tests__\/.*)$/, ...notForDevices.map(under)],
+    // `@/` is the source root (src/), as in TypeScript, Babel, Vite and Jest.
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        moduleName.startsWith('@/') ? path.join(sourceRoot, moduleName.slice(2)) : moduleName,
+        platform,
+      ),
   },
 });

@@ -9,6 +9,8 @@ export { root };
 export const resultsDir = path.join(root, 'bench', 'results');
 /** The harness as the benchmarks measure it: a production build of its own, beside dist/. */
 export const harnessDir = path.join(resultsDir, 'harness');
+/** The same harness with its variant cards' and list's draws counted (bench/counted/). */
+export const countedDir = path.join(resultsDir, 'harness-counted');
 export const floorDir = path.join(resultsDir, 'floor');
 
 export function log(line = '') {
@@ -26,11 +28,16 @@ function viteBuild(config, outDir) {
 
 /**
  * The production harness (into bench/results/harness, so that browser tests rebuilding dist/ at
- * the same time cannot pull it away mid-run) and the floor pages (bench/results/floor).
+ * the same time cannot pull it away mid-run), the counted harness (bench/results/harness-counted)
+ * and the floor pages (bench/results/floor).
  */
 export function buildPages({ skip }) {
   if (skip) {
-    for (const file of [path.join(harnessDir, 'index.html'), path.join(floorDir, 'start.html')]) {
+    for (const file of [
+      path.join(harnessDir, 'index.html'),
+      path.join(countedDir, 'index.html'),
+      path.join(floorDir, 'start.html'),
+    ]) {
       if (!fs.existsSync(file)) {
         throw new Error(`BENCH_SKIP_BUILD=1 but ${path.relative(root, file)} is missing`);
       }
@@ -40,6 +47,7 @@ export function buildPages({ skip }) {
   const started = Date.now();
   log('Building the web harness (production) and the floor pages ...');
   viteBuild('web/vite.config.mts', harnessDir);
+  viteBuild('bench/counted/vite.config.mts', countedDir);
   viteBuild('bench/floor/vite.config.mts');
   log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -17,8 +17,8 @@ import { pathToFileURL } from 'node:url';
 import { ensureChromium, harnessUrl, launchChromium, serveDist } from '../e2e/browser.js';
 import {
   buildPages,
+  countedDir,
   envNumber,
-  harnessDir,
   log,
   ms,
   printTable,
@@ -178,7 +178,7 @@ export function pricingRuleRows(pricing) {
 async function main() {
   const executablePath = ensureChromium({ log });
   buildPages({ skip: process.env.BENCH_SKIP_BUILD === '1' });
-  const harness = await serveDist(harnessDir);
+  const harness = await serveDist(countedDir);
   const browser = await launchChromium({ executablePath });
   let pricing;
   try {

@@ -17,6 +17,7 @@ import { runLeaks } from './leaks.mjs';
 import {
   buildPages,
   envNumber,
+  countedDir,
   floorDir,
   harnessDir,
   kb,
@@ -192,6 +193,8 @@ async function main() {
   const executablePath = ensureChromium({ log });
   buildPages({ skip: process.env.BENCH_SKIP_BUILD === '1' });
   const harness = await serveDist(harnessDir);
+  // the typing and pricing parts count draws: the counted build (timings read there too)
+  const counted = await serveDist(countedDir);
   const floor = await serveDist(floorDir);
   const api = await startApiServer();
   const latencyMs = envNumber('BENCH_API_LATENCY_MS', 100);
@@ -221,7 +224,7 @@ async function main() {
     if (wanted('typing')) {
       results.typing = await runTyping({
         browser,
-        harnessBase: harness.baseUrl,
+        harnessBase: counted.baseUrl,
         floorBase: floor.baseUrl,
         rounds: envNumber('BENCH_ROUNDS', 4),
       });
@@ -229,7 +232,7 @@ async function main() {
     if (wanted('pricing')) {
       results.pricing = await runPricingRule({
         browser,
-        harnessBase: harness.baseUrl,
+        harnessBase: counted.baseUrl,
         rounds: envNumber('BENCH_RULE_ROUNDS', 6),
       });
     }
@@ -248,7 +251,13 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => undefined);
-    await Promise.all([harness.close(), floor.close(), api.close(), farApi?.close()]);
+    await Promise.all([
+      harness.close(),
+      counted.close(),
+      floor.close(),
+      api.close(),
+      farApi?.close(),
+    ]);
   }
 
   const rows = [

@@ -65,11 +65,20 @@ function sizes(file) {
 /** Source files that belong to the browser harness, the simulator or the tests, never to a device. */
 const NOT_FOR_DEVICES = [
   /^(?:\.\/)?(?:simulator|web|e2e|bench|test|scripts)\//,
-  /(?:^|\/)node_modules\/(?:msw|@mswjs|@bundled-es-modules|playwright|playwright-core|@playwright|axe-core|vite|rolldown|react-dom|react-native-web)\//,
+  // tests beside the code, and test helpers or bench counters wherever they might come back
+  /\.(?:test|spec|e2e)\.[cm]?[jt]sx?$/,
+  /(?:^|\/)(?:testing|testScreens|testToast|submitFixtures|renderCounter|drawCounts|jest\.setup)\.[cm]?[jt]sx?$/,
+  /(?:^|\/)node_modules\/(?:msw|@mswjs|@bundled-es-modules|playwright|playwright-core|@playwright|axe-core|vite|rolldown|react-dom|react-native-web|@testing-library|react-test-renderer|jest[^/]*|@jest|babel-jest|dependency-cruiser)\//,
 ];
 
-/** Texts that only the simulator's request interception or the harness carry. */
-const MARKERS = ['[MSW]', 'mockServiceWorker', 'Harness control panel', 'setupWorker'];
+/** Texts that only the simulator's request interception, the harness or the benchmarks carry. */
+const MARKERS = [
+  '[MSW]',
+  'mockServiceWorker',
+  'Harness control panel',
+  'setupWorker',
+  '__ZEL_BENCH__',
+];
 
 /** What of the simulator, the harness or the test tools got into a bundle, read from its map. */
 function strangers(bundle, map) {

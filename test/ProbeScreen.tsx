@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { appStates } from '../src/app/AppContext';
-import { listenEvent } from '../src/app/events';
+import { useAppEvent } from '../src/app/events';
 import { getRouterParams, goBack } from '../src/app/navigation';
 import { getPalette } from '../src/theme';
 
@@ -9,7 +9,7 @@ import { getPalette } from '../src/theme';
 export function ProbeScreen({ route }: { route: { name: string; params?: object } }) {
   const [state] = appStates();
   const [count, setCount] = useState(0);
-  listenEvent('refreshProbe', () => setCount((n) => n + 1));
+  useAppEvent('refreshProbe', () => setCount((n) => n + 1));
   const { BG1 } = getPalette(state.theme);
   return (
     <View testID={`page:${route.name}`} style={{ backgroundColor: BG1 }}>

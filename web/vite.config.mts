@@ -90,7 +90,9 @@ function nativeImages(): Plugin {
     name: 'harness-native-images',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !IMAGE.test(source) || !source.startsWith('.')) return null;
+      // `@/…` reaches this plugin already turned into an absolute path by the alias
+      const local = source.startsWith('.') || path.isAbsolute(source);
+      if (!importer || !IMAGE.test(source) || !local) return null;
       if (importer.includes(`${path.sep}node_modules${path.sep}`)) return null;
       const file = path.resolve(path.dirname(importer.replace(/\?.*$/, '')), source);
       const ext = path.extname(file);
@@ -205,6 +207,8 @@ export default defineConfig(({ mode }) => {
     define,
     resolve: {
       alias: [
+        // `@/` is the source root (src/), as in TypeScript, Babel, Metro and Jest.
+        { find: /^@\//, replacement: `${path.resolve(rootDir, 'src')}/` },
         { find: /^react-native$/, replacement: path.resolve(webDir, 'shims/react-native.ts') },
         { find: /^tldts$/, replacement: path.resolve(webDir, 'shims/tldts.ts') },
       ],

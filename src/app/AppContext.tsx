@@ -1,23 +1,13 @@
-import { createContext, useContext } from 'react';
-
-export type Scheme = 'light' | 'dark';
-
-/** The module's root record: the device scheme plus everything the host passed at start. */
-export interface RootState {
-  theme: string;
-  userId?: string | number;
-  routePath?: string;
-  routeParams?: Record<string, unknown>;
-  header?: Record<string, string>;
-  environmentType?: string;
-  [property: string]: unknown;
-}
-
-export type RootAction =
-  | { type: 'SET_THEME'; value: string }
-  | { type: 'SET_USERID'; value: string | number };
-
-export type RootDispatch = (action: RootAction) => void;
+export {
+  AppContext,
+  appStates,
+  useAppState,
+  type RootAction,
+  type RootDispatch,
+  type RootState,
+  type Scheme,
+} from '../config/rootState';
+import type { RootAction, RootState } from '../config/rootState';
 
 export function rootReducer(state: RootState, action: RootAction): RootState {
   switch (action.type) {
@@ -35,17 +25,4 @@ export function createRootState(
   initialProps: Record<string, unknown>,
 ): RootState {
   return { theme: deviceScheme, ...initialProps } as RootState;
-}
-
-/** Holds [state, dispatch] inside the root; an empty list outside it. */
-export const AppContext = createContext<[RootState, RootDispatch] | []>([]);
-
-const outsideRoot: RootState = { theme: 'light' };
-const noDispatch: RootDispatch = () => undefined;
-
-/** The root state and its dispatch, for any screen or component. */
-export function appStates(): [RootState, RootDispatch] {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- named by the system; it is a hook
-  const value = useContext(AppContext);
-  return value.length === 2 ? value : [outsideRoot, noDispatch];
 }

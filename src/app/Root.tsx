@@ -9,6 +9,7 @@ import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
 import { Navigator, sendFirstCalls } from './Navigator';
+import './presenters';
 import type { StartProps } from './startProps';
 
 // Only development builds show LogBox; elsewhere this does nothing.

@@ -32,19 +32,21 @@ export function listenerCount(name: string): number {
 }
 
 /** Listens to an app-wide event while the screen is shown; re-registers when `deps` change. */
-export function listenEvent(name: string, handler: Handler, deps: DependencyList = []): void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- named by the system; it is a hook
+export function useAppEvent(name: string, handler: Handler, deps: DependencyList = []): void {
   const ref = useRef(handler);
   ref.current = handler;
-  // eslint-disable-next-line react-hooks/rules-of-hooks, react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps, spread
   useEffect(() => addEventListener(name, (p) => ref.current(p)), [name, ...deps]);
 }
 
 /** Listens to an event the host sends (such as "kRNAppEmitterPayEvent") while the screen is shown. */
-export function listenHostEvent(name: string, handler: Handler): void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- named by the system; it is a hook
+export function useHostEvent(name: string, handler: Handler): void {
   const ref = useRef(handler);
   ref.current = handler;
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => getHostBridge().addHostListener(name, (p) => ref.current(p)), [name]);
 }
+
+/** @deprecated The old name of `useAppEvent`, until every screen uses the new one. */
+export const listenEvent = useAppEvent;
+/** @deprecated The old name of `useHostEvent`, until every screen uses the new one. */
+export const listenHostEvent = useHostEvent;

@@ -4,7 +4,7 @@ import { renderApp } from '../../test/renderApp';
 import { passTime, settleScreen } from '../../test/settle';
 import { disputePaths } from '../services/disputePaths';
 import { sourcingPaths } from '../services/sourcingPaths';
-import { choose } from '../pages/dispute/testing';
+import { choose } from '../../test/dispute/testing';
 import { navigationRef } from './navigation';
 
 const press = (role: 'button' | 'radio' | 'checkbox', name: string | RegExp) =>

@@ -1,8 +1,7 @@
-import { goBack } from '../app/navigation';
-import { toast } from '../components/toast';
 import { getSettings } from '../config';
 import { isImage, isVideo } from '../utils/format';
 import { getHostBridge } from './host';
+import { goBack, toast } from './presenters';
 
 type Params = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
 import { installHostBridge } from '../bridge/host';
 import { createSimulatedHost } from '../../simulator/host';
-import { Empty, FloatHeader, Header, ShowIf, Warp } from '.';
+import { Empty, FloatHeader, Header, Warp } from '.';
 
 function inScheme(theme: string) {
   return function Scheme({ children }: { children: ReactNode }) {
@@ -67,7 +67,7 @@ describe('Header', () => {
   });
 });
 
-describe('Warp, Empty and ShowIf', () => {
+describe('Warp and Empty', () => {
   it.each([
     ['light', true],
     ['dark', false],
@@ -76,15 +76,8 @@ describe('Warp, Empty and ShowIf', () => {
     expect(screen.queryByTestId('warp-picture') !== null).toBe(picture);
   });
 
-  it('ShowIf draws its children only while the condition holds', () => {
-    const view = (condition: boolean) => (
-      <ShowIf condition={condition}>
-        <Empty text="No data found." />
-      </ShowIf>
-    );
-    render(view(false), { wrapper: inScheme('light') });
-    expect(screen.queryByText('No data found.')).toBeNull();
-    screen.rerender(view(true));
+  it('Empty draws its text', () => {
+    render(<Empty text="No data found." />, { wrapper: inScheme('light') });
     expect(screen.getByText('No data found.')).toBeTruthy();
   });
 });

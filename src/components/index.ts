@@ -5,7 +5,6 @@ export { Tabs, type TabItem, type TabsProps, type TabValue } from './Tabs';
 export { Empty, type EmptyProps } from './Empty';
 export { Icon, type IconProps } from './Icon';
 export { glyphs } from './icons/glyphs';
-export { ShowIf, type ShowIfProps } from './ShowIf';
 export { toast, dismissToast } from './toast';
 export { Loading } from './Loading';
 export { LoadingIcon, ActivityIndicator, type LoadingIconProps } from './LoadingIcon';

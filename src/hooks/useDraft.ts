@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { appStates } from '../app/AppContext';
+import { useAppState } from '../config/rootState';
 import { draftKey, readDraft, removeDraft, writeDraft, type DraftKind } from '../utils/drafts';
 
 /** A draft found when the screen opened: what the screen saved, and when. */
@@ -58,7 +58,7 @@ type Collected<T> = { ok: true; data: T | undefined } | { ok: false };
  * leaves no timer behind; it is one queued write of what the screen held at that moment.
  */
 export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
-  const [root] = appStates();
+  const [root] = useAppState();
   const key = draftKey(root.userId, options.kind, options.thing);
   const delayMs = options.delayMs ?? DRAFT_DELAY_MS;
   const maxWaitMs = options.maxWaitMs ?? DRAFT_MAX_WAIT_MS;

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ImageToken } from '../theme/palettes';
 
 import lightNoStoreImg from './theme/light/noStoreImg.png';
 import lightNoProductImg from './theme/light/noProductImg.png';
@@ -25,6 +24,21 @@ import darkHintIcon from './theme/dark/hintIcon.png';
 import darkCloseIcon from './theme/dark/closeIcon.png';
 import darkArrowDownGrayIcon from './theme/dark/arrowDownGrayIcon.png';
 import darkArrowRightOrangeIcon from './theme/dark/arrowRightOrangeIcon.png';
+
+/** The pictures a palette carries beside its colours. */
+export type ImageToken =
+  | 'noStoreImg'
+  | 'noProductImg'
+  | 'noSearchProductImg'
+  | 'selectedIcon'
+  | 'unSelectedIcon'
+  | 'copyUrlImg'
+  | 'similarYesIcon'
+  | 'similarNoIcon'
+  | 'hintIcon'
+  | 'closeIcon'
+  | 'arrowDownGrayIcon'
+  | 'arrowRightOrangeIcon';
 
 // Each scheme has its own pictures, drawn for its page and card grounds by
 // scripts/artwork/make.py.

@@ -1,4 +1,4 @@
-import * as debug from '../app/debugLog';
+import * as debug from '../utils/debugLog';
 import { configure } from '../config';
 import { Loading } from '../components/Loading';
 import { gate, receivedRequests, route, setFault } from '../../simulator';

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { debugLog } from '../app/debugLog';
-import { Loading } from '../components/Loading';
+import { debugLog } from '../utils/debugLog';
+import { Loading } from './loadingOverlay';
 import { serverFor } from '../config';
 import { getEnvironmentType, getGlobalHeaders } from './environment';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { appStates } from '../app/AppContext';
+import { useAppState } from '../config/rootState';
 import { getPalette, type Palette } from './palettes';
 
 export { getPalette, palettes } from './palettes';
@@ -8,7 +8,7 @@ export { scaleSize } from './scale';
 
 /** The current scheme name and its palette. */
 export function useTheme(): { theme: string; colors: Palette } {
-  const [state] = appStates();
+  const [state] = useAppState();
   const theme = state.theme;
   return useMemo(() => ({ theme, colors: getPalette(theme) }), [theme]);
 }
@@ -35,6 +35,6 @@ export function themedStyles<T>(factory: StyleFactory<T>, theme: string): T {
 
 /** Styles built from the current palette, shared by every drawing in the scheme. */
 export function useThemedStyles<T>(factory: StyleFactory<T>): T {
-  const [state] = appStates();
+  const [state] = useAppState();
   return themedStyles(factory, state.theme);
 }

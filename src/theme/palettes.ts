@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { themeImages } from '../images/theme';
+// The scheme's pictures are part of its palette: the one place the theme reads src/images.
+import { themeImages, type ImageToken } from '../images/theme';
 
 export type ColorToken =
   | 'PARMARY'
@@ -64,19 +65,7 @@ export type ColorToken =
   | 'C5'
   | 'C6';
 
-export type ImageToken =
-  | 'noStoreImg'
-  | 'noProductImg'
-  | 'noSearchProductImg'
-  | 'selectedIcon'
-  | 'unSelectedIcon'
-  | 'copyUrlImg'
-  | 'similarYesIcon'
-  | 'similarNoIcon'
-  | 'hintIcon'
-  | 'closeIcon'
-  | 'arrowDownGrayIcon'
-  | 'arrowRightOrangeIcon';
+export type { ImageToken };
 
 /** A palette; every token may be unset (an unknown scheme gives an empty palette). */
 export type Palette = Partial<Record<ColorToken, string> & Record<ImageToken, ImageSourcePropType>>;

@@ -6,9 +6,9 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { formatTime } from '../../utils/format';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import { DETAIL, INVOICE, PAY, PAY_EVENT, press } from './testing';
+import { DETAIL, INVOICE, PAY, PAY_EVENT, press } from '../../../test/bill/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/bill/screens'));
 
 // Bills of the simulator's seller: a billed one, two settled ones (with and without invoice)
 // and an unbilled one.

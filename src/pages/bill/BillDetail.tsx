@@ -16,25 +16,34 @@ const renderItem: ListRenderItem<CostRow> = ({ item, index }) => (
 
 /** "/billDetail": one bill's summary, the orders that make it up, and its action. */
 export function BillDetail({ params }: ScreenProps<'/billDetail'>) {
-  const c = useBillDetailController(params);
+  const controller = useBillDetailController(params);
 
   return (
     <PageFrame title="Bills">
-      <BaseInfo amount={c.amount} detailType={c.detailType} billType={c.cycle} billNo={c.billNo} />
+      <BaseInfo
+        amount={controller.amount}
+        detailType={controller.detailType}
+        billType={controller.cycle}
+        billNo={controller.billNo}
+      />
       <RefreshList
         testID="bill-detail-list"
-        data={c.rows}
+        data={controller.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        failed={c.failed}
+        failed={controller.failed}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}
-        refreshing={c.refreshing}
-        onRefresh={c.onRefresh}
+        refreshing={controller.refreshing}
+        onRefresh={controller.onRefresh}
       />
-      {c.detailType === '1' ? (
-        <Actions id={c.id} amount={c.totalCents} billCycleType={c.openedCycle} />
+      {controller.detailType === '1' ? (
+        <Actions
+          id={controller.id}
+          amount={controller.totalCents}
+          billCycleType={controller.openedCycle}
+        />
       ) : null}
     </PageFrame>
   );

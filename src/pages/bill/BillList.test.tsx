@@ -4,9 +4,18 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import { answerBills, bill, DETAIL, LIST, PAY, PAY_EVENT, payable, press } from './testing';
+import {
+  answerBills,
+  bill,
+  DETAIL,
+  LIST,
+  PAY,
+  PAY_EVENT,
+  payable,
+  press,
+} from '../../../test/bill/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/bill/screens'));
 
 const SETTLED_TEXT = 'All payable amount has been settled.';
 const checked = (billNo: string) =>

@@ -14,9 +14,9 @@ const keyOf = (bill: BillItem, index: number) => `${index}:${String(bill.id)}`;
 
 /** "/billList": bills by cycle; billed bills are selected and paid together. */
 export function BillList() {
-  const c = useBillListController();
-  const billed = c.tab === BillCycleType.Billed;
-  const { tab, select, openBill } = c;
+  const controller = useBillListController();
+  const billed = controller.tab === BillCycleType.Billed;
+  const { tab, select, openBill } = controller;
 
   const renderItem: ListRenderItem<BillItem> = useCallback(
     ({ item, index }) => (
@@ -27,25 +27,25 @@ export function BillList() {
 
   return (
     <PageFrame title="Bills">
-      <Tabs tabs={BILL_TABS} active={c.tab} onChange={c.changeTab} />
+      <Tabs tabs={BILL_TABS} active={controller.tab} onChange={controller.changeTab} />
       <RefreshList
         testID="bill-list"
-        data={c.bills}
+        data={controller.bills}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        failed={c.failed}
+        failed={controller.failed}
         emptyImg={billed ? billImages.payable : billImages.empty}
         emptyText={billed ? 'All payable amount has been settled.' : 'No data found.'}
         failedImg={billImages.empty}
-        refreshing={c.refreshing}
-        onRefresh={c.onRefresh}
+        refreshing={controller.refreshing}
+        onRefresh={controller.onRefresh}
       />
       {billed ? (
         <SettlementBar
-          amount={c.amount}
-          isChecked={c.allSelected}
-          onChange={c.toggleAll}
-          onPay={c.pay}
+          amount={controller.amount}
+          isChecked={controller.allSelected}
+          onChange={controller.toggleAll}
+          onPay={controller.pay}
         />
       ) : null}
     </PageFrame>

@@ -4,9 +4,9 @@ import { renderApp } from '../../../test/renderApp';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import { answerBills, bill, DETAIL, LIST, PAY_EVENT, press } from './testing';
+import { answerBills, bill, DETAIL, LIST, PAY_EVENT, press } from '../../../test/bill/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/bill/screens'));
 
 describe('payment confirmation', () => {
   afterEach(settleScreen);

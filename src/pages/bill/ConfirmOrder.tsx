@@ -13,8 +13,8 @@ const keyOf = (bill: BillRecord, index: number) => `${index}:${String(bill.id)}`
 
 /** "/confirmOrder": the billed bills the seller is about to pay, and their total. */
 export function ConfirmOrder() {
-  const c = useConfirmOrderController();
-  const { openBill } = c;
+  const controller = useConfirmOrderController();
+  const { openBill } = controller;
 
   const renderItem: ListRenderItem<BillRecord> = useCallback(
     ({ item, index }) => <BillCard rowData={item} index={index} onClick={openBill} />,
@@ -23,18 +23,23 @@ export function ConfirmOrder() {
 
   return (
     <PageFrame title="Bill">
-      <BaseInfo amount={c.amount} detailType="0" billType={BillCycleType.Billed} billNo="" />
+      <BaseInfo
+        amount={controller.amount}
+        detailType="0"
+        billType={BillCycleType.Billed}
+        billNo=""
+      />
       <RefreshList
         testID="confirm-order-list"
-        data={c.bills}
+        data={controller.bills}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        failed={c.failed}
+        failed={controller.failed}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}
-        refreshing={c.refreshing}
-        onRefresh={c.onRefresh}
+        refreshing={controller.refreshing}
+        onRefresh={controller.onRefresh}
       />
     </PageFrame>
   );

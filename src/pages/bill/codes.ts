@@ -58,29 +58,13 @@ export const CostTypeName: Record<number, string> = {
 /** Who is calling; this module is always the app. */
 export const ClientType = { Web: 1, App: 2 } as const;
 
-/** Who wrote a dispute message. */
-export const USER_TYPES = { CUSTOMER: '1', SERVICE: '2' } as const;
-
-export const ORDER_TYPE_ENUMS = { DROPSHIP: 1, PURCHASE: 2, PRIVATE_STOCK: 3 } as const;
-
-export const DIFF_STATUS_ENUMS = {
-  awatiSubmit: 0,
-  pending: 1,
-  failure: 2,
-  cancel: 3,
-  success: 4,
-  paying: 5,
-} as const;
-
-export const DIFF_TYPE_ENUMS = { RESEND: 1, REFUND: 2 } as const;
-
-export const DIFF_AMOUT_TYPE_ENUMS = {
-  productFee: 1,
-  shippingFee: 2,
-  inStorageFee: 3,
-  iossFee: 4,
-  iossServiceFee: 5,
-} as const;
+export {
+  DIFF_AMOUT_TYPE_ENUMS,
+  DIFF_STATUS_ENUMS,
+  DIFF_TYPE_ENUMS,
+  ORDER_TYPE_ENUMS,
+  USER_TYPES,
+} from '@/services/orderCodes';
 
 /** Sent with every payment request from this module. */
 export const PAY_MOCK_CODE = '-1';

@@ -1,6 +1,6 @@
 import type { BillDetailParams } from '../../app/routeParams';
 import { useCallback, useRef, useState } from 'react';
-import { listenHostEvent } from '../../app/events';
+import { useHostEvent } from '../../app/events';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
 import { billDetailApi } from '../../services/bill';
@@ -27,7 +27,7 @@ export function useBillDetailController(params: BillDetailParams) {
 
   // Paid: the bill is settled now, and its rows load again for that cycle (also when it already
   // showed as settled); its actions stay those it was opened with.
-  listenHostEvent(PAY_EVENT, () => {
+  useHostEvent(PAY_EVENT, () => {
     asked.current = BillCycleType.Settled;
     setCycle(BillCycleType.Settled);
     void reload();

@@ -1,6 +1,6 @@
 import { textOf } from '../../services/envelope';
 import { useCallback, useMemo, useState } from 'react';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
@@ -22,7 +22,7 @@ const readBills = answerReader((data) => readBillList(data)?.bills);
 
 /** The bill list: the active tab's bills, the seller's selection and its payment. */
 export function useBillListController() {
-  const [{ userId }] = appStates();
+  const [{ userId }] = useAppState();
   const [tab, setTab] = useState<BillCycle>(FIRST_BILL_CYCLE);
   const payBills = useBillPayment();
 

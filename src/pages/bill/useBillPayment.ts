@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { goInvoicePage, goPaymentPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useSingleFlight } from '../../hooks';
@@ -24,7 +24,7 @@ const readInvoicePath = answerReader((data) => {
  * exactly these whole cents and opens the page with its `payId`; a refusal shows its message.
  */
 export function useBillPayment(): (idList: unknown[], paymentAmount: number) => void {
-  const [{ userId }] = appStates();
+  const [{ userId }] = useAppState();
   const run = useSingleFlight();
   return useCallback(
     (idList, paymentAmount) =>

@@ -1,6 +1,6 @@
 import { textOf } from '../../services/envelope';
 import { useCallback } from 'react';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
@@ -13,7 +13,7 @@ const readBills = answerReader(readBillList);
 
 /** The payment confirmation: the seller's billed bills and what they come to. */
 export function useConfirmOrderController() {
-  const [{ userId }] = appStates();
+  const [{ userId }] = useAppState();
   // A failed load keeps the bills and the amount already shown.
   const request = useCallback(
     () => billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }),

@@ -6,7 +6,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { CHOOSER_TEXTS } from './useDisputeProductChooser';
-import { bodies, P, press, rowValue } from './testing';
+import { bodies, P, press, rowValue } from '../../../test/dispute/testing';
 
 // the create form is a probe here: it shows what it was opened with
 jest.mock('../../app/screens', () => {

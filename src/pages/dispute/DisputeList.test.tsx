@@ -6,7 +6,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { dispatchEvent } from '../../app/events';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
-import { bodies, card, P, press, rowValue } from './testing';
+import { bodies, card, P, press, rowValue } from '../../../test/dispute/testing';
 
 jest.mock('../../app/screens', () => {
   const { subsystemRegistry } = require('../../app/registry');

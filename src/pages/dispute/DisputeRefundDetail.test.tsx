@@ -7,9 +7,9 @@ import { addEventListener } from '../../app/events';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { CHANGE_WAREHOUSE_NOTE } from './components/detail/ChangeWarehousePopup';
 import { DETAIL_TEXTS } from './useDisputeDetailController';
-import { bodies, P, press, rowValue } from './testing';
+import { bodies, P, press, rowValue } from '../../../test/dispute/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/dispute/screens'));
 
 function open(id: string) {
   const events: unknown[] = [];

@@ -9,9 +9,9 @@ import { addEventListener } from '../../app/events';
 import * as bridgePages from '../../bridge/pages';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { VIDEO_SNAPSHOT } from './codes';
-import { bodies, P, press } from './testing';
+import { bodies, P, press } from '../../../test/dispute/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/dispute/screens'));
 
 const ID = 'DS2510100001';
 const FILES = 'https://zel-img.oss-us-west-1.aliyuncs.com/dispute';

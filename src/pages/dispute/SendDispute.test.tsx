@@ -8,9 +8,18 @@ import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { FIELD_MESSAGES } from './sendDisputeForm';
 import { SUBMIT_TEXTS } from './useSendDisputeController';
-import { BLENDER, bodies, choose, P, pickerRow, press, rowValue, TIES } from './testing';
+import {
+  BLENDER,
+  bodies,
+  choose,
+  P,
+  pickerRow,
+  press,
+  rowValue,
+  TIES,
+} from '../../../test/dispute/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/dispute/screens'));
 
 const MIXED = 'ZD2510080002';
 const PLAIN = 'ZD2510080003';

@@ -1,6 +1,6 @@
 /** The rules of choosing an order's products for a dispute, as plain functions. */
 import type { ChosenProduct } from '../../services/dispute';
-import { ProductType } from '../listProduct/codes';
+import { ProductType } from '@/services/orderCodes';
 import { DIFF_AMOUT_TYPE_ENUMS, DIFF_STATUS_ENUMS, DIFF_TYPE_ENUMS, codeNumber } from './codes';
 import { roundQuantity } from './money';
 import type { ChoiceDetail, ChoiceProduct, PriceDiffOrder } from './records';

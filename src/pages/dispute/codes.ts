@@ -8,7 +8,7 @@ export {
   DIFF_TYPE_ENUMS,
   ORDER_TYPE_ENUMS,
   USER_TYPES,
-} from '../bill/codes';
+} from '@/services/orderCodes';
 
 export const DISPUTE_CODE = {
   DISPUTE_100: '100',

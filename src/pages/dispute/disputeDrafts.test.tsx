@@ -5,9 +5,9 @@ import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { draftKey, draftsSettled } from '../../utils/drafts';
 import { SUBMIT_TEXTS } from './useSendDisputeController';
-import { BLENDER, bodies, choose, P, press, TIES } from './testing';
+import { BLENDER, bodies, choose, P, press, TIES } from '../../../test/dispute/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/dispute/screens'));
 
 const ORDER = 'ZD2510080002';
 const OTHER_ORDER = 'ZD2510080003';

@@ -6,7 +6,7 @@ import { useDraft } from '../../hooks/useDraft';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
 import { getDisputeMessageApi, replyDisputeNewApi } from '../../services/dispute';
-import { pickAndUpload, uploadFailureText } from '../../utils/pickAndUpload';
+import { pickAndUpload, uploadFailureText } from '../../bridge/pickAndUpload';
 import { REFRESH_DISPUTE_LIST } from './codes';
 import { readReplyDraft, replyDraft } from './disputeDrafts';
 import { splitMedia } from './media';

@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { listingPaths } from '../../services/listProduct';
-import { findToast, toastsNow } from './components/testToast';
+import { findToast, toastsNow } from '../../../test/listProduct/toast';
 import { POD_ONLY_SHOPIFY, SHOP_LIST_FAILED } from './ListingFormController';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };

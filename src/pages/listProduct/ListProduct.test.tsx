@@ -6,7 +6,7 @@ import { Image, Modal } from 'react-native';
 import { dispatchEvent } from '../../app/events';
 import { goBack, navigationRef } from '../../app/navigation';
 import { LAZADA_TIPS_KEY } from './storage';
-import { findToast } from './components/testToast';
+import { findToast } from '../../../test/listProduct/toast';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 

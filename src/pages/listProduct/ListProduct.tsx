@@ -34,12 +34,10 @@ const noCard = () => null;
 
 export interface ListProductProps {
   params: ListProductParams;
-  /** Tests that need more than the first window of cards. */
-  initialNumToRender?: number;
 }
 
 /** Route "/listProduct": the seller lists one product to one of their stores. */
-export function ListProduct({ params, initialNumToRender }: ListProductProps) {
+export function ListProduct({ params }: ListProductProps) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
   const c = useListingFormController(params, selectionRows);
@@ -185,7 +183,6 @@ export function ListProduct({ params, initialNumToRender }: ListProductProps) {
             controller={c}
             rate={rate}
             header={header}
-            initialNumToRender={initialNumToRender}
             loading={c.productDetail === undefined}
           />
         )}

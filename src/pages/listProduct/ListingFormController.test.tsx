@@ -7,7 +7,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { gate, receivedRequests, setFault } from '../../../simulator';
 import { LISTING_PATHS as P, setShopInfoRefusal } from '../../../simulator/listProduct';
-import { findToast } from './components/testToast';
+import { findToast } from '../../../test/listProduct/toast';
 import { STORE_CHECK_FAILED } from './controller/store';
 import { POD_ONLY_SHOPIFY } from './ListingFormController';
 

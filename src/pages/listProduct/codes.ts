@@ -27,7 +27,6 @@ import {
   wixImg,
   woocommerceImg,
 } from '../../images/storeImgs';
-import type { ListResult, SelectionEntry } from './types';
 
 // ---------------------------------------------------------------------------------------------
 // Selection kinds: each is also the app-wide event a selection screen answers on, the `pageType`
@@ -143,14 +142,7 @@ export const MAGENTO_VARIANT_LIMIT = 50;
 
 // ---------------------------------------------------------------------------------------------
 
-export const ProductType = {
-  NORMAL: 0,
-  SERVICE: 1,
-  PACKAGE: 3,
-  SUPPLIER_SHIPPING: 4,
-  SUPPLIER_SELF: 5,
-  PERSONALIZED: 7,
-} as const;
+export { ProductType } from '@/services/orderCodes';
 
 export const PayType = {
   PAYPAL: 'PayPal',
@@ -337,12 +329,6 @@ export function visibleRows(
   storeKey: string | undefined,
 ): SelectionRow[] {
   return rows.filter((row) => isRowVisible(row, storeKey));
-}
-
-/** The form's entry under a row title (never the `isPreOrder` flag). */
-export function entryOf(form: ListResult, title: string): SelectionEntry | undefined {
-  const v = form[title];
-  return typeof v === 'object' && v !== null ? (v as SelectionEntry) : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -6,7 +6,8 @@
  */
 import type { ListingSubRoute } from '../../app/routes';
 import { textOf } from '../../services/envelope';
-import { emiterType, entryOf, lazadaSiteCode, StoreType, type SelectionKind } from './codes';
+import { emiterType, lazadaSiteCode, StoreType, type SelectionKind } from './codes';
+import { entryOf } from './formEntries';
 import type { SelectionRow } from './codes';
 import { categoryPathOf, lastCategoryId } from './components/rowDisplay';
 import { storeChoiceList } from './controller/records';

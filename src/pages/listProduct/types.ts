@@ -6,8 +6,8 @@
 import type { ListProductParams, StoreChoice } from '../../app/routeParams';
 import type { Dispatch, SetStateAction } from 'react';
 import type { AlertData } from '../../components/AlertDialog';
+import type { KeyedStore } from '../../hooks/useKeyedStore';
 import type { SelectionKind, SelectionRow } from './codes';
-import type { VariantEdits } from './variants/variantEdits';
 
 // ---------------------------------------------------------------------------------------------
 // The form.
@@ -166,6 +166,14 @@ export type VariantEditableField =
   | 'resultLength'
   | 'resultWidth'
   | 'resultHeight';
+
+/**
+ * The typed fields of one variant that differ from its record, kept per variant beside the list
+ * (`variants/variantEdits.ts`).
+ */
+export type VariantEdit = Readonly<Partial<Record<VariantEditableField, string>>>;
+
+export type VariantEdits = KeyedStore<VariantEdit>;
 
 /** A product's own texts, named as the product detail answer names them. */
 export interface ProductRecord {

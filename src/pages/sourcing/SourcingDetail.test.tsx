@@ -7,9 +7,9 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { FAILED_MESSAGE, PENDING_MESSAGE, SIMILAR_MESSAGE } from './codes';
-import { bodies, P, press } from './testing';
+import { bodies, P, press } from '../../../test/sourcing/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
 const open = (id: string) => renderApp({ routePath: '/sourcingDetail', routeParams: { id } });
 /** The value shown beside a caption. */

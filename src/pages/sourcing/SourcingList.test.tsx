@@ -7,9 +7,9 @@ import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { LIST_EMPTY_TEXT } from './codes';
-import { bodies, isChecked, P, press } from './testing';
+import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
 const page = (fields: Record<string, unknown> = {}) => ({
   page: 1,

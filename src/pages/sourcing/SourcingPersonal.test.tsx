@@ -5,9 +5,9 @@ import { setSourcingAllowance, type AllowanceProfile } from '../../../simulator/
 import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { bodies, isChecked, P, press } from './testing';
+import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text);

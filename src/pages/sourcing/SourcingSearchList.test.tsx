@@ -7,9 +7,9 @@ import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { SEARCH_EMPTY_TEXT } from './codes';
-import { bodies, P, press } from './testing';
+import { bodies, P, press } from '../../../test/sourcing/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search sourcing requests'), text);

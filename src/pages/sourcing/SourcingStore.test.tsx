@@ -12,9 +12,9 @@ import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import * as toastModule from '../../components/toast';
 import { NO_STORE_TEXT } from './codes';
-import { bodies, isChecked, P, press } from './testing';
+import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
 const products = (shopId: number, fields: Record<string, unknown> = {}) => ({
   pageSize: 10,

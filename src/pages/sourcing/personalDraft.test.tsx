@@ -4,9 +4,9 @@ import { UPLOAD_BASE } from '../../../simulator/host';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { draftKey, draftsSettled } from '../../utils/drafts';
-import { bodies, isChecked, P, press } from './testing';
+import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
 
-jest.mock('../../app/screens', () => require('./testScreens'));
+jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
 const SELLER = '10086';
 const KEY = draftKey(SELLER, 'sourcingForm', ['personal'])!;

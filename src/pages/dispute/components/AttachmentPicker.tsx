@@ -5,7 +5,7 @@ import { toast } from '../../../components/toast';
 import { useSingleFlight } from '../../../hooks';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { isVideo } from '../../../utils/format';
-import { pickAndUpload, uploadFailureText } from '../../../utils/pickAndUpload';
+import { pickAndUpload, uploadFailureText } from '@/bridge/pickAndUpload';
 import { openMedia } from '../media';
 import { MediaTile } from './MediaTile';
 

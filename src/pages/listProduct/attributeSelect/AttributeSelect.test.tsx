@@ -10,7 +10,7 @@ import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
 import { listingPaths } from '../../../services/listProduct';
 import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
-import { findToast } from '../components/testToast';
+import { findToast } from '../../../../test/listProduct/toast';
 import { NO_CHANNEL_TEXT } from './attributeRows';
 import { getAttributeStorage } from '../storage';
 

@@ -9,7 +9,7 @@ import { addEventListener } from '../../../app/events';
 import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
 import { listingPaths } from '../../../services/listProduct';
 import { emiterType } from '../codes';
-import { findToast } from '../components/testToast';
+import { findToast } from '../../../../test/listProduct/toast';
 
 type Host = ReturnType<typeof renderApp>['host'];
 

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { textOf } from '../../../services/envelope';
 import {
-  entryOf,
   isRutterStore,
   OthersDetailNotFilled,
   screenStoreKey,
@@ -10,6 +9,7 @@ import {
   visibleRows,
   type SelectionRow,
 } from '../codes';
+import { entryOf } from '../formEntries';
 import { SHOP_LIST_FAILED } from '../controller/loads';
 import type { ListingProduct, ListResult, StoreListStatus } from '../types';
 

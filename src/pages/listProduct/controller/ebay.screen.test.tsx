@@ -9,7 +9,7 @@ import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { passTime, settleScreen } from '../../../../test/settle';
 import { listingPaths } from '../../../services/listProduct';
-import { findToast, toastsNow } from '../components/testToast';
+import { findToast, toastsNow } from '../../../../test/listProduct/toast';
 
 function openListing(storeId: string) {
   renderApp({

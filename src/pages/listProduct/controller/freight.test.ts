@@ -1,4 +1,4 @@
-import { product, variant } from '../submit/submitFixtures';
+import { product, variant } from '../../../../test/listProduct/submitFixtures';
 import type { AreaObj, ShopRecord } from '../types';
 import { applyFreight, freightStartCountry, freightTrialItems } from './freight';
 import { toListingVariant } from './records';

@@ -8,7 +8,14 @@ import { DRAFT_DELAY_MS } from '../../../hooks/useDraft';
 import { listingPaths } from '../../../services/listProduct';
 import { draftKey, draftsSettled } from '../../../utils/drafts';
 import { dismissToast } from '../../../components/toast';
-import { startCardCount, stopCardCount } from '../variants/renderCounter';
+import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';
+
+jest.mock('../variants/VariantCard', () =>
+  require('../../../../test/listProduct/drawCounts').countedVariantCard(),
+);
+jest.mock('../variants/VariantList', () =>
+  require('../../../../test/listProduct/drawCounts').countedVariantList(),
+);
 import { RESTORE_DRAFT_TEXT } from './DraftBar';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };

@@ -10,7 +10,7 @@ import { addEventListener } from '../../../app/events';
 import { getSettings } from '../../../config';
 import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
-import { findToast } from '../components/testToast';
+import { findToast } from '../../../../test/listProduct/toast';
 
 type Host = ReturnType<typeof renderApp>['host'];
 

@@ -9,7 +9,7 @@ import { Button } from '../../../components/Button';
 import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
 import { emiterType, type SelectionKind } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
-import { findToast } from '../components/testToast';
+import { findToast } from '../../../../test/listProduct/toast';
 
 const PATHS = {
   collections: '/zel-platform-web/product/category/getCategoryTree',

@@ -16,7 +16,7 @@ import {
   product,
   storeEntry,
   variant,
-} from './submitFixtures';
+} from '../../../../test/listProduct/submitFixtures';
 
 const selectedOf = (s: ReturnType<typeof formState>) => s.variantList.filter((v) => v.selected);
 

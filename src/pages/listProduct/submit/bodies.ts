@@ -7,12 +7,12 @@ import { readAnswer } from '../../../services/answer';
 import { asRecord, isRecord, listOf, textOf } from '../../../services/envelope';
 import {
   CategorySplitString,
-  entryOf,
   selectionRows as defaultRows,
   StoreType,
   visibleRows,
   type SelectionRow,
 } from '../codes';
+import { entryOf } from '../formEntries';
 import type { ListingFormState, ListingProduct, ListingVariant } from '../types';
 import type { ListingBody } from './types';
 

@@ -7,7 +7,7 @@ import {
   resultCodeOf,
   submitGroupOf,
 } from './submitPlan';
-import { formState, storeEntry, variant } from './submitFixtures';
+import { formState, storeEntry, variant } from '../../../../test/listProduct/submitFixtures';
 
 const store = (type: string): ListResult => ({ Store: storeEntry('S1', type) });
 

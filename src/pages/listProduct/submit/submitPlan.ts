@@ -13,14 +13,8 @@ import {
   newAsyncListProductApi,
   newSyncListProductApi,
 } from '../../../services/listProduct';
-import {
-  entryOf,
-  OthersDetailNotFilled,
-  rowPrompt,
-  rutterStore,
-  selectionRows,
-  StoreType,
-} from '../codes';
+import { OthersDetailNotFilled, rowPrompt, rutterStore, selectionRows, StoreType } from '../codes';
+import { entryOf } from '../formEntries';
 import type { ListingFormState, ListingVariant } from '../types';
 import type { ListingBody, SubmitGroup } from './types';
 

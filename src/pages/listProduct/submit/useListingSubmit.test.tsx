@@ -19,7 +19,7 @@ import {
   formState,
   storeEntry,
   variant,
-} from './submitFixtures';
+} from '../../../../test/listProduct/submitFixtures';
 import { STATUS_POLL_INTERVAL_MS, useListingSubmit } from './useListingSubmit';
 
 /**

@@ -5,7 +5,8 @@ import { ask } from '../../../services/answer';
 import { textOf } from '../../../services/envelope';
 import { asyncListingSatusQuery, getVariantInventory } from '../../../services/listProduct';
 import { askRecorded, variantStockAnswer } from '../answers';
-import { entryOf, StoreType } from '../codes';
+import { StoreType } from '../codes';
+import { entryOf } from '../formEntries';
 import type { ListingFormState, ListingVariant } from '../types';
 import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, type StockMap } from './bodies';
 import {

@@ -9,7 +9,6 @@ import { ossImg } from '../../../utils/format';
 import type { ListingVariant, VariantEditableField } from '../types';
 import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
 import { costInCurrency, profitOf } from './pricing';
-import { noteCardRender } from './renderCounter';
 import { Stepper } from './Stepper';
 import { useEditedVariant, type VariantEdits } from './variantEdits';
 import {
@@ -99,7 +98,6 @@ export const VariantCard = memo(function VariantCard({
   freightKnown,
   actions,
 }: VariantCardProps) {
-  noteCardRender();
   const variant = useEditedVariant(edits, record);
   const styles = useThemedStyles(makeStyles);
   const id = textOf(variant.ID);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { receivedRequests } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { findToast, toastsNow } from '../components/testToast';
+import { findToast, toastsNow } from '../../../../test/listProduct/toast';
 
 // The steppers of the variant cards and of the bulk editor: their limits, their toasts and their
 // disabled looks. Store "1003" is eBay ("Vintage Finds"), whose cards have a listing quantity;

@@ -4,9 +4,16 @@ import Decimal from 'decimal.js';
 import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { findToast, toastsNow } from '../components/testToast';
+import { findToast, toastsNow } from '../../../../test/listProduct/toast';
 import { listingPaths } from '../../../services/listProduct';
-import { startCardCount, stopCardCount } from './renderCounter';
+import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';
+
+jest.mock('./VariantCard', () =>
+  require('../../../../test/listProduct/drawCounts').countedVariantCard(),
+);
+jest.mock('./VariantList', () =>
+  require('../../../../test/listProduct/drawCounts').countedVariantList(),
+);
 import { FREIGHT_UNKNOWN_TEXT } from './VariantCard';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };

@@ -4,7 +4,6 @@ import { LoadingIcon } from '../../../components/LoadingIcon';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { StoreType } from '../codes';
 import type { ListingFormController, ListingVariant } from '../types';
-import { noteListRender } from './renderCounter';
 import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';
 import { inventoryIndex } from './variantRules';
 
@@ -14,8 +13,6 @@ export interface VariantListProps {
   rate: number;
   /** The form above the cards; the whole screen scrolls as one list. */
   header?: ReactElement | null;
-  /** Passed through for tests that need more than the first window of cards. */
-  initialNumToRender?: number;
   /** The product is on its way: nothing says there are no cards before it came. */
   loading?: boolean;
 }
@@ -29,13 +26,7 @@ const keyOf = (v: ListingVariant, index: number) =>
  * the list's data and the screen keep their identity. A selection replaces the record of the
  * variant it changes only.
  */
-export function VariantList({
-  controller,
-  rate,
-  header,
-  initialNumToRender,
-  loading = false,
-}: VariantListProps) {
+export function VariantList({ controller, rate, header, loading = false }: VariantListProps) {
   const styles = useThemedStyles(makeStyles);
   const latest = useRef(controller);
   latest.current = controller;
@@ -71,7 +62,6 @@ export function VariantList({
     [variantList, isShowUnselected],
   );
   const stock = useMemo(() => inventoryIndex(productInventories), [productInventories]);
-  noteListRender(shown);
 
   const renderItem = useCallback<ListRenderItem<ListingVariant>>(
     ({ item }) => (
@@ -106,7 +96,6 @@ export function VariantList({
         )
       }
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={initialNumToRender}
       // Three screens either side of the visible one: a keystroke on a 300-variant product then
       // costs about what it costs on a 9-variant one, and a fling still finds its cards drawn.
       windowSize={7}

@@ -14,7 +14,14 @@ import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
 import { getPalette } from '../../../theme';
 import { PRICE_RULE_KEY } from '../storage';
-import { startCardCount, stopCardCount } from './renderCounter';
+import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';
+
+jest.mock('./VariantCard', () =>
+  require('../../../../test/listProduct/drawCounts').countedVariantCard(),
+);
+jest.mock('./VariantList', () =>
+  require('../../../../test/listProduct/drawCounts').countedVariantList(),
+);
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 const HOME_DEALS = '1001'; // Shopify, dollars

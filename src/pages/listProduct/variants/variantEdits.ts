@@ -6,14 +6,11 @@
  * now is its record with its entry laid over it (`withEdits`), which is what the submit reads.
  */
 import { useMemo } from 'react';
-import { createKeyedStore, useKeyedValue, type KeyedStore } from '../../../hooks/useKeyedStore';
+import { createKeyedStore, useKeyedValue } from '../../../hooks/useKeyedStore';
 import { textOf } from '../../../services/envelope';
-import type { ListingVariant, VariantEditableField } from '../types';
+import type { ListingVariant, VariantEdit, VariantEditableField, VariantEdits } from '../types';
 
-/** The typed fields of one variant that differ from its record. */
-export type VariantEdit = Readonly<Partial<Record<VariantEditableField, string>>>;
-
-export type VariantEdits = KeyedStore<VariantEdit>;
+export type { VariantEdit, VariantEdits } from '../types';
 
 export const EDITABLE_FIELDS: readonly VariantEditableField[] = [
   'resultPrice',

@@ -1,4 +1,4 @@
-import { installHostBridge } from '../bridge/host';
+import { installHostBridge } from './host';
 import { Loading } from '../components/Loading';
 import * as toastModule from '../components/toast';
 import { createSimulatedHost, UPLOAD_BASE } from '../../simulator/host';

@@ -1,9 +1,9 @@
 // Shared by the bill screens' tests: fixtures and the moves a seller makes.
 import { configure, fireEvent, screen } from '@testing-library/react-native';
-import { server } from '../../../jest.setup';
-import { ok, route } from '../../../simulator';
-import { dismissToast } from '../../components/toast';
-import { billPaths } from '../../services/bill';
+import { server } from '../../jest.setup';
+import { ok, route } from '../../simulator';
+import { dismissToast } from '@/components/toast';
+import { billPaths } from '@/services/bill';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 export const { list: LIST, detail: DETAIL, pay: PAY, invoice: INVOICE } = billPaths;
-export { PAY_EVENT } from './codes';
+export { PAY_EVENT } from '@/pages/bill/codes';
 
 /** A bill record as the list sends it. */
 export function bill(id: number, fields: Record<string, unknown> = {}) {

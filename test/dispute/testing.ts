@@ -1,9 +1,9 @@
 // Shared by the dispute screens' tests: the paths, what the simulator received, a seller's taps.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { server } from '../../../jest.setup';
-import { receivedRequests } from '../../../simulator';
-import { dismissToast } from '../../components/toast';
-import { disputePaths } from '../../services/dispute';
+import { server } from '../../jest.setup';
+import { receivedRequests } from '../../simulator';
+import { dismissToast } from '@/components/toast';
+import { disputePaths } from '@/services/dispute';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,8 +2,13 @@
  * Test data of the submit tests: a product with colour and size options and a form state around
  * it. Kept small so each test shows the fields it is about.
  */
-import { initialSlots } from '../controller/formState';
-import type { ListingFormState, ListingProduct, ListingVariant, ListResult } from '../types';
+import { initialSlots } from '@/pages/listProduct/controller/formState';
+import type {
+  ListingFormState,
+  ListingProduct,
+  ListingVariant,
+  ListResult,
+} from '@/pages/listProduct/types';
 
 export function variant(
   id: string,

@@ -3,8 +3,8 @@
  * thread attaches. An upload the host garbles or leaves out is counted as failed, never handed
  * on as a blank address.
  */
-import { fileUrlToOss, pickFile } from '../bridge/pages';
-import { Loading } from '../components/Loading';
+import { Loading } from '../services/loadingOverlay';
+import { fileUrlToOss, pickFile } from './pages';
 
 export type PickUpload =
   /** Picking was cancelled, refused (the picker has said why) or gave nothing. */
@@ -27,7 +27,7 @@ export async function pickAndUpload(pickType?: unknown): Promise<PickUpload> {
   } catch {
     hosted = [];
   } finally {
-    Loading.hide(token);
+    if (token !== undefined) Loading.hide(token);
   }
   const urls = files
     .map((_, i) => hosted[i])
