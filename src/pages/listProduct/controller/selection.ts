@@ -6,7 +6,8 @@ import { addEventListener } from '../../../app/events';
 import { goPage } from '../../../app/navigation';
 import type { ListingSubRoute } from '../../../app/routes';
 import { asRecord, isRecord, textOf } from '../../../services/envelope';
-import { emiterType, entryOf, StoreType, type SelectionKind } from '../codes';
+import { emiterType, entryOf, type SelectionKind } from '../codes';
+import { marketOf } from '../markets';
 import { setAttributesStorage } from '../storage';
 import type { SelectionAnswer, SelectionEntry } from '../types';
 import { carriedEbayLists, chooseEbaySite, ebayDefaults } from './ebay';
@@ -57,7 +58,8 @@ export function receiveProductTypeListener(
   const a = asRecord(answer);
   const value = a.value;
   const entry: SelectionEntry = { showValue: textOf(a.showValue), key: value, value };
-  const isEbay = storeTypeNow(ctx) === StoreType.EBAY;
+  const market = marketOf(storeTypeNow(ctx));
+  const isEbay = market?.storeSites === true;
   const shopId = ctx.stateRef.current.listResult.Store?.value;
 
   if (isEbay && formKey === 'Listing Site' && shopId) {
@@ -72,7 +74,7 @@ export function receiveProductTypeListener(
 
   set.setListResult((form) => ({ ...form, [formKey]: entry }));
 
-  if (isEbay && (carried.featureData || carried.specificsData)) {
+  if (market?.others && (carried.featureData || carried.specificsData)) {
     const { featureData, specificsData, logistics } = ctx.stateRef.current;
     const others = ebayDefaults(featureData, specificsData, logistics);
     set.setListResult((form) => ({ ...form, Others: others }));
