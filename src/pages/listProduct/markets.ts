@@ -105,8 +105,12 @@ export interface Market {
   measures: boolean;
   /** Most variants one listing may carry. */
   variantLimit?: number;
-  /** The note above the form, the pre-sale row below it, the store's listing limits. */
+  /** The note above the form. */
   note?: 'shopify';
+  /** The panel of what the store may still list, below the form and in the success dialog. */
+  listLimits: boolean;
+  /** The contraband tip on each switch to one of the platform's stores. */
+  contrabandTip: boolean;
   /** The platform's category, attribute and other-settings screens. */
   category?: CategoryScreen;
   attributes: boolean;
@@ -137,6 +141,8 @@ const plain = {
   attributes: false,
   others: false,
   storeSites: false,
+  listLimits: false,
+  contrabandTip: false,
   authorizePage: 'host',
   reauthorizes: false,
 } as const satisfies Partial<Market>;
@@ -199,6 +205,7 @@ export const markets: readonly Market[] = [
     category: { kind: 'tree', tree: 'ebay', site: 'storeSite' },
     others: true,
     storeSites: true,
+    listLimits: true,
     reauthorizes: true,
   },
   {
@@ -232,6 +239,7 @@ export const markets: readonly Market[] = [
     publish: { send: listLazadaProductApi, successCode: '200', mode: 'async' },
     namesCrossBorder: true,
     measures: true,
+    contrabandTip: true,
     category: { kind: 'tree', tree: 'lazada', site: 'lazadaSite' },
     attributes: true,
   },
