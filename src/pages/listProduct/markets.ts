@@ -35,6 +35,23 @@ import {
   type SelectionRow,
   type StoreTypeValue,
 } from './codes';
+import {
+  allValueFailures,
+  bigcommerceFailures,
+  ebayFailures,
+  etsyFailures,
+  lazadaFailures,
+  magentoFailures,
+  noFailureTexts,
+  prestashopFailures,
+  shopeeFailures,
+  shopifyFailures,
+  shoplazzaFailures,
+  squarespaceFailures,
+  wixFailures,
+  wooCommerceFailures,
+  type MarketFailures,
+} from './outcome/marketFailures';
 import type { ListingBody, SubmitGroup } from './submit/types';
 
 export interface PublishOperation {
@@ -117,6 +134,8 @@ export interface Market {
   others: boolean;
   /** A listing site is chosen from the store's own site list (which also sets the currency). */
   storeSites: boolean;
+  /** What the failure dialog says for the platform's failure codes. */
+  failures: MarketFailures;
   /** The failure dialog's "Authorize Now" opens the platform's own authorization page. */
   authorizePage: 'host' | 'woocommerce';
   /** The platform's listing refusals with these codes are cured by authorizing again. */
@@ -143,6 +162,7 @@ const plain = {
   storeSites: false,
   listLimits: false,
   contrabandTip: false,
+  failures: noFailureTexts,
   authorizePage: 'host',
   reauthorizes: false,
 } as const satisfies Partial<Market>;
@@ -168,6 +188,7 @@ export const markets: readonly Market[] = [
     ...plain,
     type: StoreType.SHOPIFY,
     label: 'Shopify',
+    failures: shopifyFailures,
     logo: shopifyImg,
     rows: rows('productType', 'collections', 'vendor', 'currency'),
     submitGroup: 'shopify',
@@ -180,6 +201,7 @@ export const markets: readonly Market[] = [
     ...plain,
     type: StoreType.WOOCOMMERCE,
     label: 'WooCommerce',
+    failures: wooCommerceFailures,
     logo: woocommerceImg,
     rows: rows('category', 'currency'),
     submitGroup: 'woocommerce',
@@ -196,6 +218,7 @@ export const markets: readonly Market[] = [
     ...plain,
     type: StoreType.EBAY,
     label: 'eBay',
+    failures: ebayFailures,
     logo: ebayImg,
     rows: rows('ebaySite', 'category', 'others'),
     currency: 'storeSite',
@@ -212,6 +235,7 @@ export const markets: readonly Market[] = [
     ...plain,
     type: StoreType.SHOPEE,
     label: 'Shopee',
+    failures: shopeeFailures,
     logo: shopeeImg,
     rows: rows('category', 'currency', 'attributes'),
     listable: false,
@@ -229,6 +253,7 @@ export const markets: readonly Market[] = [
     ...plain,
     type: StoreType.LAZADA,
     label: 'Lazada',
+    failures: lazadaFailures,
     logo: lazadaImg,
     rows: rows('category', 'currency'),
     crossBorderRows: rows('lazadaSite', 'category', 'publishedMethods', 'currency', 'attributes'),
@@ -253,13 +278,20 @@ export const markets: readonly Market[] = [
     submitGroup: 'shopify',
     publish: { send: listAllValueProductApi, successCode: '200', mode: 'async' },
   },
-  { ...rutter, type: StoreType.ETSY, label: 'Etsy', logo: etsyImg },
-  { ...rutter, type: StoreType.WIX, label: 'Wix', logo: wixImg },
-  { ...rutter, type: StoreType.SQUARESPACE, label: 'Squarespace', logo: squarespaceImg },
+  { ...rutter, type: StoreType.ETSY, label: 'Etsy', logo: etsyImg, failures: etsyFailures },
+  { ...rutter, type: StoreType.WIX, label: 'Wix', logo: wixImg, failures: wixFailures },
+  {
+    ...rutter,
+    type: StoreType.SQUARESPACE,
+    label: 'Squarespace',
+    logo: squarespaceImg,
+    failures: squarespaceFailures,
+  },
   {
     ...rutter,
     type: StoreType.SHOPLAZZA,
     label: 'Shoplazza',
+    failures: shoplazzaFailures,
     logo: shoplazzaImg,
     rows: rows('collections', 'currency'),
     currency: 'storeCheck',
@@ -269,14 +301,28 @@ export const markets: readonly Market[] = [
     type: StoreType.MAGENTO,
     label: 'Magento',
     logo: magentoImg,
+    failures: magentoFailures,
     variantLimit: MAGENTO_VARIANT_LIMIT,
   },
-  { ...rutter, type: StoreType.BIGCOMMERCE, label: 'BigCommerce', logo: bigcommerceImg },
-  { ...rutter, type: StoreType.PRESTASHOP, label: 'PrestaShop', logo: prestashopImg },
+  {
+    ...rutter,
+    type: StoreType.BIGCOMMERCE,
+    label: 'BigCommerce',
+    logo: bigcommerceImg,
+    failures: bigcommerceFailures,
+  },
+  {
+    ...rutter,
+    type: StoreType.PRESTASHOP,
+    label: 'PrestaShop',
+    logo: prestashopImg,
+    failures: prestashopFailures,
+  },
   {
     ...rutter,
     type: StoreType.ALLVALUE,
     label: 'AllValue',
+    failures: allValueFailures,
     logo: allValueImg,
     rows: rows('currency', 'tags'),
   },
