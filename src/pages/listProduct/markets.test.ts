@@ -131,7 +131,7 @@ describe('the marketplace table', () => {
       const all = new Set([...m.rows, ...(m.crossBorderRows ?? [])]);
       // A platform with a screen shows the row that opens it, and the other way round.
       expect(all.has('category')).toBe(m.category !== undefined);
-      expect(all.has('attributes')).toBe(m.attributes);
+      expect(all.has('attributes')).toBe(m.attributes !== undefined);
       expect(all.has('others')).toBe(m.others);
       expect(all.has('ebaySite')).toBe(m.storeSites);
       // The title row edits a title that starts as the product's.

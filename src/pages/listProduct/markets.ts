@@ -73,6 +73,9 @@ export type CategoryScreen =
   | { kind: 'list' }
   | { kind: 'tree'; tree: CategoryTree; site?: 'lazadaSite' | 'storeSite' };
 
+/** The attributes (and their lists) the attribute screen asks a platform for. */
+export type AttributeSet = 'shopee' | 'lazada';
+
 export interface Market {
   /** The store type exactly as the server's store list spells it. */
   type: StoreTypeValue;
@@ -130,7 +133,8 @@ export interface Market {
   contrabandTip: boolean;
   /** The platform's category, attribute and other-settings screens. */
   category?: CategoryScreen;
-  attributes: boolean;
+  /** The attribute set the attribute screen asks for. */
+  attributes?: AttributeSet;
   others: boolean;
   /** A listing site is chosen from the store's own site list (which also sets the currency). */
   storeSites: boolean;
@@ -157,7 +161,6 @@ const plain = {
   namesCrossBorder: false,
   listingQuantity: false,
   measures: false,
-  attributes: false,
   others: false,
   storeSites: false,
   listLimits: false,
@@ -247,7 +250,7 @@ export const markets: readonly Market[] = [
     preOrder: true,
     showsCountry: true,
     category: { kind: 'tree', tree: 'shopee' },
-    attributes: true,
+    attributes: 'shopee',
   },
   {
     ...plain,
@@ -266,7 +269,7 @@ export const markets: readonly Market[] = [
     measures: true,
     contrabandTip: true,
     category: { kind: 'tree', tree: 'lazada', site: 'lazadaSite' },
-    attributes: true,
+    attributes: 'lazada',
   },
   {
     ...plain,

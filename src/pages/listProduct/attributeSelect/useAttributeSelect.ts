@@ -12,7 +12,8 @@ import {
   getShopeeAttributesApi,
 } from '../../../services/listProduct';
 import { formatPrice } from '../../../utils/format';
-import { emiterType, StoreType } from '../codes';
+import { emiterType } from '../codes';
+import { marketOf } from '../markets';
 import { getAttributeStorage, setAttributesStorage, type AttributeCacheName } from '../storage';
 import {
   channelOptions,
@@ -113,7 +114,7 @@ export function useAttributeSelect(route: { params?: object } | undefined) {
       selected: p.selected,
     };
   });
-  const isLazada = params.shopType === StoreType.LAZADA;
+  const isLazada = marketOf(params.shopType)?.attributes === 'lazada';
   const isShopee = !isLazada;
   const { categoryId, shopId, shopCountry, productId } = params;
   const [channels] = useState(() => channelOptions(params.logistics));
