@@ -108,3 +108,18 @@ describe.each(cases)('a %s store', (_name, market, crossBorder) => {
     view.unmount();
   });
 });
+
+describe('a store of a platform the table does not know', () => {
+  afterEach(settleScreen);
+
+  // Its name sits inside other platforms' names ("Woocommerce", "bigcommerce"): it shows none of
+  // their rows, and its submit publishes nothing.
+  it('shows the Store row only', async () => {
+    addShop(STORE_ID, STORE_NAME, 'commerce', { supportStatus: 0 });
+    renderApp({ routeParams: { productId: 'P1002', areaObj: AREA, storeId: STORE_ID } });
+    const storeRow = await screen.findByRole('button', { name: /^Store/ });
+    await waitFor(() => expect(within(storeRow).getByText(new RegExp(STORE_NAME))).toBeTruthy());
+    await screen.findAllByText(/^SKU: /);
+    expect(shownRows()).toEqual(['Store']);
+  });
+});
