@@ -134,6 +134,7 @@ describe('the marketplace table', () => {
       expect(all.has('attributes')).toBe(m.attributes !== undefined);
       expect(all.has('others')).toBe(m.others);
       expect(all.has('ebaySite')).toBe(m.storeSites);
+      expect(m.currency === 'storeSite').toBe(m.storeSites);
       // The title row edits a title that starts as the product's.
       if (all.has('productTitle')) expect(m.titleFromProduct).toBe(true);
       // A platform that can be listed to has an operation to list with.

@@ -125,16 +125,17 @@ export interface Market {
   measures: boolean;
   /** Most variants one listing may carry. */
   variantLimit?: number;
-  /** The note above the form. */
+  /** The note above the form (the Shopify one is the only one there is). */
   note?: 'shopify';
   /** The panel of what the store may still list, below the form and in the success dialog. */
   listLimits: boolean;
   /** The contraband tip on each switch to one of the platform's stores. */
   contrabandTip: boolean;
-  /** The platform's category, attribute and other-settings screens. */
+  /** Where the Category row leads; none for a platform without the row. */
   category?: CategoryScreen;
-  /** The attribute set the attribute screen asks for. */
+  /** The attribute set the attribute screen asks for; none for a platform without the screen. */
   attributes?: AttributeSet;
+  /** The other-settings screen, whose entry a submit checks and whose defaults the presets set. */
   others: boolean;
   /** A listing site is chosen from the store's own site list (which also sets the currency). */
   storeSites: boolean;

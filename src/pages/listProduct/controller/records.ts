@@ -120,9 +120,10 @@ function memoIsCb(memo: unknown): boolean {
 export function storeShowValue(
   shop: Pick<ShopRecord, 'NAME' | 'TYPE' | 'storeCountry' | 'MEMO'>,
 ): string {
-  if (marketIs(shop.TYPE, (m) => m.showsCountry)) {
+  const market = marketOf(shop.TYPE);
+  if (market?.showsCountry) {
     const intl = memoIsCb(shop.MEMO) ? ' - International' : '';
-    return `${shop.NAME} - ${marketOf(shop.TYPE)?.label ?? ''} - ${shop.storeCountry ?? ''}${intl}`;
+    return `${shop.NAME} - ${market.label} - ${shop.storeCountry ?? ''}${intl}`;
   }
   return `${shop.NAME} - ${shop.TYPE}`;
 }
@@ -140,7 +141,7 @@ export function siteCurrencyOf(shop: Pick<ShopRecord, 'ThemeId' | 'MarketplaceUr
   );
 }
 
-/** The Shopee / Lazada site code of a store, upper case; "" for other stores. */
+/** The marketplace site code of a store (Shopee, Lazada), upper case; "" for other stores. */
 export function siteCodeOf(shop: Pick<ShopRecord, 'TYPE' | 'ThemeId' | 'MarketplaceUrl'>): string {
   const field = marketOf(shop.TYPE)?.siteField;
   return field ? textOf(shop[field]).toUpperCase() : '';
