@@ -27,8 +27,11 @@ import {
   seedStoreCurrencies,
   seedVendors,
   seedWooCategories,
+  shop as simShop,
   shopDetails,
   stockOf,
+  type SimShop,
+  type SimShopInfo,
 } from './listProductData';
 import { defineState } from './store';
 
@@ -82,6 +85,26 @@ export function setShopInfoRefusal(shopId: string, code?: number | string, messa
 export function setStoreCurrencyAnswer(shopId: string, answer: string | 5006): void {
   const s = state.get();
   state.set({ ...s, currencies: { ...s.currencies, [shopId]: answer } });
+}
+
+/**
+ * One more store in the seller's list (a platform no seeded store shows), with its store info
+ * and currency in US dollars unless given.
+ */
+export function addShop(
+  ID: string,
+  NAME: string,
+  TYPE: string,
+  extra: Partial<SimShop> = {},
+  info: SimShopInfo = { defaultCurrency: 'USD', symbol: '$', amountLimit: 0 },
+): void {
+  const s = state.get();
+  state.set({
+    ...s,
+    shops: [...s.shops, simShop(ID, NAME, TYPE, extra)],
+    shopInfo: { ...s.shopInfo, [ID]: info },
+    currencies: { ...s.currencies, [ID]: info.defaultCurrency },
+  });
 }
 
 /** The seeded shops, products... as the simulator holds them now (for tests). */

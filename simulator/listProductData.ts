@@ -67,7 +67,12 @@ export interface SimShopInfo {
   amountLimit: number;
 }
 
-function shop(ID: string, NAME: string, TYPE: string, extra: Partial<SimShop> = {}): SimShop {
+export function shop(
+  ID: string,
+  NAME: string,
+  TYPE: string,
+  extra: Partial<SimShop> = {},
+): SimShop {
   return {
     ID,
     NAME,

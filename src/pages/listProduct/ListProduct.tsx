@@ -7,7 +7,8 @@ import { RefreshList } from '../../components/RefreshList';
 import { toast } from '../../components/toast';
 import { textOf } from '../../services/envelope';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
-import { selectionRows, StoreType, type SelectionRow } from './codes';
+import { selectionRows, type SelectionRow } from './codes';
+import { marketOf } from './markets';
 import { KeyboardAvoider } from './components/KeyboardAvoider';
 import { LazadaTip } from './components/LazadaTip';
 import { ListingForm, type ListingFormActions } from './components/ListingForm';
@@ -102,7 +103,8 @@ export function ListProduct({ params }: ListProductProps) {
 
   // The limits load here rather than in the panel: the form above the cards is drawn again when
   // the cards' list gives way to the failed state and back, and that must not ask again.
-  const ebayStore = storeType === StoreType.EBAY ? storeEntry : undefined;
+  const market = marketOf(storeType);
+  const ebayStore = market?.listLimits ? storeEntry : undefined;
   const ebayLimits = useEbayLimits(ebayStore);
   const ebayPanel = useMemo(
     () => (ebayStore ? <EbayListLimitPanel load={ebayLimits} /> : null),
@@ -203,8 +205,8 @@ export function ListProduct({ params }: ListProductProps) {
         texts={bulk.texts}
         onTextsChange={bulk.setTexts}
         rule={bulk.rule}
-        isEbay={storeType === StoreType.EBAY}
-        isLazadaCrossBorder={storeType === StoreType.LAZADA && c.isCrossBorder}
+        isEbay={market?.listingQuantity === true}
+        isLazadaCrossBorder={market?.measures === true && c.isCrossBorder}
         onClose={bulk.close}
         onConfirm={bulk.confirm}
       />

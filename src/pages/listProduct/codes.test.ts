@@ -1,77 +1,14 @@
 import {
   emiterType,
   getStandard,
-  isRowVisible,
   marketplaceCountry,
   rowPrompt,
-  screenStoreKey,
   selectionKinds,
-  selectionRows,
   storeImgs,
   storeLogo,
-  visibleRows,
 } from './codes';
 
-const titlesFor = (key: string | undefined) =>
-  visibleRows(selectionRows, key).map((r) => `${r.title}${r.kind ? `:${r.kind}` : ''}`);
-
-describe('selection row visibility', () => {
-  it('shows only the Store row while no store is chosen', () => {
-    expect(titlesFor(undefined)).toEqual(['Store:SELECT_STORE']);
-    expect(titlesFor(screenStoreKey('', false))).toEqual(['Store:SELECT_STORE']);
-  });
-
-  it.each([
-    ['shopify', false, ['Store', 'Product Type', 'Collections', 'Vendor', 'Currency']],
-    ['Woocommerce', false, ['Store', 'Category', 'Currency']],
-    ['ebay', false, ['Store', 'Listing Site:SELECT_STORE_LISTING_SITE', 'Category', 'Others']],
-    ['etsy', false, ['Store', 'Currency', 'Tags', 'Product Title']],
-    ['shoplazza', false, ['Store', 'Collections', 'Currency']],
-    ['allvalue', false, ['Store', 'Currency', 'Tags']],
-    ['nuvemshop', false, ['Store', 'Currency', 'Tags']],
-    ['shopee', false, ['Store', 'Category', 'Currency', 'Attributes']],
-    ['Lazada', false, ['Store', 'Category', 'Currency']],
-    [
-      'Lazada',
-      true,
-      [
-        'Store',
-        'Listing Site:SELECT_LISTING_SITE',
-        'Category',
-        'Published methods',
-        'Currency',
-        'Attributes',
-      ],
-    ],
-    ['tiktok', false, ['Store']],
-  ])('the screen shows for %s (cross-border %s) exactly these rows', (type, cb, expected) => {
-    const shown = titlesFor(screenStoreKey(type, cb)).map((t) =>
-      t.startsWith('Listing Site') ? t : t.split(':')[0],
-    );
-    expect(shown).toEqual(expected);
-  });
-
-  it('counts both Lazada forms as visible for the bare type the controller tests', () => {
-    const both = visibleRows(selectionRows, 'Lazada').map((r) => r.title);
-    expect(both).toEqual([
-      'Store',
-      'Listing Site',
-      'Category',
-      'Published methods',
-      'Currency',
-      'Attributes',
-    ]);
-    expect(screenStoreKey('Lazada', false)).toBe('Lazada-nor');
-    expect(screenStoreKey('Lazada', true)).toBe('Lazada-cb');
-    expect(screenStoreKey('ebay', true)).toBe('ebay');
-  });
-
-  it('is a plain substring test of the store key', () => {
-    expect(isRowVisible({ isShow: 'shopify shoplazza' }, 'shoplazza')).toBe(true);
-    expect(isRowVisible({ isShow: 'shopify' }, 'Shopify')).toBe(false);
-    expect(isRowVisible({ isShow: 'All' }, undefined)).toBe(true);
-  });
-
+describe('selection rows', () => {
   it('words the missing-value prompt by the row kind', () => {
     expect(rowPrompt({ title: 'Store' })).toBe('Please select the Store');
     expect(rowPrompt({ title: 'Product Title', inputStyle: 'input' })).toBe(

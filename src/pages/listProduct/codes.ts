@@ -1,7 +1,7 @@
 /**
- * The listing vocabulary: selection kinds, store platforms and groups, product and payment types,
- * the selection rows of the List Product form with their visibility rule, and the small lookups the
- * listing screens share (sizes from `STANDARD`, marketplace countries, Lazada sites, store logos).
+ * The listing vocabulary: selection kinds, store platforms, product and payment types, the
+ * selection rows of the List Product form (which rows a store shows is in `markets.ts`), and the
+ * small lookups the listing screens share (sizes from `STANDARD`, marketplace countries, Lazada sites, store logos).
  */
 import type { ImageSourcePropType } from 'react-native';
 import flagId from '../../images/listProduct/flags/indonesia.png';
@@ -11,22 +11,6 @@ import flagSg from '../../images/listProduct/flags/singapore.png';
 import flagTh from '../../images/listProduct/flags/thailand.png';
 import flagVn from '../../images/listProduct/flags/vietnam.png';
 import listFailedPicture from '../../images/listProduct/list-failed.png';
-import {
-  allValueImg,
-  bigcommerceImg,
-  ebayImg,
-  etsyImg,
-  lazadaImg,
-  magentoImg,
-  nuvemshopImg,
-  prestashopImg,
-  shopeeImg,
-  shopifyImg,
-  shoplazzaImg,
-  squarespaceImg,
-  wixImg,
-  woocommerceImg,
-} from '../../images/storeImgs';
 
 // ---------------------------------------------------------------------------------------------
 // Selection kinds: each is also the app-wide event a selection screen answers on, the `pageType`
@@ -75,64 +59,6 @@ export const StoreType = {
 } as const;
 
 export type StoreTypeValue = (typeof StoreType)[keyof typeof StoreType];
-
-/** How each platform is named to the seller, by lower-case store type. */
-const storeTypeLabels: Readonly<Record<string, string>> = {
-  shopify: 'Shopify',
-  ebay: 'eBay',
-  shopee: 'Shopee',
-  allvalue: 'AllValue',
-  nuvemshop: 'Nuvemshop',
-  woocommerce: 'WooCommerce',
-  lazada: 'Lazada',
-  etsy: 'Etsy',
-  shoplazza: 'Shoplazza',
-  wix: 'Wix',
-  squarespace: 'Squarespace',
-  magento: 'Magento',
-  bigcommerce: 'BigCommerce',
-  prestashop: 'PrestaShop',
-  shipstation: 'ShipStation',
-  tiktok: 'TikTok',
-};
-
-/** The platform's name for a store type in any case; '' for one the module does not know. */
-export function storeTypeLabel(type: unknown): string {
-  if (typeof type !== 'string') return '';
-  const key = type.trim().toLowerCase();
-  return Object.prototype.hasOwnProperty.call(storeTypeLabels, key) ? storeTypeLabels[key] : '';
-}
-
-/** Stores listed synchronously through one operation; they also get the Product Title rule. */
-export const rutterStore: readonly string[] = [
-  StoreType.ETSY,
-  StoreType.WIX,
-  StoreType.SQUARESPACE,
-  StoreType.SHOPLAZZA,
-  StoreType.MAGENTO,
-  StoreType.BIGCOMMERCE,
-  StoreType.PRESTASHOP,
-  StoreType.ALLVALUE,
-];
-
-/** Stores a product can be listed to from this screen. */
-export const listableStores: readonly string[] = [
-  StoreType.SHOPIFY,
-  StoreType.WOOCOMMERCE,
-  StoreType.EBAY,
-  ...rutterStore,
-];
-
-const listableLower = new Set(listableStores.map((t) => t.toLowerCase()));
-
-export function isRutterStore(type: unknown): boolean {
-  return typeof type === 'string' && rutterStore.includes(type);
-}
-
-/** Case-insensitive, as the store list is checked when it is loaded. */
-export function isListableStoreType(type: unknown): boolean {
-  return typeof type === 'string' && listableLower.has(type.toLowerCase());
-}
 
 /** A store with `supportStatus` 1 whose platform cannot be listed to from here. */
 export const UNSUPPORTED_STORE_STATUS = 9999;
@@ -186,11 +112,26 @@ export type RowAction =
   | 'titleEditor'
   | 'otherSelect';
 
+/** One key per row (the two "Listing Site" rows share a title); the marketplaces list theirs. */
+export type RowKey =
+  | 'store'
+  | 'productType'
+  | 'collections'
+  | 'vendor'
+  | 'lazadaSite'
+  | 'ebaySite'
+  | 'category'
+  | 'publishedMethods'
+  | 'currency'
+  | 'attributes'
+  | 'tags'
+  | 'productTitle'
+  | 'others';
+
 export interface SelectionRow {
+  key: RowKey;
   title: RowTitleValue;
   isRequired: boolean;
-  /** "All", or the store keys (space separated) the row shows for; tested as a plain substring. */
-  isShow: string;
   /** Request field that takes the entry's `value`. */
   listKey?: string;
   /** "input" rows are typed; every other row is selected. */
@@ -202,93 +143,92 @@ export interface SelectionRow {
 
 export const selectionRows: readonly SelectionRow[] = [
   {
+    key: 'store',
     title: 'Store',
     isRequired: true,
-    isShow: 'All',
     listKey: 'shopId',
     action: 'storeSelect',
     kind: 'SELECT_STORE',
   },
   {
+    key: 'productType',
     title: 'Product Type',
     isRequired: true,
-    isShow: 'shopify',
     listKey: 'product_type',
     action: 'selectionPage',
     kind: 'SELECT_PRODUCT_TYPE',
   },
   {
+    key: 'collections',
     title: 'Collections',
     isRequired: false,
-    isShow: 'shopify shoplazza',
     listKey: 'collectionId',
     action: 'selectionPage',
     kind: 'SELECT_COLLECTION',
   },
   {
+    key: 'vendor',
     title: 'Vendor',
     isRequired: false,
-    isShow: 'shopify',
     listKey: 'vendor',
     action: 'selectionPage',
     kind: 'SELECT_VENDOR',
   },
   {
+    key: 'lazadaSite',
     title: 'Listing Site',
     isRequired: false,
-    isShow: 'Lazada-cb',
     action: 'selectionPage',
     kind: 'SELECT_LISTING_SITE',
   },
   {
+    key: 'ebaySite',
     title: 'Listing Site',
     isRequired: true,
-    isShow: 'ebay',
     listKey: 'siteCode',
     action: 'selectionPage',
     kind: 'SELECT_STORE_LISTING_SITE',
   },
   {
+    key: 'category',
     title: 'Category',
     isRequired: true,
-    isShow: 'Woocommerce Lazada-nor shopee Lazada-cb ebay',
     listKey: 'product_type',
     action: 'category',
   },
   {
+    key: 'publishedMethods',
     title: 'Published methods',
     isRequired: false,
-    isShow: 'Lazada-cb',
     action: 'publishedMethods',
   },
   {
+    key: 'currency',
     title: 'Currency',
     isRequired: false,
-    isShow:
-      'shopify Woocommerce nuvemshop shoplazza shipstation Lazada-nor Lazada-cb shopee etsy squarespace magento wix bigcommerce prestashop allvalue',
     action: 'currency',
   },
-  { title: 'Attributes', isRequired: true, isShow: 'shopee Lazada-cb', action: 'attributeSelect' },
+  { key: 'attributes', title: 'Attributes', isRequired: true, action: 'attributeSelect' },
   {
+    key: 'tags',
     title: 'Tags',
     isRequired: true,
-    isShow: 'etsy squarespace magento wix bigcommerce prestashop allvalue nuvemshop',
     listKey: 'tags',
     action: 'selectionPage',
     kind: 'SELECT_TAG',
   },
   {
+    key: 'productTitle',
     title: 'Product Title',
     isRequired: false,
-    isShow: 'etsy squarespace magento wix bigcommerce prestashop',
     listKey: 'productTitle',
     inputStyle: 'input',
     action: 'titleEditor',
   },
   {
+    key: 'others',
     title: 'Others',
     isRequired: true,
-    isShow: 'ebay',
     listKey: 'Others',
     action: 'otherSelect',
     kind: 'SELECT_OTHERS',
@@ -298,37 +238,6 @@ export const selectionRows: readonly SelectionRow[] = [
 /** "Please select the Store", "Please input the Product Title". */
 export function rowPrompt(row: Pick<SelectionRow, 'title' | 'inputStyle'>): string {
   return `Please ${row.inputStyle ?? 'select'} the ${row.title}`;
-}
-
-/**
- * Whether a row shows for a store key. With no store only the "All" row shows (an empty key would
- * otherwise be a substring of everything).
- */
-export function isRowVisible(
-  row: Pick<SelectionRow, 'isShow'>,
-  storeKey: string | undefined,
-): boolean {
-  if (row.isShow === 'All') return true;
-  if (!storeKey) return false;
-  return row.isShow.includes(storeKey);
-}
-
-/**
- * The key the List Product screen tests rows with: a Lazada store is "Lazada-cb" when it is
- * cross-border and "Lazada-nor" otherwise; every other store is its type. The controller tests the
- * bare type, for which both Lazada forms match.
- */
-export function screenStoreKey(storeType: string | undefined, isCrossBorder: boolean): string {
-  if (!storeType) return '';
-  if (storeType === StoreType.LAZADA) return isCrossBorder ? 'Lazada-cb' : 'Lazada-nor';
-  return storeType;
-}
-
-export function visibleRows(
-  rows: readonly SelectionRow[],
-  storeKey: string | undefined,
-): SelectionRow[] {
-  return rows.filter((row) => isRowVisible(row, storeKey));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -399,24 +308,6 @@ export function lazadaSiteCode(countryName: unknown): string {
 
 // The logos are shared with the sourcing store lists; the listing screens keep reading them here.
 export * from '../../images/storeImgs';
-
-/** The list-choice sheet looks its logos up by the store type exactly as the server writes it. */
-export const choiceLogos: Readonly<Record<string, ImageSourcePropType>> = {
-  Lazada: lazadaImg,
-  shopee: shopeeImg,
-  etsy: etsyImg,
-  squarespace: squarespaceImg,
-  magento: magentoImg,
-  wix: wixImg,
-  bigcommerce: bigcommerceImg,
-  prestashop: prestashopImg,
-  allvalue: allValueImg,
-  shopify: shopifyImg,
-  nuvemshop: nuvemshopImg,
-  Woocommerce: woocommerceImg,
-  ebay: ebayImg,
-  shoplazza: shoplazzaImg,
-};
 
 /** The picture of the alert that opens when the store check is refused for another reason. */
 export const listFailedImg = listFailedPicture;

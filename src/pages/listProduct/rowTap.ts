@@ -6,9 +6,10 @@
  */
 import type { ListingSubRoute } from '../../app/routes';
 import { textOf } from '../../services/envelope';
-import { emiterType, lazadaSiteCode, StoreType, type SelectionKind } from './codes';
+import { emiterType, lazadaSiteCode, type SelectionKind } from './codes';
 import { entryOf } from './formEntries';
 import type { SelectionRow } from './codes';
+import { marketOf } from './markets';
 import { categoryPathOf, lastCategoryId } from './components/rowDisplay';
 import { storeChoiceList } from './controller/records';
 import type { ListingFormController } from './types';
@@ -43,13 +44,14 @@ export type RowTapContext = Pick<
   | 'storeInfo'
 >;
 
-/** The Category row: WooCommerce's own list, else the category screen once its site is known. */
+/** The Category row: the store's own list, else the category screen once its site is known. */
 function categoryTap(ctx: RowTapContext): RowTap {
   const form = ctx.listResult;
   const shopId = form.Store?.value;
   const shopType = textOf(form.Store?.key);
   const category = form.Category?.value;
-  if (shopType === StoreType.WOOCOMMERCE) {
+  const screen = marketOf(shopType)?.category;
+  if (screen?.kind === 'list') {
     return { kind: 'open', selection: emiterType.SELECT_CATEGORY, formKey: 'Category' };
   }
   let params: Record<string, unknown> = {
@@ -58,12 +60,13 @@ function categoryTap(ctx: RowTapContext): RowTap {
     selected: category,
     pageType: emiterType.SELECT_MULTIPLE_CATEGORY,
   };
-  if (shopType === StoreType.LAZADA && ctx.isCrossBorder) {
-    const site = entryOf(form, 'Listing Site');
-    const code = lazadaSiteCode(site?.value ?? site?.showValue);
-    if (!site || code === '') return { kind: 'toast', message: SITE_FIRST };
+  const site = screen?.kind === 'tree' ? screen.site : undefined;
+  if (site === 'lazadaSite' && ctx.isCrossBorder) {
+    const chosen = entryOf(form, 'Listing Site');
+    const code = lazadaSiteCode(chosen?.value ?? chosen?.showValue);
+    if (!chosen || code === '') return { kind: 'toast', message: SITE_FIRST };
     params = { countryCode: code, ...params };
-  } else if (shopType === StoreType.EBAY) {
+  } else if (site === 'storeSite') {
     if (!ctx.siteCountry) return { kind: 'toast', message: SITE_FIRST };
     params = {
       countryCode: ctx.siteCountry,

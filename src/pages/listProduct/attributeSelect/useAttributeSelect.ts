@@ -12,7 +12,8 @@ import {
   getShopeeAttributesApi,
 } from '../../../services/listProduct';
 import { formatPrice } from '../../../utils/format';
-import { emiterType, StoreType } from '../codes';
+import { emiterType } from '../codes';
+import { marketOf } from '../markets';
 import { getAttributeStorage, setAttributesStorage, type AttributeCacheName } from '../storage';
 import {
   channelOptions,
@@ -90,7 +91,7 @@ export interface Picking {
 /** The state and operations of the attribute screen. */
 export function useAttributeSelect(opened: AttributeSelectParams) {
   const [params] = useState(opened);
-  const isLazada = params.shopType === StoreType.LAZADA;
+  const isLazada = marketOf(params.shopType)?.attributes === 'lazada';
   const isShopee = !isLazada;
   const { categoryId, shopId, shopCountry, productId } = params;
   const [channels] = useState(() => channelOptions(params.logistics));

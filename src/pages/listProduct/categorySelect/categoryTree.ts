@@ -3,7 +3,8 @@
  * preset path found while building, a restored eBay path, and the answer a saved path gives.
  */
 import { asRecord, listOf, safeJsonParse, textOf, type Json } from '../../../services/envelope';
-import { CategorySplitString, StoreType } from '../codes';
+import { CategorySplitString } from '../codes';
+import { marketOf, type CategoryTree } from '../markets';
 import type { CategoryValue } from '../types';
 
 export interface CategoryNode {
@@ -24,13 +25,12 @@ export interface PathEntry {
   data?: Json;
 }
 
-export type TreePlatform = 'ebay' | 'shopee' | 'lazada';
+export type TreePlatform = CategoryTree;
 
+/** The category tree of a store type; none for a platform without the category screen. */
 export function platformOf(shopType: unknown): TreePlatform | undefined {
-  if (shopType === StoreType.EBAY) return 'ebay';
-  if (shopType === StoreType.SHOPEE) return 'shopee';
-  if (shopType === StoreType.LAZADA) return 'lazada';
-  return undefined;
+  const category = marketOf(shopType)?.category;
+  return category?.kind === 'tree' ? category.tree : undefined;
 }
 
 const isLeafFlag = (v: unknown) => v === true || v === 'true' || v === 1;

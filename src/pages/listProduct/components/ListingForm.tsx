@@ -2,7 +2,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { StoreType, type SelectionRow } from '../codes';
+import type { SelectionRow } from '../codes';
+import { marketOf } from '../markets';
 import type { ListingProduct, ListResult, ShopRecord, StoreListStatus } from '../types';
 import { InlineChoice } from './InlineChoice';
 import { PreSaleRow } from './PreSaleRow';
@@ -69,6 +70,7 @@ export const ListingForm = memo(function ListingForm({
     product,
     storeListStatus,
   });
+  const market = marketOf(storeType);
   const currency = currencyChoices(storeType, currencyCode);
   // The form's own choice, where it holds one, is the highlighted one: the form above the cards
   // may be drawn anew (the cards' list giving way to a failed load) and must still show it.
@@ -80,7 +82,7 @@ export const ListingForm = memo(function ListingForm({
   return (
     <View>
       <ProductHeader product={product} />
-      {storeType === StoreType.SHOPIFY ? <ShopifyNote /> : null}
+      {market?.note === 'shopify' ? <ShopifyNote /> : null}
       <View style={styles.rows}>
         {shown.map((d, i) => (
           <FormRow
@@ -110,10 +112,8 @@ export const ListingForm = memo(function ListingForm({
           />
         ))}
       </View>
-      {storeType === StoreType.SHOPEE ? (
-        <PreSaleRow isPreOrder={listResult.isPreOrder === true} />
-      ) : null}
-      {storeType === StoreType.EBAY ? ebayPanel : null}
+      {market?.preOrder ? <PreSaleRow isPreOrder={listResult.isPreOrder === true} /> : null}
+      {market?.listLimits ? ebayPanel : null}
     </View>
   );
 });

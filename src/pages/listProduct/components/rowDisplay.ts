@@ -1,16 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { textOf } from '../../../services/envelope';
-import {
-  isRutterStore,
-  OthersDetailNotFilled,
-  screenStoreKey,
-  StoreType,
-  storeImgs,
-  visibleRows,
-  type SelectionRow,
-} from '../codes';
+import { OthersDetailNotFilled, storeImgs, type SelectionRow } from '../codes';
 import { entryOf } from '../formEntries';
 import { SHOP_LIST_FAILED } from '../controller/loads';
+import { marketIs, marketOf, visibleRows } from '../markets';
 import type { ListingProduct, ListResult, StoreListStatus } from '../types';
 
 /** Longest product title the rutter stores take. */
@@ -52,12 +45,10 @@ export function storeDisplay(showValue: string): { value: string; logo?: ImageSo
 
 /** The rows the screen shows for the chosen store, in table order, with what each displays. */
 export function displayRows(rows: readonly SelectionRow[], ctx: RowContext): RowDisplay[] {
-  const key = screenStoreKey(ctx.storeType, ctx.isCrossBorder);
-  const rutter = isRutterStore(ctx.storeType);
-  const lazadaCb = ctx.storeType === StoreType.LAZADA && ctx.isCrossBorder;
+  const rutter = marketIs(ctx.storeType, (m) => m.titleFromProduct);
   const name = ctx.product ? textOf(ctx.product.NAMEEN) : undefined;
   const shown: RowDisplay[] = [];
-  for (const row of visibleRows(rows, key)) {
+  for (const row of visibleRows(rows, ctx.storeType, ctx.isCrossBorder)) {
     const entry = entryOf(ctx.listResult, row.title);
     // Hidden while the title is the product's own short name; one the seller wrote stays shown.
     if (
@@ -83,7 +74,8 @@ export function displayRows(rows: readonly SelectionRow[], ctx: RowContext): Row
     const required =
       row.isRequired ||
       ((row.title === 'Tags' || row.title === 'Product Title') && rutter) ||
-      (row.title === 'Listing Site' && row.kind === 'SELECT_LISTING_SITE' && lazadaCb);
+      // The Lazada site shows for cross-border stores only, which must choose it.
+      row.key === 'lazadaSite';
 
     let tone: ValueTone = value === '' ? 'placeholder' : 'normal';
     const showValue = textOf(entry?.showValue);
@@ -138,7 +130,7 @@ export function currencyChoices(
   storeType: string | undefined,
   currencyCode: string,
 ): { choices: string[]; current?: string } {
-  if (storeType === StoreType.SHOPEE || storeType === StoreType.LAZADA) {
+  if (marketOf(storeType)?.currencyChoice === 'usdOrSite') {
     const other = currencyCode !== '' && currencyCode !== 'USD' ? currencyCode : undefined;
     return { choices: other ? ['USD', other] : ['USD'], current: other };
   }

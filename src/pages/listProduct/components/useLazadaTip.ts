@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../hooks';
-import { StoreType } from '../codes';
+import { marketIs } from '../markets';
 import { getLazadaTipsShow } from '../storage';
 
 export interface ChosenStore {
@@ -13,8 +13,8 @@ export interface ChosenStore {
  * from no store, or from another Lazada store (each store lists to its own countries).
  */
 export function lazadaTipDue(before: ChosenStore | undefined, now: ChosenStore): boolean {
-  if (now.type !== StoreType.LAZADA) return false;
-  return before?.type !== StoreType.LAZADA || before.id !== now.id;
+  if (!marketIs(now.type, (m) => m.contrabandTip)) return false;
+  return before === undefined || before.type !== now.type || before.id !== now.id;
 }
 
 /**

@@ -14,13 +14,8 @@ import {
   queryLogisticsListApi,
 } from '../../../services/listProduct';
 import { categoryTreeAnswer, storeSitesAnswer, successListAnswer } from '../answers';
-import {
-  CategorySplitString,
-  OthersDetailFilled,
-  OthersDetailNotFilled,
-  PayType,
-  StoreType,
-} from '../codes';
+import { CategorySplitString, OthersDetailFilled, OthersDetailNotFilled, PayType } from '../codes';
+import { marketIs } from '../markets';
 import type {
   CategoryValue,
   EbayFeature,
@@ -192,10 +187,9 @@ export async function presetEbayCategory(
     showValue: path.leafName,
     value: { result: path.result, nameResult: path.nameResult },
   };
-  const others =
-    storeTypeNow(ctx) === StoreType.EBAY
-      ? ebayDefaults(features, specifics, ctx.stateRef.current.logistics)
-      : undefined;
+  const others = marketIs(storeTypeNow(ctx), (m) => m.others)
+    ? ebayDefaults(features, specifics, ctx.stateRef.current.logistics)
+    : undefined;
   ctx.set.setListResult((form) => ({
     ...form,
     Category: category,

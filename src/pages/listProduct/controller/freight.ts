@@ -7,7 +7,7 @@ import { ask } from '../../../services/answer';
 import { numberOf, textOf, type Json } from '../../../services/envelope';
 import { getLogisticsFreightPriceApi, logisticsTrialListApi } from '../../../services/listProduct';
 import { freightPriceAnswer, freightTrialAnswer } from '../answers';
-import { MAGENTO_VARIANT_LIMIT, StoreType } from '../codes';
+import { marketOf } from '../markets';
 import type { AreaObj, AreaRecord, ListingProduct, ListingVariant, ShopRecord } from '../types';
 import { isStoreCurrent, type FormContext } from './formState';
 import {
@@ -66,7 +66,9 @@ export function freightStartCountry(
       area.countryCode === country &&
       areaList.some((a) => a.countryCode === country),
   );
-  if (shop.TYPE === StoreType.SHOPEE && isLocalStore(shop) && !imported) return siteCode;
+  if (marketOf(shop.TYPE)?.freightOrigin === 'siteWhenLocal' && isLocalStore(shop) && !imported) {
+    return siteCode;
+  }
   return area.startCountryCode;
 }
 
@@ -172,11 +174,9 @@ export async function loadFreightPrice(
   const prices = answer.data;
   const isCN = isChinaWarehouse(ctx.area);
   let next = ctx.stateRef.current.variantList.map((v) => applyFreight(v, prices, isCN));
-  if (
-    shop.TYPE === StoreType.MAGENTO &&
-    next.filter((v) => v.selected).length > MAGENTO_VARIANT_LIMIT
-  ) {
-    next = trimSelection(next, MAGENTO_VARIANT_LIMIT);
+  const limit = marketOf(shop.TYPE)?.variantLimit;
+  if (limit !== undefined && next.filter((v) => v.selected).length > limit) {
+    next = trimSelection(next, limit);
     ctx.set.setIsSelectedAll(true);
   }
   ctx.set.setVariantList(next);

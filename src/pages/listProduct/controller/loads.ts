@@ -14,7 +14,7 @@ import {
   getShopListApi,
 } from '../../../services/listProduct';
 import { areasAnswer, cardStockAnswer, productAnswer, shopListAnswer } from '../answers';
-import { isRutterStore, StoreType } from '../codes';
+import { marketIs } from '../markets';
 import type { ProductLoadView } from '../types';
 import { storeTypeNow, type FormContext } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
@@ -93,7 +93,7 @@ async function loadShopList(ctx: FormContext): Promise<void> {
   const { productDetail, isPod } = ctx.stateRef.current;
   // The list came after the product (a retry): what the product load checks and loads for the
   // chosen store is done here instead.
-  if (productDetail && isPod && preselected.TYPE !== StoreType.SHOPIFY) {
+  if (productDetail && isPod && !marketIs(preselected.TYPE, (m) => m.takesPod)) {
     toast(POD_ONLY_SHOPIFY);
     return;
   }
@@ -117,7 +117,10 @@ function loadForStore(ctx: FormContext): void {
   void loadFreightTrial(ctx, type);
   void loadFreightPrice(ctx, type);
   // A title the seller wrote while the product was on its way (or failed to come) stays.
-  if (isRutterStore(type) && !ctx.stateRef.current.listResult['Product Title']) {
+  if (
+    marketIs(type, (m) => m.titleFromProduct) &&
+    !ctx.stateRef.current.listResult['Product Title']
+  ) {
     setProductTitle(ctx);
   }
 }

@@ -12,13 +12,8 @@ import {
   textOf,
   type Json,
 } from '../../../services/envelope';
-import {
-  getStandard,
-  isListableStoreType,
-  marketplaceCountry,
-  StoreType,
-  UNSUPPORTED_STORE_STATUS,
-} from '../codes';
+import { getStandard, marketplaceCountry, UNSUPPORTED_STORE_STATUS } from '../codes';
+import { isListableStoreType, marketIs, marketOf } from '../markets';
 import type {
   AreaObj,
   ListingProduct,
@@ -125,9 +120,10 @@ function memoIsCb(memo: unknown): boolean {
 export function storeShowValue(
   shop: Pick<ShopRecord, 'NAME' | 'TYPE' | 'storeCountry' | 'MEMO'>,
 ): string {
-  if (shop.TYPE === StoreType.SHOPEE) {
+  const market = marketOf(shop.TYPE);
+  if (market?.showsCountry) {
     const intl = memoIsCb(shop.MEMO) ? ' - International' : '';
-    return `${shop.NAME} - Shopee - ${shop.storeCountry ?? ''}${intl}`;
+    return `${shop.NAME} - ${market.label} - ${shop.storeCountry ?? ''}${intl}`;
   }
   return `${shop.NAME} - ${shop.TYPE}`;
 }
@@ -145,11 +141,10 @@ export function siteCurrencyOf(shop: Pick<ShopRecord, 'ThemeId' | 'MarketplaceUr
   );
 }
 
-/** The Shopee / Lazada site code of a store, upper case; "" for other stores. */
+/** The marketplace site code of a store (Shopee, Lazada), upper case; "" for other stores. */
 export function siteCodeOf(shop: Pick<ShopRecord, 'TYPE' | 'ThemeId' | 'MarketplaceUrl'>): string {
-  if (shop.TYPE === StoreType.SHOPEE) return textOf(shop.ThemeId).toUpperCase();
-  if (shop.TYPE === StoreType.LAZADA) return textOf(shop.MarketplaceUrl).toUpperCase();
-  return '';
+  const field = marketOf(shop.TYPE)?.siteField;
+  return field ? textOf(shop[field]).toUpperCase() : '';
 }
 
 /** One store of the server's list, typed, with its unsupported mark and its site country. */
@@ -157,8 +152,8 @@ export function toShopRecord(raw: Json): ShopRecord {
   const TYPE = textOf(raw.TYPE);
   let supportStatus = numberOf(raw.supportStatus, 0);
   if (supportStatus === 1 && !isListableStoreType(TYPE)) supportStatus = UNSUPPORTED_STORE_STATUS;
-  const site =
-    TYPE === StoreType.SHOPEE ? raw.ThemeId : TYPE === StoreType.LAZADA ? raw.MarketplaceUrl : '';
+  const siteField = marketOf(TYPE)?.siteField;
+  const site = siteField ? raw[siteField] : '';
   return {
     ...raw,
     ID: textOf(raw.ID),
@@ -177,7 +172,10 @@ export function toShopRecord(raw: Json): ShopRecord {
 /** The store list as the store selection screen takes it. */
 export function storeChoiceList(shops: readonly ShopRecord[]): StoreChoice[] {
   return shops.map((s) => ({
-    showName: s.TYPE === StoreType.LAZADA && !isLocalStore(s) ? `${s.NAME} - cross_border` : s.NAME,
+    showName:
+      marketIs(s.TYPE, (m) => m.namesCrossBorder) && !isLocalStore(s)
+        ? `${s.NAME} - cross_border`
+        : s.NAME,
     key: s.TYPE,
     value: s.ID,
     img: s.platformLogoUrl ?? '',

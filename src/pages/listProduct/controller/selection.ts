@@ -7,8 +7,9 @@ import { goPage } from '../../../app/navigation';
 import { readStoreChoice } from '../../../app/routeParams';
 import type { ListingSubRoute, RouteParamList } from '../../../app/routes';
 import { asRecord, isRecord, textOf } from '../../../services/envelope';
-import { emiterType, StoreType, type SelectionKind } from '../codes';
+import { emiterType, type SelectionKind } from '../codes';
 import { entryOf } from '../formEntries';
+import { marketOf } from '../markets';
 import { setAttributesStorage } from '../storage';
 import type { SelectionAnswer, SelectionEntry } from '../types';
 import { carriedEbayLists, chooseEbaySite, ebayDefaults } from './ebay';
@@ -60,7 +61,8 @@ export function receiveProductTypeListener(
   const a = asRecord(answer);
   const value = a.value;
   const entry: SelectionEntry = { showValue: textOf(a.showValue), key: value, value };
-  const isEbay = storeTypeNow(ctx) === StoreType.EBAY;
+  const market = marketOf(storeTypeNow(ctx));
+  const isEbay = market?.storeSites === true;
   const shopId = ctx.stateRef.current.listResult.Store?.value;
 
   if (isEbay && formKey === 'Listing Site' && shopId) {
@@ -75,7 +77,7 @@ export function receiveProductTypeListener(
 
   set.setListResult((form) => ({ ...form, [formKey]: entry }));
 
-  if (isEbay && (carried.featureData || carried.specificsData)) {
+  if (market?.others && (carried.featureData || carried.specificsData)) {
     const { featureData, specificsData, logistics } = ctx.stateRef.current;
     const others = ebayDefaults(featureData, specificsData, logistics);
     set.setListResult((form) => ({ ...form, Others: others }));

@@ -8,7 +8,8 @@ import { failureText } from '../../../services/answer';
 import { numberOf, textOf } from '../../../services/envelope';
 import { getAllValueShopInfoApi } from '../../../services/listProduct';
 import { askRecorded, storeInfoAnswer } from '../answers';
-import { isRutterStore, listFailedImg, StoreType } from '../codes';
+import { listFailedImg } from '../codes';
+import { marketIs } from '../markets';
 import { delAllSelectionPageStorage } from '../storage';
 import type { ShopRecord, StoreChoice } from '../types';
 import { presetEbaySite } from './ebay';
@@ -76,10 +77,10 @@ export async function loadStoreInfo(ctx: FormContext, shop: ShopRecord): Promise
   }
 }
 
-/** The store's currency and check, and for eBay its site presets. */
+/** The store's currency and check, and for a store with its own sites the site presets. */
 export function presetStore(ctx: FormContext, shop: ShopRecord): void {
   void loadStoreInfo(ctx, shop);
-  if (shop.TYPE === StoreType.EBAY) void presetEbaySite(ctx, shop.ID);
+  if (marketIs(shop.TYPE, (m) => m.storeSites)) void presetEbaySite(ctx, shop.ID);
 }
 
 export function setProductTitle(ctx: FormContext): void {
@@ -98,7 +99,7 @@ export function takeStore(ctx: FormContext, shop: ShopRecord): void {
   set.setListResult((form) => ({
     ...form,
     Store: storeEntryOf(shop),
-    ...(shop.TYPE === StoreType.SHOPEE ? { isPreOrder: true } : {}),
+    ...(marketIs(shop.TYPE, (m) => m.preOrder) ? { isPreOrder: true } : {}),
   }));
   set.setIsCrossBorder(!isLocalStore(shop));
   set.setCurrencyCode(siteCurrencyOf(shop));
@@ -110,7 +111,7 @@ export function takeStore(ctx: FormContext, shop: ShopRecord): void {
 export function dropNonShopifyStore(ctx: FormContext): void {
   const { set } = ctx;
   const chosen = ctx.stateRef.current.listResult.Store;
-  if (!chosen || chosen.key === StoreType.SHOPIFY) return;
+  if (!chosen || marketIs(chosen.key, (m) => m.takesPod)) return;
   toast(POD_ONLY_SHOPIFY);
   // The store is no longer chosen: its pending answers must not come back.
   chooseStore(ctx, undefined);
@@ -135,7 +136,7 @@ export function storeSelected(ctx: FormContext, item: StoreChoice): void {
     leaveStoreSelect();
     return;
   }
-  if (ctx.stateRef.current.isPod && type !== StoreType.SHOPIFY) {
+  if (ctx.stateRef.current.isPod && !marketIs(type, (m) => m.takesPod)) {
     toast(POD_ONLY_SHOPIFY);
     return;
   }
@@ -148,7 +149,10 @@ export function storeSelected(ctx: FormContext, item: StoreChoice): void {
   const stillCurrent = ctx.beginStoreChange();
   session.changingTo = id;
   chooseStore(ctx, shop.ID);
-  set.setListResult({ isPreOrder: type === StoreType.SHOPEE, Store: storeEntryOf(shop) });
+  set.setListResult({
+    isPreOrder: marketIs(type, (m) => m.preOrder),
+    Store: storeEntryOf(shop),
+  });
 
   void (async () => {
     try {
@@ -161,7 +165,7 @@ export function storeSelected(ctx: FormContext, item: StoreChoice): void {
       set.setCurrencyCode(siteCurrencyOf(shop));
       await delAllSelectionPageStorage();
       if (!stillCurrent()) return;
-      if (isRutterStore(type)) setProductTitle(ctx);
+      if (marketIs(type, (m) => m.titleFromProduct)) setProductTitle(ctx);
       leaveStoreSelect();
       presetStore(ctx, shop);
     } finally {

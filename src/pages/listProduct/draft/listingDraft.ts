@@ -5,7 +5,8 @@
  * the store's currency and the eBay site presets are loaded fresh every time.
  */
 import { isRecord } from '../../../services/envelope';
-import { RowTitle, StoreType } from '../codes';
+import { RowTitle } from '../codes';
+import { marketIs } from '../markets';
 import type { ListResult, ListingVariant, SelectionEntry, VariantEditableField } from '../types';
 import { digitsAndDot, typePrice } from '../variants/variantRules';
 import { EDITABLE_FIELDS, type VariantEdit } from '../variants/variantEdits';
@@ -27,11 +28,12 @@ export interface DraftEntry {
 
 /**
  * Rows never kept: the store is what the draft belongs to, and its currency is the store's.
- * For eBay the site, its category and the settings behind "Others" come with the site's lists,
- * which the screen loads again: a category kept without them would be listed wrongly.
+ * For a store with its own sites (eBay) the site, its category and the settings behind "Others"
+ * come with the site's lists, which the screen loads again: a category kept without them would be
+ * listed wrongly.
  */
 const NEVER_KEPT: ReadonlySet<string> = new Set([RowTitle.STORE, RowTitle.CURRENCY]);
-const EBAY_FRESH: ReadonlySet<string> = new Set([
+const SITE_FRESH: ReadonlySet<string> = new Set([
   RowTitle.LISTING_SITE,
   RowTitle.CATEGORY,
   RowTitle.OTHERS,
@@ -39,7 +41,7 @@ const EBAY_FRESH: ReadonlySet<string> = new Set([
 const KEPT_ROWS: readonly string[] = Object.values(RowTitle).filter((t) => !NEVER_KEPT.has(t));
 
 const keptFor = (storeType: string | undefined) => (title: string) =>
-  KEPT_ROWS.includes(title) && !(storeType === StoreType.EBAY && EBAY_FRESH.has(title));
+  KEPT_ROWS.includes(title) && !(marketIs(storeType, (m) => m.storeSites) && SITE_FRESH.has(title));
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDraft } from '../../../hooks/useDraft';
 import { textOf } from '../../../services/envelope';
-import { MAGENTO_VARIANT_LIMIT, StoreType } from '../codes';
+import { marketOf } from '../markets';
 import type { ListingFormController } from '../types';
 import {
   collectListingDraft,
@@ -135,22 +135,16 @@ export function useListingDraft(c: ListingFormController): ListingDraftOffer {
     );
     const merged = mergeListingDraft(offer, now, ids, type);
     ctl.variantEdits.setMany(Object.entries(merged.variants));
-    // Magento lists at most 50 variants: the first 50 chosen, in list order.
-    const chosen = new Set(
-      type === StoreType.MAGENTO
-        ? merged.selected.slice(0, MAGENTO_VARIANT_LIMIT)
-        : merged.selected,
-    );
+    // A store with a variant limit lists the first ones chosen, in list order.
+    const limit = marketOf(type)?.variantLimit;
+    const chosen = new Set(limit !== undefined ? merged.selected.slice(0, limit) : merged.selected);
     ctl.setVariantList((list) =>
       list.map((v) => {
         const selected = chosen.has(textOf(v.ID));
         return v.selected === selected ? v : { ...v, selected };
       }),
     );
-    ctl.setIsSelectedAll(
-      chosen.size === ids.length ||
-        (type === StoreType.MAGENTO && chosen.size === MAGENTO_VARIANT_LIMIT),
-    );
+    ctl.setIsSelectedAll(chosen.size === ids.length || chosen.size === limit);
     ctl.setListResult((form) => ({ ...form, ...merged.rows }));
     touch();
   }, [restoreWanted, loaded, touch]);

@@ -16,7 +16,7 @@ import { textOf } from '../../../services/envelope';
 import { getShopDetailApi } from '../../../services/listProduct';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { shopDetailAnswer } from '../answers';
-import { StoreType } from '../codes';
+import { marketOf } from '../markets';
 import type { ListFailedMsg, SelectionEntry } from '../types';
 import {
   failureContent,
@@ -56,7 +56,7 @@ function useWooStoreDetail(
   const request = useCallback(() => getShopDetailApi({ shopId: id }), [id]);
   // Without the detail (a failed load is in the debug log) the reauthorization opens blank.
   const { data } = useLoad(request, shopDetailAnswer, {
-    enabled: storeKind === StoreType.WOOCOMMERCE && id !== '',
+    enabled: marketOf(storeKind)?.authorizePage === 'woocommerce' && id !== '',
   });
   return data;
 }
@@ -79,7 +79,7 @@ export function FailureDialog({
     setVisible(false);
   };
   const authorize = () => {
-    if (kind === StoreType.WOOCOMMERCE) {
+    if (marketOf(kind)?.authorizePage === 'woocommerce') {
       goWooAuthorizePage({
         storeId: storeInfo?.value,
         storeName: storeNameOf(storeInfo?.showValue),

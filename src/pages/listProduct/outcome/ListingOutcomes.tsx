@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StoreType } from '../codes';
+import { marketIs } from '../markets';
 import type { ListingFormController } from '../types';
 import { EbayListLimitPanel } from './EbayListLimitPanel';
 import { FailureDialog } from './FailureDialog';
@@ -56,7 +56,7 @@ export function ListingEbayLimit({
   controller: Pick<ListingFormController, 'listResult'>;
 }) {
   const store = controller.listResult.Store;
-  const ebayStore = store?.key === StoreType.EBAY ? store : undefined;
+  const ebayStore = marketIs(store?.key, (m) => m.listLimits) ? store : undefined;
   const load = useEbayLimits(ebayStore);
   return ebayStore ? <EbayListLimitPanel load={load} /> : null;
 }

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { choiceLogos } from '../codes';
+import { choiceLogos } from '../markets';
 import { NoStore } from './StoreSelect';
 
 export interface ListChoiceItem {

@@ -8,7 +8,8 @@ import { Icon } from '../../../components/Icon';
 import { StoreLogo } from '../../../components/StoreLogo';
 import { TextField } from '../../../components/TextField';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { emiterType, storeTypeLabel } from '../codes';
+import { emiterType } from '../codes';
+import { storeTypeLabel } from '../markets';
 import type { StoreChoice } from '../types';
 
 /** Why a store cannot be chosen, by its `supportStatus`. */

@@ -5,14 +5,9 @@
 import Decimal from 'decimal.js';
 import { readAnswer } from '../../../services/answer';
 import { asRecord, isRecord, listOf, textOf } from '../../../services/envelope';
-import {
-  CategorySplitString,
-  selectionRows as defaultRows,
-  StoreType,
-  visibleRows,
-  type SelectionRow,
-} from '../codes';
+import { CategorySplitString, selectionRows as defaultRows, type SelectionRow } from '../codes';
 import { entryOf } from '../formEntries';
+import { marketIs, marketOf, visibleRows } from '../markets';
 import type { ListingFormState, ListingProduct, ListingVariant } from '../types';
 import type { ListingBody } from './types';
 
@@ -213,12 +208,12 @@ export function buildShopifyBody(
     if (value !== undefined && value !== null) body.tags = tagsText(value);
     return true;
   });
-  const isLazada = storeTypeOf(state) === StoreType.LAZADA;
+  const measured = marketIs(storeTypeOf(state), (m) => m.measures);
   body.variants = selected.map((v) => ({
     ...baseVariant(product, v),
     variantKey: v.VARIANTKEY,
     // The weight (g) and size (mm) the seller checked on each Lazada card go with the variant.
-    ...(isLazada ? lazadaMeasures(v) : {}),
+    ...(measured ? lazadaMeasures(v) : {}),
   }));
   return body;
 }
@@ -275,7 +270,9 @@ export function buildDirectBody(
   rows: readonly SelectionRow[] = defaultRows,
 ): ListingBody {
   const product = state.productDetail;
-  const isEbay = storeTypeOf(state) === StoreType.EBAY;
+  const market = marketOf(storeTypeOf(state));
+  const sited = market?.storeSites === true;
+  const quantities = market?.listingQuantity === true;
   const optionName = productOptionName(product);
   const body: ListingBody = { ...baseBody(state, rows), productOptionName: optionName, tags: '' };
   applyRows(body, state, rows, (row, value) => {
@@ -283,23 +280,23 @@ export function buildDirectBody(
       if (value !== undefined && value !== null) body.tags = tagsText(value);
       return true;
     }
-    if (isEbay && row.title === 'Category' && isRecord(value)) {
+    if (sited && row.title === 'Category' && isRecord(value)) {
       body.categoryParentIds = textOf(value.result).split(CategorySplitString);
       return true;
     }
-    if (isEbay && row.title === 'Others') {
+    if (market?.others === true && row.title === 'Others') {
       applyEbayOthers(body, state, value);
       return true;
     }
     return false;
   });
-  if (isEbay) {
+  if (sited) {
     body.shopCurrency = state.currencyCode || 'USD';
     body.siteCode = state.siteCountry || '';
   }
   body.variants = selected.map((v) => {
     const variant: ListingBody = { ...baseVariant(product, v), weight: v.WEIGHT };
-    if (isEbay) {
+    if (quantities) {
       variant.quantity = v.listingQuantity;
       variant.inventoryCount = v.listingQuantity;
     } else {
@@ -307,7 +304,8 @@ export function buildDirectBody(
     }
     return variant;
   });
-  if (!isEbay) body.options = bodyOptions(optionName, selected);
+  // The option list goes with the stores whose variants carry stock, not typed quantities.
+  if (!quantities) body.options = bodyOptions(optionName, selected);
   return body;
 }
 

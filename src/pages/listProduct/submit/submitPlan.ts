@@ -5,18 +5,11 @@
 import { answerReader, type Answer, type AnswerReader } from '../../../services/answer';
 import { asRecord, messageOf, textOf } from '../../../services/envelope';
 import { recorded, type ListingAnswer } from '../answers';
-import {
-  asyncListProductApi,
-  listAllValueProductApi,
-  listLazadaProductApi,
-  listShopeeProductApi,
-  newAsyncListProductApi,
-  newSyncListProductApi,
-} from '../../../services/listProduct';
-import { OthersDetailNotFilled, rowPrompt, rutterStore, selectionRows, StoreType } from '../codes';
+import { OthersDetailNotFilled, rowPrompt, selectionRows } from '../codes';
 import { entryOf } from '../formEntries';
+import { marketOf, type PublishOperation } from '../markets';
 import type { ListingFormState, ListingVariant } from '../types';
-import type { ListingBody, SubmitGroup } from './types';
+import type { SubmitGroup } from './types';
 
 export const SUBMIT_TOASTS = {
   price: 'Please input the price',
@@ -38,42 +31,31 @@ export type SubmitPlan =
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
-const LAZADA_SIZES: ReadonlyArray<[keyof ListingVariant, string]> = [
+const MEASURES: ReadonlyArray<[keyof ListingVariant, string]> = [
   ['resultWeight', SUBMIT_TOASTS.weight],
   ['resultLength', SUBMIT_TOASTS.length],
   ['resultWidth', SUBMIT_TOASTS.width],
   ['resultHeight', SUBMIT_TOASTS.height],
 ];
 
-const WOOCOMMERCE_GROUP: readonly string[] = [StoreType.WOOCOMMERCE, StoreType.TIKTOK];
-const SHOPIFY_GROUP: readonly string[] = [
-  StoreType.SHOPIFY,
-  StoreType.LAZADA,
-  StoreType.SHOPEE,
-  StoreType.NUVEMSHOP,
-];
-const DIRECT_GROUP: readonly string[] = [...rutterStore, StoreType.ALLVALUE, StoreType.EBAY];
-
 export function submitGroupOf(storeType: string): SubmitGroup | undefined {
-  if (WOOCOMMERCE_GROUP.includes(storeType)) return 'woocommerce';
-  if (SHOPIFY_GROUP.includes(storeType)) return 'shopify';
-  if (DIRECT_GROUP.includes(storeType)) return 'direct';
-  return undefined;
+  return marketOf(storeType)?.submitGroup;
 }
 
 /** The checks of a submit, in their order; the first problem found is the only one told. */
 export function planSubmit(state: ListingFormState): SubmitPlan {
   const store = entryOf(state.listResult, 'Store');
   const storeType = textOf(store?.key);
+  const market = marketOf(storeType);
   const selected: ListingVariant[] = [];
   for (const v of state.variantList) {
     if (v.selected !== true) continue;
     if (isEmpty(v.resultPrice)) return { kind: 'toast', message: SUBMIT_TOASTS.price };
-    if (storeType === StoreType.EBAY && isEmpty(v.listingQuantity)) {
+    if (market?.listingQuantity && isEmpty(v.listingQuantity)) {
       return { kind: 'toast', message: SUBMIT_TOASTS.quantity };
     }
-    if (storeType === StoreType.LAZADA) {
-      const missing = LAZADA_SIZES.find(([field]) => isEmpty(v[field]));
+    if (market?.measures) {
+      const missing = MEASURES.find(([field]) => isEmpty(v[field]));
       if (missing) return { kind: 'toast', message: missing[1] };
     }
     selected.push(v);
@@ -86,7 +68,7 @@ export function planSubmit(state: ListingFormState): SubmitPlan {
   }
   const group = submitGroupOf(storeType);
   if (!group) return { kind: 'unsupported', storeType };
-  if (storeType === StoreType.EBAY) {
+  if (market?.others) {
     const others = entryOf(state.listResult, 'Others');
     if (others && others.showValue === OthersDetailNotFilled) {
       return { kind: 'toast', message: SUBMIT_TOASTS.others, markOthersSubmitted: true };
@@ -95,46 +77,11 @@ export function planSubmit(state: ListingFormState): SubmitPlan {
   return { kind: 'publish', group, storeType, selected };
 }
 
-export interface PublishOperation {
-  send: (body: ListingBody) => Promise<unknown>;
-  /** The result code that means the store took the listing. */
-  successCode: string;
-  /** Asynchronous listings are followed by the status poll; direct ones are answered at once. */
-  mode: 'async' | 'direct';
-}
-
-const DIRECT: PublishOperation = {
-  send: newSyncListProductApi,
-  successCode: '200',
-  mode: 'direct',
-};
-
-const operations: Record<string, PublishOperation> = {
-  [StoreType.SHOPIFY]: { send: newAsyncListProductApi, successCode: '200', mode: 'async' },
-  [StoreType.WOOCOMMERCE]: {
-    send: (body) => asyncListProductApi({ publishDTOS: [body] }),
-    successCode: '200',
-    mode: 'async',
-  },
-  [StoreType.SHOPEE]: { send: listShopeeProductApi, successCode: '801', mode: 'async' },
-  [StoreType.LAZADA]: { send: listLazadaProductApi, successCode: '200', mode: 'async' },
-  [StoreType.NUVEMSHOP]: { send: listAllValueProductApi, successCode: '200', mode: 'async' },
-  [StoreType.ETSY]: DIRECT,
-  [StoreType.WIX]: DIRECT,
-  [StoreType.SQUARESPACE]: DIRECT,
-  [StoreType.SHOPLAZZA]: DIRECT,
-  [StoreType.MAGENTO]: DIRECT,
-  [StoreType.BIGCOMMERCE]: DIRECT,
-  [StoreType.PRESTASHOP]: DIRECT,
-  [StoreType.ALLVALUE]: DIRECT,
-  [StoreType.EBAY]: DIRECT,
-};
+export type { PublishOperation };
 
 /** The publish operation of a store type; none for TikTok, ShipStation and unknown types. */
 export function publishOperationOf(storeType: string): PublishOperation | undefined {
-  return Object.prototype.hasOwnProperty.call(operations, storeType)
-    ? operations[storeType]
-    : undefined;
+  return marketOf(storeType)?.publish;
 }
 
 /** A publish answer's result code: its `statusCode` when it has one, else its `code`, as text. */

@@ -5,8 +5,8 @@ import { ask } from '../../../services/answer';
 import { textOf } from '../../../services/envelope';
 import { asyncListingSatusQuery, getVariantInventory } from '../../../services/listProduct';
 import { askRecorded, variantStockAnswer } from '../answers';
-import { StoreType } from '../codes';
 import { entryOf } from '../formEntries';
+import { marketIs } from '../markets';
 import type { ListingFormState, ListingVariant } from '../types';
 import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, type StockMap } from './bodies';
 import {
@@ -33,9 +33,9 @@ interface PollTarget {
   productId: unknown;
 }
 
-/** eBay sends the typed listing quantities and needs no stock; the others send their stock. */
+/** A store taking typed listing quantities needs no stock; the others send their stock. */
 const needsStock = (group: SubmitGroup, storeType: string) =>
-  group !== 'shopify' && !(group === 'direct' && storeType === StoreType.EBAY);
+  group !== 'shopify' && !(group === 'direct' && marketIs(storeType, (m) => m.listingQuantity));
 
 function buildBody(
   group: SubmitGroup,

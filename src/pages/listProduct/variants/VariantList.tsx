@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { LoadingIcon } from '../../../components/LoadingIcon';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { StoreType } from '../codes';
+import { marketOf } from '../markets';
 import type { ListingFormController, ListingVariant } from '../types';
 import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';
 import { inventoryIndex } from './variantRules';
@@ -52,8 +52,9 @@ export function VariantList({ controller, rate, header, loading = false }: Varia
   } = controller;
   // The store the form shows is the one the cards are for.
   const storeType = listResult.Store?.key;
-  const isEbay = storeType === StoreType.EBAY;
-  const isLazadaCrossBorder = storeType === StoreType.LAZADA && isCrossBorder;
+  const market = marketOf(storeType);
+  const isEbay = market?.listingQuantity === true;
+  const isLazadaCrossBorder = market?.measures === true && isCrossBorder;
   const currency = listResult.Currency?.value;
   const symbol = typeof currency === 'string' ? currency : '';
 

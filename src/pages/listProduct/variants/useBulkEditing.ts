@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toast } from '../../../components/toast';
 import { useIsOpen } from '../../../hooks';
 import { safeJsonParse, textOf } from '../../../services/envelope';
-import { StoreType } from '../codes';
+import { marketOf } from '../markets';
 import { getPriceRulePreference, setPriceRulePreference } from '../storage';
 import type { ListingFormController, ListingVariant } from '../types';
 import {
@@ -157,8 +157,8 @@ export function useBulkEditing(controller: ListingFormController, rate: number):
 
   const confirm = useCallback(() => {
     const c = latest.current;
-    const type = c.storeInfo?.TYPE;
-    const store = { isLazada: type === StoreType.LAZADA, isEbay: type === StoreType.EBAY };
+    const market = marketOf(c.storeInfo?.TYPE);
+    const store = { isLazada: market?.measures === true, isEbay: market?.listingQuantity === true };
     const stock = inventoryIndex(c.productInventories);
     const bulk = textsRef.current;
     let priceOf: ((v: ListingVariant) => string | undefined) | undefined;

@@ -10,7 +10,7 @@ import {
   updateShopCurrencyApi,
 } from '../../../services/listProduct';
 import { exchangeRateAnswer, refreshedCurrencyAnswer, shopCurrencyAnswer } from '../answers';
-import { StoreType } from '../codes';
+import { marketIs } from '../markets';
 import type { ListingFormController } from '../types';
 
 /** Seconds the currency refresh rests after each use (and after the screen opens). */
@@ -113,17 +113,6 @@ export function useExchangeRate(currencyCode: string, variantCount: number): num
   return data ?? 0;
 }
 
-/** Store types whose currency the card area takes from the store info. */
-const storeInfoCurrencyTypes: readonly string[] = [
-  StoreType.ETSY,
-  StoreType.WIX,
-  StoreType.SQUARESPACE,
-  StoreType.MAGENTO,
-  StoreType.BIGCOMMERCE,
-  StoreType.PRESTASHOP,
-  StoreType.ALLVALUE,
-];
-
 /** On each store change, the store's own currency for the stores that report it in their info. */
 export function useStoreCurrency(controller: ListingFormController): void {
   const [root] = appStates();
@@ -141,8 +130,7 @@ export function useStoreCurrency(controller: ListingFormController): void {
     enabled:
       shopId !== undefined &&
       shopId !== '' &&
-      storeType !== undefined &&
-      storeInfoCurrencyTypes.includes(storeType),
+      marketIs(storeType, (m) => m.currency === 'storeInfo'),
     onData: ({ symbol, code }) => {
       const current = latest.current.listResult.Currency?.value;
       if (symbol === '' || symbol === current) return;
