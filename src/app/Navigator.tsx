@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { sendAhead } from '../services/request';
 import { navigationRef } from './navigation';
@@ -9,9 +12,11 @@ import { screens } from './screens';
 
 export const DEFAULT_ROUTE = '/listProduct';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
-export const stackNavigatorConfig: StackNavigationOptions = {
+// The platforms' own stack: a screen slides in from the right, and goes back with the edge swipe
+// on iOS and the system's back gesture on Android. Each screen draws its own header.
+export const stackNavigatorConfig: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureEnabled: true,

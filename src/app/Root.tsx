@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
@@ -40,15 +39,11 @@ export function Root(props: StartProps) {
 
   return (
     <AppContext.Provider value={[state, dispatch]}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <RootSiblingParent>
-            <Navigator {...props} />
-          </RootSiblingParent>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <Navigator {...props} />
+        </RootSiblingParent>
+      </SafeAreaProvider>
     </AppContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
