@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { sendAhead } from '../services/request';
 import { navigationRef } from './navigation';
 import type { FirstCalls, RouteName } from './routes';
 import { NotAvailable } from './NotAvailable';
@@ -52,7 +51,7 @@ export function sendFirstCalls(start: Record<string, unknown>): void {
     .find((s) => s.name === name)
     ?.component.whenLoaded?.((module) => {
       const send = (module.firstCalls as FirstCalls | undefined)?.[name as RouteName];
-      if (send) sendAhead(() => send(params, start));
+      send?.(params, start);
     });
 }
 
