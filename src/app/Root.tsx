@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { LogBox } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
 import { sweepDrafts } from '../utils/drafts';
 import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
 import { Navigator, sendFirstCalls } from './Navigator';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import type { StartProps } from './startProps';
 
 // Only development builds show LogBox; elsewhere this does nothing.
@@ -39,11 +39,11 @@ export function Root(props: StartProps) {
 
   return (
     <AppContext.Provider value={[state, dispatch]}>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <RootSiblingParent>
           <Navigator {...props} />
         </RootSiblingParent>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </AppContext.Provider>
   );
 }
