@@ -2,7 +2,6 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { debugLog } from '../app/debugLog';
 import { Loading } from '../components/Loading';
 import { serverFor } from '../config';
-import { forgetCallsSentAhead } from '../utils/aheadCall';
 import { getEnvironmentType, getGlobalHeaders } from './environment';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -43,10 +42,20 @@ function getClient(): AxiosInstance {
   return client;
 }
 
+const clientListeners = new Set<() => void>();
+
+/** Runs `listener` whenever the client is made anew; what was asked of the old one is over. */
+export function onNewHttpClient(listener: () => void): () => void {
+  clientListeners.add(listener);
+  return () => {
+    clientListeners.delete(listener);
+  };
+}
+
 /** Forgets the client so the next call builds a new one (tests and the harness's restart). */
 export function resetHttpClient(): void {
   client = undefined;
-  forgetCallsSentAhead();
+  for (const listener of [...clientListeners]) listener();
 }
 
 function describe(error: unknown): string {

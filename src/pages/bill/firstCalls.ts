@@ -1,5 +1,5 @@
 import { billListApi } from '../../services/bill';
-import { aheadCall } from '../../utils/aheadCall';
+import { aheadCall } from '../../hooks/aheadCall';
 import { BillCycleType, type BillCycle } from './codes';
 
 /** The tab the bill list opens on. */

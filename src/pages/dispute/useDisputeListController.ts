@@ -4,7 +4,7 @@ import { goPaymentPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
 import { textOf } from '../../services/envelope';
 import { answerReader, ask } from '../../services/answer';
-import { aheadCall } from '../../utils/aheadCall';
+import { aheadCall } from '../../hooks/aheadCall';
 import {
   getNewDisputeCountApi,
   getNewDisputeListApi,

@@ -6,7 +6,7 @@ import { answerReader } from '../../services/answer';
 import { listOf, numberOf, type Json } from '../../services/envelope';
 import { brandStoreApi } from '../../services/rank';
 import { STORE_UPGRADING } from './rules';
-import { aheadCall } from '../../utils/aheadCall';
+import { aheadCall } from '../../hooks/aheadCall';
 
 /** There is one page of brand stores. */
 export const requestStores = aheadCall(() => brandStoreApi({ page: 1, size: 10 }));

@@ -6,7 +6,7 @@ import { answerReader } from '../../services/answer';
 import type { Json } from '../../services/envelope';
 import { rankListApi } from '../../services/rank';
 import { pairRankings, RANK_LIST_TITLE_OFFSET } from './rules';
-import { aheadCall } from '../../utils/aheadCall';
+import { aheadCall } from '../../hooks/aheadCall';
 
 /** The rankings, as the list asks for them as it opens. */
 export const loadRankings = aheadCall(() => rankListApi());

@@ -15,7 +15,7 @@ import {
 } from './codes';
 import type { FilterName } from './components/FilterBar';
 import { readSourcingPage, type SourcingRecord } from './records';
-import { aheadCall } from '../../utils/aheadCall';
+import { aheadCall } from '../../hooks/aheadCall';
 
 // The list counts `code` 200 (a number or "200") as success.
 const readPage = answerReader(readSourcingPage, 'code');

@@ -22,7 +22,8 @@ describe('a call sent ahead', () => {
     const held = gate();
     setFault('/echo', { kind: 'hold', until: held.until });
     page.sendAhead({ page: '1' });
-    expect(Loading.heldTokens()).toHaveLength(1);
+    // no overlay until a screen waits for it
+    expect(Loading.heldTokens()).toEqual([]);
     const taken = page({ page: '1' });
     expect(Loading.heldTokens()).toHaveLength(1);
     held.open();
