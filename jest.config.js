@@ -1,6 +1,5 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // On a fresh machine the transform cache is cold: a test that first draws a screen also compiles
   // its modules, which takes seconds when every worker does it at once.

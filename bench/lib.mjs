@@ -17,8 +17,15 @@ export function log(line = '') {
   process.stdout.write(`${line}\n`);
 }
 
-export const envNumber = (name, fallback, min = 1) =>
-  Math.max(min, Math.floor(Number(process.env[name]) || fallback));
+/**
+ * A whole number from the environment, at least `min`; `fallback` when the variable is unset,
+ * empty or not a number (0 is a number: `BENCH_API_LATENCY_MS=0` turns the far server off).
+ */
+export function envNumber(name, fallback, min = 1) {
+  const text = (process.env[name] ?? '').trim();
+  const value = text === '' ? NaN : Number(text);
+  return Math.max(min, Math.floor(Number.isFinite(value) ? value : fallback));
+}
 
 function viteBuild(config, outDir) {
   const args = [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--config', config];

@@ -31,7 +31,7 @@ import {
 } from './lib.mjs';
 import { pricingRuleRows, runPricingRule } from './pricingRule.mjs';
 import { runSizes } from './sizes.mjs';
-import { runStart } from './start.mjs';
+import { ENTRY_ROUTES, runStart } from './start.mjs';
 import { runTyping } from './typing.mjs';
 
 const PARTS = ['start', 'typing', 'pricing', 'sizes', 'leaks'];
@@ -80,6 +80,21 @@ function startRows(start) {
         floor: ms(farFloor),
         ratio: times(ratio(far, farFloor)),
       }),
+    );
+  }
+  for (const { routePath } of ENTRY_ROUTES) {
+    const f = start.figures[routePath === '/billList' ? 'simulator' : `route:${routePath}`];
+    if (!f) continue;
+    const id = `route:${routePath}`;
+    rows.push(
+      row(
+        `start to first content, median of ${start.rounds}: ${id.slice(6)}, simulator`,
+        ms(f.median),
+        {
+          floor: ms(floor),
+          ratio: times(ratio(f.median, floor)),
+        },
+      ),
     );
   }
   return rows;
@@ -197,7 +212,7 @@ async function main() {
   const counted = await serveDist(countedDir);
   const floor = await serveDist(floorDir);
   const api = await startApiServer();
-  const latencyMs = envNumber('BENCH_API_LATENCY_MS', 100);
+  const latencyMs = envNumber('BENCH_API_LATENCY_MS', 100, 0);
   const farApi = latencyMs > 0 && wanted('start') ? await startApiServer({ latencyMs }) : undefined;
   // gc() lets the leak count tell a listener on a node still held from one already let go
   const browser = await launchChromium({ executablePath, args: ['--js-flags=--expose-gc'] });

@@ -13,6 +13,32 @@ import { log, stats } from './lib.mjs';
 const SIMULATOR_FIRST_BILL_NO = 'BL202509-10086-1';
 
 /**
+ * The eight routes a host may start on, each on the simulator's data, with the text of its first
+ * content (a row of its first answer): a screen added or grown later cannot slow a start unseen.
+ */
+export const ENTRY_ROUTES = [
+  {
+    routePath: '/listProduct',
+    routeParams: {
+      productId: 'P1001',
+      areaObj: { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' },
+    },
+    marker: 'Variants 9',
+  },
+  { routePath: '/billList', marker: SIMULATOR_FIRST_BILL_NO },
+  { routePath: '/confirmOrder', marker: 'Bill Number' },
+  { routePath: '/rankList', marker: 'Best Sellers' },
+  { routePath: '/brandStoreList', marker: 'Anker Official' },
+  { routePath: '/disputeList', marker: 'DS2510100001' },
+  {
+    routePath: '/chooseProducts',
+    routeParams: { orderCode: 'ZD2510080002', orderType: 1 },
+    marker: 'Silicone Cable Ties (10 pack)',
+  },
+  { routePath: '/sourcingList', marker: 'Collapsible silicone travel kettle' },
+];
+
+/**
  * In the page, before any of its scripts: note when a text with the marker is first put into the
  * document, and the animation frame after it (the bill on screen); then tell the benchmark.
  */
@@ -74,7 +100,15 @@ async function sample(browser, url, marker) {
  * `rounds` measured rounds after one warm-up round (which heats the machine and the server, not
  * the pages: each sample starts cold).
  */
-export async function runStart({ browser, harnessBase, floorBase, api, farApi, rounds }) {
+export async function runStart({
+  browser,
+  harnessBase,
+  floorBase,
+  api,
+  farApi,
+  rounds,
+  withRoutes = true,
+}) {
   const variants = [
     {
       id: 'floor',
@@ -113,6 +147,17 @@ export async function runStart({ browser, harnessBase, floorBase, api, farApi, r
         marker: FIRST_BILL_NO,
       },
     );
+  }
+  if (withRoutes) {
+    // "/billList" on the simulator is the row above
+    for (const r of ENTRY_ROUTES.filter((e) => e.routePath !== '/billList')) {
+      variants.push({
+        id: `route:${r.routePath}`,
+        label: `${r.routePath}, simulator, first content`,
+        url: harnessUrl(harnessBase, { routePath: r.routePath, routeParams: r.routeParams }),
+        marker: r.marker,
+      });
+    }
   }
   const samples = Object.fromEntries(variants.map((v) => [v.id, []]));
   const scripts = Object.fromEntries(variants.map((v) => [v.id, new Set()]));

@@ -183,7 +183,6 @@ const startGroups = [
     test: packages(
       '@react-navigation',
       'react-native-screens',
-      'react-native-gesture-handler',
       'react-native-safe-area-context',
     ),
     priority: 10,
@@ -252,12 +251,6 @@ export default defineConfig(({ mode }) => {
         onwarn(warning, warn) {
           // Libraries' "use client" markers mean nothing in a client-only bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-          // @react-navigation/stack reads it guardedly; React Native 0.82+ has none either.
-          if (
-            warning.code === 'IMPORT_IS_UNDEFINED' &&
-            warning.message.includes('InteractionManager')
-          )
-            return;
           warn(warning);
         },
       },

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { sendAhead } from '../services/request';
 import { navigationRef } from './navigation';
 import type { FirstCalls, RouteName } from './routes';
 import { NotAvailable } from './NotAvailable';
@@ -9,9 +11,11 @@ import { screens } from './screens';
 
 export const DEFAULT_ROUTE = '/listProduct';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
-export const stackNavigatorConfig: StackNavigationOptions = {
+// The platforms' own stack: a screen slides in from the right, and goes back with the edge swipe
+// on iOS and the system's back gesture on Android. Each screen draws its own header.
+export const stackNavigatorConfig: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   gestureEnabled: true,
@@ -47,7 +51,7 @@ export function sendFirstCalls(start: Record<string, unknown>): void {
     .find((s) => s.name === name)
     ?.component.whenLoaded?.((module) => {
       const send = (module.firstCalls as FirstCalls | undefined)?.[name as RouteName];
-      if (send) sendAhead(() => send(params, start));
+      send?.(params, start);
     });
 }
 

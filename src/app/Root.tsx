@@ -1,8 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
 import { sweepDrafts } from '../utils/drafts';
 import { AppContext, createRootState, rootReducer } from './AppContext';
@@ -10,6 +8,7 @@ import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
 import { Navigator, sendFirstCalls } from './Navigator';
 import './presenters';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import type { StartProps } from './startProps';
 
 // Only development builds show LogBox; elsewhere this does nothing.
@@ -41,15 +40,11 @@ export function Root(props: StartProps) {
 
   return (
     <AppContext.Provider value={[state, dispatch]}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <RootSiblingParent>
-            <Navigator {...props} />
-          </RootSiblingParent>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <SafeAreaRoot>
+        <RootSiblingParent>
+          <Navigator {...props} />
+        </RootSiblingParent>
+      </SafeAreaRoot>
     </AppContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,6 @@
+import { loadBillCycle } from '../pages/bill/firstCalls';
+import { requestStores } from '../pages/rank/useBrandStoreList';
+import { loadRankings } from '../pages/rank/useRankList';
 import { billPaths } from '../services/billPaths';
 import { disputePaths } from '../services/disputePaths';
 import { rankPaths } from '../services/rankPaths';
@@ -32,11 +35,11 @@ describe("a start screen's first calls", () => {
   ])(
     '%s: go out as the module starts, and the screen asks for each once',
     async (routePath, routeParams, asked) => {
-      const ahead = jest.spyOn(request, 'sendAhead');
+      const calls = jest.spyOn(request, 'callService');
       renderApp({ routePath, routeParams });
-      // sent while the root drew, before the screen's own loads ran
-      expect(ahead).toHaveBeenCalledTimes(1);
       await settleScreen();
+      // each sent once, ahead, and the screen took the answer instead of calling again
+      expect(calls).toHaveBeenCalledTimes(Object.keys(asked).length);
       for (const [path, body] of Object.entries(asked)) {
         const received = receivedRequests(path);
         expect(received).toHaveLength(1);
@@ -46,9 +49,11 @@ describe("a start screen's first calls", () => {
   );
 
   it('are none for a start screen that names none', async () => {
-    const ahead = jest.spyOn(request, 'sendAhead');
+    const sent = [loadBillCycle, loadRankings, requestStores].map((c) =>
+      jest.spyOn(c, 'sendAhead'),
+    );
     renderApp({ routePath: '/rankDetail', routeParams: { rankType: 1 } });
     await settleScreen();
-    expect(ahead).not.toHaveBeenCalled();
+    for (const spy of sent) expect(spy).not.toHaveBeenCalled();
   });
 });

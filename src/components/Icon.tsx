@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { scaleSize, useTheme } from '../theme';
-import { glyphOf } from './icons/glyphs';
+import { GlyphView } from './icons/GlyphView';
 import { kitColors } from './kitColors';
 
 export interface IconProps {
@@ -20,30 +19,6 @@ export interface IconProps {
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-function GlyphView({ name, side, color }: { name: string; side: number; color: string }) {
-  const glyph = glyphOf(name);
-  if (!glyph) return <View style={{ width: side, height: side }} />;
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      {glyph.map((part, i) =>
-        part.kind === 'stroke' ? (
-          <Path
-            key={i}
-            d={part.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={part.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <Path key={i} d={part.d} fill={color} fillRule="evenodd" />
-        ),
-      )}
-    </Svg>
-  );
 }
 
 /** A vector glyph by name; pressable when `onClick` is given. An unknown name draws nothing. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal as NativeModal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -69,7 +70,7 @@ export function KitModalLayer({
       aria-label={label}
       transparent
       statusBarTranslucent
-      animationType={placement === 'bottom' ? 'slide' : 'fade'}
+      animationType={visible || !CLOSING_TRAPS_FOCUS ? ENTRY[placement] : 'none'}
       visible={visible}
       onRequestClose={onRequestClose}
     >
@@ -100,6 +101,14 @@ export function TextOrNode({
   if (node == null || node === '') return null;
   return isText(node) ? <Text style={style}>{node}</Text> : node;
 }
+
+const ENTRY = { bottom: 'slide', centre: 'fade' } as const;
+
+// In a browser a modal keeps its focus trap until its closing animation ends: a field the seller
+// taps or types into meanwhile (the page a sheet's choice opened) has its focus pulled back into
+// the closing modal, which scrolls the page under the pointer and loses the tap or the keys. So
+// there a modal goes at once.
+const CLOSING_TRAPS_FOCUS = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },

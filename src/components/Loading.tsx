@@ -14,8 +14,12 @@ function LoadingOverlay() {
   );
 }
 
+let quiet = 0;
+
 /** Shows the module-wide overlay; the token releases this call's hold on it. */
 function show(): number {
+  // inside `quietly`: a token that holds nothing
+  if (quiet > 0) return -1;
   let token = Date.now();
   while (held.includes(token)) token += 1;
   if (held.length === 0 && !overlay) overlay = new RootSiblings(<LoadingOverlay />);
@@ -32,12 +36,22 @@ function hide(token: number): void {
   }
 }
 
+/** Runs `run` with the overlay kept down for whatever it shows on the way (a call sent ahead). */
+function quietly<T>(run: () => T): T {
+  quiet += 1;
+  try {
+    return run();
+  } finally {
+    quiet -= 1;
+  }
+}
+
 /** The tokens held now, for tests and diagnostics. */
 function heldTokens(): readonly number[] {
   return [...held];
 }
 
-export const Loading = { show, hide, heldTokens };
+export const Loading = { show, hide, quietly, heldTokens };
 
 const styles = StyleSheet.create({
   layer: {

@@ -161,3 +161,16 @@ it('offers a stored draft once it is read, and none without a seller', async () 
     keyOf('D1'),
   ]);
 });
+
+it('knows which fields the seller changed, for the thing on screen only', async () => {
+  const { handle, rerenderWith, unmount } = mount('D1');
+  await settled();
+  act(() => handle.current!.touch('title'));
+  expect([handle.current!.changed('title'), handle.current!.changed('price')]).toEqual([
+    true,
+    false,
+  ]);
+  rerenderWith('D2');
+  expect(handle.current!.changed('title')).toBe(false);
+  unmount();
+});

@@ -32,8 +32,16 @@ export interface Draft<T> {
    * too old, or the seller changed the form before it was read), else the draft.
    */
   found: FoundDraft<T> | null | undefined;
-  /** Something the draft holds changed: a save follows once the seller pauses. Cheap. */
-  touch(): void;
+  /**
+   * Something the draft holds changed: a save follows once the seller pauses. Cheap. `field`
+   * names what the seller changed, for `changed`.
+   */
+  touch(field?: string): void;
+  /**
+   * Whether the seller changed `field` on this screen (for the current thing): a draft taken in
+   * late, after a load it waited for, never overwrites such a field.
+   */
+  changed(field: string): boolean;
   /** Removes the stored draft now and drops a save that was due; later changes save again. */
   remove(): void;
   /** The thing was sent: removes its draft, and this screen saves none for it again. */
@@ -84,6 +92,11 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
   /** The key whose stored draft is still being read. */
   const reading = useRef<string | undefined>(undefined);
   const changedWhileReading = useRef(false);
+  /** The fields the seller changed, and the key they were changed under. */
+  const changedFields = useRef<{ key: string | undefined; fields: Set<string> }>({
+    key,
+    fields: new Set(),
+  });
 
   const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -121,17 +134,32 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
     flush();
   }, [flush]);
 
-  const touch = useCallback(() => {
-    const current = keyRef.current;
-    if (current === undefined || current === finished.current) return;
-    const now = Date.now();
-    if (dirtyKey.current !== current) firstChange.current = now;
-    dirtyKey.current = current;
-    lastChange.current = now;
-    if (reading.current === current) changedWhileReading.current = true;
-    // One timer for a burst of changes: a keystroke only notes its time.
-    if (timer.current === undefined) timer.current = setTimeout(tick, timing.current.delayMs);
-  }, [tick]);
+  const touch = useCallback(
+    (field?: string) => {
+      const current = keyRef.current;
+      if (field !== undefined) {
+        if (changedFields.current.key !== current) {
+          changedFields.current = { key: current, fields: new Set() };
+        }
+        changedFields.current.fields.add(field);
+      }
+      if (current === undefined || current === finished.current) return;
+      const now = Date.now();
+      if (dirtyKey.current !== current) firstChange.current = now;
+      dirtyKey.current = current;
+      lastChange.current = now;
+      if (reading.current === current) changedWhileReading.current = true;
+      // One timer for a burst of changes: a keystroke only notes its time.
+      if (timer.current === undefined) timer.current = setTimeout(tick, timing.current.delayMs);
+    },
+    [tick],
+  );
+
+  const changed = useCallback(
+    (field: string) =>
+      changedFields.current.key === keyRef.current && changedFields.current.fields.has(field),
+    [],
+  );
 
   const remove = useCallback(() => {
     stopTimer();
@@ -192,7 +220,7 @@ export function useDraft<T>(options: DraftOptions<T>): Draft<T> {
   if (key === undefined) shown = null;
   else shown = found?.key === key ? found.value : undefined;
   return useMemo(
-    () => ({ found: shown, touch, remove, finish, dismiss }),
-    [shown, touch, remove, finish, dismiss],
+    () => ({ found: shown, touch, changed, remove, finish, dismiss }),
+    [shown, touch, changed, remove, finish, dismiss],
   );
 }

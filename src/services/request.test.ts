@@ -1,10 +1,10 @@
 import * as debug from '../utils/debugLog';
 import { configure } from '../config';
 import { Loading } from '../components/Loading';
-import { gate, receivedRequests, route, setFault } from '../../simulator';
+import { receivedRequests, route, setFault } from '../../simulator';
 import { server } from '../../jest.setup';
 import { setEnvironmentType, setGlobalHeaders } from './environment';
-import { AHEAD_KEEP_MS, callService, resetHttpClient, sendAhead } from './request';
+import { callService, resetHttpClient } from './request';
 
 function echo() {
   server.use(
@@ -106,74 +106,5 @@ describe('the loading overlay', () => {
       code: 'ETIMEDOUT',
     });
     expect(Loading.heldTokens()).toEqual([]);
-  });
-});
-
-describe('calls sent ahead', () => {
-  const ask = (data: unknown, showLoading?: boolean) =>
-    callService({ url: '/echo', method: 'get', data }, showLoading);
-
-  it('are sent once: the same call made later takes the answer, with the overlay up while it is on its way', async () => {
-    const held = gate();
-    setFault('/echo', { kind: 'hold', until: held.until });
-    sendAhead(() => ask({ page: '1' }));
-    sendAhead(() => ask({ page: '1' }));
-    expect(Loading.heldTokens()).toEqual([]);
-    const taken = ask({ page: '1' });
-    expect(Loading.heldTokens()).toHaveLength(1);
-    held.open();
-    expect(await taken).toEqual({ success: true, data: { page: '1' } });
-    expect(Loading.heldTokens()).toEqual([]);
-    expect(receivedRequests('/echo')).toHaveLength(1);
-    // taken once: the next such call goes to the server
-    await ask({ page: '1' });
-    expect(receivedRequests('/echo')).toHaveLength(2);
-  });
-
-  it('hand an answer already in over without the overlay, and never to a call that asks for something else', async () => {
-    sendAhead(() => ask({ page: '1' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const show = jest.spyOn(Loading, 'show');
-    expect(await ask({ page: '1' })).toEqual({ success: true, data: { page: '1' } });
-    expect(show).not.toHaveBeenCalled();
-    show.mockRestore();
-    expect(await ask({ page: '2' })).toEqual({ success: true, data: { page: '2' } });
-    expect(receivedRequests('/echo').map((r) => r.query)).toEqual([{ page: '1' }, { page: '2' }]);
-  });
-
-  it('fail to the call that takes them as its own failure would, logged once', async () => {
-    const log = jest.spyOn(debug, 'debugLog');
-    setFault('/echo', { kind: 'network' });
-    sendAhead(() => ask({ page: '1' }));
-    await expect(ask({ page: '1' })).rejects.toThrow();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(receivedRequests('/echo')).toHaveLength(1);
-    expect(Loading.heldTokens()).toEqual([]);
-    log.mockRestore();
-  });
-
-  it('leave a call whose data has no text form to go out on its own', async () => {
-    sendAhead(() => ask({ page: '1' }));
-    // no JSON text for a bigint: the call is its own, and the one sent ahead still waits
-    await ask({ page: 2n }).catch(() => undefined);
-    expect(await ask({ page: '1' })).toEqual({ success: true, data: { page: '1' } });
-    expect(receivedRequests('/echo').map((r) => r.query.page)).toEqual(['1', '2']);
-  });
-
-  it('are dropped when no call takes them in time, or when the client is made anew', async () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    sendAhead(() => ask({ page: '1' }));
-    now.mockReturnValue(1_000_000 + AHEAD_KEEP_MS + 1);
-    await ask({ page: '1' });
-    sendAhead(() => ask({ page: '2' }));
-    resetHttpClient();
-    await ask({ page: '2' });
-    now.mockRestore();
-    expect(receivedRequests('/echo').map((r) => r.query)).toEqual([
-      { page: '1' },
-      { page: '1' },
-      { page: '2' },
-      { page: '2' },
-    ]);
   });
 });

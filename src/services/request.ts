@@ -42,74 +42,25 @@ function getClient(): AxiosInstance {
   return client;
 }
 
+const clientListeners = new Set<() => void>();
+
+/** Runs `listener` whenever the client is made anew; what was asked of the old one is over. */
+export function onNewHttpClient(listener: () => void): () => void {
+  clientListeners.add(listener);
+  return () => {
+    clientListeners.delete(listener);
+  };
+}
+
 /** Forgets the client so the next call builds a new one (tests and the harness's restart). */
 export function resetHttpClient(): void {
   client = undefined;
-  aheadCalls.clear();
+  for (const listener of [...clientListeners]) listener();
 }
 
 function describe(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
-}
-
-/** How long a call sent ahead waits for the screen that makes it. */
-export const AHEAD_KEEP_MS = 10000;
-
-interface AheadCall {
-  response: Promise<unknown>;
-  settled: boolean;
-  sentAt: number;
-}
-
-// Calls sent before the screen that makes them has drawn, by what they ask.
-const aheadCalls = new Map<string, AheadCall>();
-let sendingAhead = false;
-
-/** What a call asks for, as text; none for data that has no such text (a call never shares). */
-function callKey(
-  method: string,
-  url: string,
-  options: Omit<ServiceOptions, 'url'>,
-): string | undefined {
-  try {
-    return JSON.stringify([method, url, options.data ?? null, options.baseURL ?? null]);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Forgets the calls sent ahead that no screen took in time. */
-function dropStaleAhead(): void {
-  const now = Date.now();
-  for (const [key, call] of aheadCalls) {
-    if (now - call.sentAt > AHEAD_KEEP_MS) aheadCalls.delete(key);
-  }
-}
-
-/** The call sent ahead that asks exactly this, once: the first caller takes it. */
-function takeAhead(key: string | undefined): AheadCall | undefined {
-  if (key === undefined) return undefined;
-  const found = aheadCalls.get(key);
-  if (!found) return undefined;
-  aheadCalls.delete(key);
-  return found;
-}
-
-/**
- * Sends the calls `send` makes now, ahead of the screen that will make them: the start screen's
- * first load goes out while the module draws its first pass, rather than once that pass is over.
- * The screen's own call of the same operation with the same data takes the answer (a call sent
- * ahead is never sent twice), with the loading overlay up for as long as it is still on its way.
- * An answer no screen takes within `AHEAD_KEEP_MS` is dropped.
- */
-export function sendAhead(send: () => unknown): void {
-  sendingAhead = true;
-  try {
-    void Promise.resolve(send()).catch(() => undefined);
-  } finally {
-    sendingAhead = false;
-  }
 }
 
 /** The only road to the server: the response body on any 2xx, the client's error otherwise. */
@@ -120,36 +71,12 @@ export async function callService<T = unknown>(
   const { method: rawMethod, data, url, ...rest } = options;
   const method = (rawMethod ?? 'post').toLowerCase();
   const placed = method === 'get' ? { params: data } : { data };
-  // Only while calls sent ahead wait for their screen does a call need to say what it asks.
-  dropStaleAhead();
-  const key =
-    sendingAhead || aheadCalls.size > 0
-      ? callKey(method, url, { data, baseURL: rest.baseURL })
-      : undefined;
   const http = getClient();
   const baseURL = http.defaults.baseURL;
-  if (sendingAhead && key !== undefined) {
-    if (!baseURL && !rest.baseURL) throw new Error('No server address for this environment');
-    if (aheadCalls.has(key)) return aheadCalls.get(key)?.response as Promise<T>;
-    const call: AheadCall = {
-      response: http.request({ method, url, ...placed, ...rest }).then((r) => r.data),
-      settled: false,
-      sentAt: Date.now(),
-    };
-    const settle = () => {
-      call.settled = true;
-    };
-    call.response.then(settle, settle);
-    aheadCalls.set(key, call);
-    return call.response as Promise<T>;
-  }
-  const ahead = takeAhead(key);
-  const token = showLoading !== false && !ahead?.settled ? Loading.show() : undefined;
+  const token = showLoading !== false ? Loading.show() : undefined;
   try {
     if (!baseURL && !rest.baseURL) throw new Error('No server address for this environment');
-    const body = ahead
-      ? await ahead.response
-      : (await http.request({ method, url, ...placed, ...rest })).data;
+    const body = (await http.request({ method, url, ...placed, ...rest })).data;
     return body as T;
   } catch (error) {
     // Headers carry the host's credentials: they never go into a log line.

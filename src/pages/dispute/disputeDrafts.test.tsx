@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gate, setFault } from '../../../simulator';
 import { UPLOAD_BASE } from '../../../simulator/host';
+import { holdStoreRead } from '../../../test/holdDraft';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { draftKey, draftsSettled } from '../../utils/drafts';
@@ -241,5 +243,47 @@ describe('dispute reply draft', () => {
     expect(reply()).toBe('');
     await draftsSettled();
     expect(await AsyncStorage.getItem(REPLY_KEY)).toBeNull();
+  });
+});
+
+describe('what the seller enters before the dispute screens’ loads answer', () => {
+  afterEach(settleScreen);
+
+  const draftOf = (data: unknown) => JSON.stringify({ v: 1, savedAt: Date.now(), data });
+
+  it('the create form keeps the seller’s reason and message over a draft read late', async () => {
+    await AsyncStorage.setItem(
+      FORM_KEY,
+      draftOf({
+        values: { disputeReasonId: 12, disputeType: '1', refundType: '2', messageText: 'Old' },
+        attachments: [],
+      }),
+    );
+    const info = gate();
+    setFault(P.confirmInfo, { kind: 'hold', until: info.until });
+    const draftRead = holdStoreRead(FORM_KEY);
+    openForm();
+    info.open();
+    await screen.findByRole('button', { name: 'Submit' });
+    await choose('Dispute reason', 'Missing parts');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Crushed box.');
+    draftRead.release();
+    await act(async () => draftsSettled());
+    expect(message()).toBe('Crushed box.');
+    expect(screen.getByText('Missing parts')).toBeTruthy();
+  });
+
+  it('the reply bar keeps what the seller typed while the thread and its draft load', async () => {
+    await AsyncStorage.setItem(REPLY_KEY, draftOf('An old reply'));
+    const thread = gate();
+    setFault(P.messages, { kind: 'hold', until: thread.until });
+    const draftRead = holdStoreRead(REPLY_KEY);
+    renderApp({ routePath: '/reviewPage', routeParams: { id: DISPUTE } });
+    fireEvent.changeText(await screen.findByLabelText('Reply'), 'Typed at once.');
+    draftRead.release();
+    await act(async () => draftsSettled());
+    thread.open();
+    await screen.findByText(/^The blender arrived/);
+    expect(screen.getByLabelText('Reply').props.value).toBe('Typed at once.');
   });
 });

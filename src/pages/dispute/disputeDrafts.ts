@@ -56,27 +56,40 @@ export function readDisputeFormDraft(stored: unknown): DisputeFormDraft | undefi
 
 /**
  * The form once a draft is taken in, over what it holds now (a preset solution): a reason or a
- * solution the order no longer offers is left out, and the refund type counts only for a refund.
+ * solution the order no longer offers is left out, the refund type counts only for a refund, and
+ * a field the seller has already changed (`changed`) keeps what the seller gave it.
  */
 export function restoreDisputeForm(
   current: FormValues,
   draft: DisputeFormDraft,
   info: DisputeConfirmInfo,
   options: readonly SolutionOption[],
+  changed: (field: keyof FormValues) => boolean = () => false,
 ): { values: FormValues; refund: boolean } {
   const values: FormValues = { ...current };
   const reason = draft.values.disputeReasonId;
-  if (reason !== undefined && info.disputeReasonList.some((r) => r.disputeReasonId === reason)) {
+  if (
+    reason !== undefined &&
+    !changed('disputeReasonId') &&
+    info.disputeReasonList.some((r) => r.disputeReasonId === reason)
+  ) {
     values.disputeReasonId = reason;
   }
   const solution = draft.values.disputeType;
-  if (solution !== undefined && options.some((o) => o.value === solution)) {
+  if (
+    solution !== undefined &&
+    !changed('disputeType') &&
+    options.some((o) => o.value === solution)
+  ) {
     values.disputeType = solution;
   }
   const refund = isRefund(values.disputeType);
-  if (refund) values.refundType = draft.values.refundType ?? values.refundType ?? '1';
-  else if (draft.values.refundType !== undefined) values.refundType = draft.values.refundType;
-  if (draft.values.messageText !== undefined) values.messageText = draft.values.messageText;
+  const refundType = changed('refundType') ? undefined : draft.values.refundType;
+  if (refund) values.refundType = refundType ?? values.refundType ?? '1';
+  else if (refundType !== undefined) values.refundType = refundType;
+  if (draft.values.messageText !== undefined && !changed('messageText')) {
+    values.messageText = draft.values.messageText;
+  }
   return { values, refund };
 }
 

@@ -4,6 +4,7 @@ import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
 import { answerReader, ask } from '../../services/answer';
+import { aheadCall } from '../../hooks/aheadCall';
 import {
   getNewDisputeCountApi,
   getNewDisputeListApi,
@@ -36,28 +37,28 @@ const openThread = (id: string) => goPage('/reviewPage', { id });
 const FIRST_TAB: StatusGroup = 'ALL';
 
 /** One page of the list for a tab, a searched number and an order, as the list asks for it. */
-function loadDisputePage(
-  page: number,
-  tab: StatusGroup,
-  searched: string | undefined,
-  orderCode: string | undefined,
-) {
-  const body: DisputeListRequest = {
-    pageSize: PAGE_SIZE,
-    pageNumber: page,
-    status: statusFilter(tab),
-  };
-  if (searched !== undefined) body.disputeId = searched;
-  if (orderCode !== undefined) body.orderCode = orderCode;
-  return getNewDisputeListApi(body);
-}
+const loadDisputePage = aheadCall(
+  (page: number, tab: StatusGroup, searched: string | undefined, orderCode: string | undefined) => {
+    const body: DisputeListRequest = {
+      pageSize: PAGE_SIZE,
+      pageNumber: page,
+      status: statusFilter(tab),
+    };
+    if (searched !== undefined) body.disputeId = searched;
+    if (orderCode !== undefined) body.orderCode = orderCode;
+    return getNewDisputeListApi(body);
+  },
+);
+
+/** The tab counts, as the list asks for them. */
+const loadCounts = aheadCall(() => getNewDisputeCountApi());
 
 /** What the list asks for as it opens: the tab counts and the first page of its first tab. */
 export function disputeListFirstCalls(params: Record<string, unknown>): void {
-  void getNewDisputeCountApi();
+  loadCounts.sendAhead();
   // read as the list reads its parameters, so both ask for the same order
   const opened = readDisputeList(params);
-  void loadDisputePage(
+  loadDisputePage.sendAhead(
     1,
     FIRST_TAB,
     undefined,
@@ -75,7 +76,7 @@ export function useDisputeListController(orderCode: string | undefined) {
   const [searched, setSearched] = useState<string | undefined>(undefined);
   const [activeTab, setActiveTab] = useState<StatusGroup>(FIRST_TAB);
 
-  const counts = useLoad(getNewDisputeCountApi, countReader, { reloadOn: RELOAD });
+  const counts = useLoad(loadCounts, countReader, { reloadOn: RELOAD });
 
   const request = useCallback(
     (page: number) => loadDisputePage(page, activeTab, searched, orderCode),

@@ -52,18 +52,20 @@ export function useReviewPageController(id: string) {
     found: foundDraft,
     dismiss: dismissDraft,
     touch: touchDraft,
+    changed,
     remove: removeDraft,
   } = draft;
   useEffect(() => {
     if (!foundDraft) return;
     dismissDraft();
     const stored = foundDraft.data;
-    setText((prev) => (prev === '' ? stored : prev));
-  }, [foundDraft, dismissDraft]);
+    // a reply the seller typed (or emptied) already stays as it is
+    if (!changed('text')) setText(stored);
+  }, [foundDraft, dismissDraft, changed]);
   const changeText = useCallback(
     (next: string) => {
       setText(next);
-      touchDraft();
+      touchDraft('text');
     },
     [touchDraft],
   );

@@ -75,7 +75,7 @@ export function useSendDisputeController({
     read: readDisputeFormDraft,
     collect: () => disputeFormDraft(latestForm.current.values, latestAttachments.current),
   });
-  const { touch: touchDraft, finish: finishDraft } = draft;
+  const { touch: touchDraft, changed, finish: finishDraft } = draft;
 
   // Refund alone: the form starts on it. A reload never changes what the seller chose.
   const onData = useCallback((info: DisputeConfirmInfo) => {
@@ -103,30 +103,30 @@ export function useSendDisputeController({
     dismissDraft();
     const stored = foundDraft.data;
     setForm((prev) => {
-      const restored = restoreDisputeForm(prev.values, stored, info, options);
+      const restored = restoreDisputeForm(prev.values, stored, info, options, changed);
       return {
         values: restored.values,
         refund: restored.refund,
         errors: clearErrors(prev.errors, restored.values, restored.refund),
       };
     });
-    setAttachments(stored.attachments);
-  }, [info, options, foundDraft, dismissDraft]);
+    if (!changed('attachments')) setAttachments(stored.attachments);
+  }, [info, options, foundDraft, dismissDraft, changed]);
 
   const change = useCallback(
-    (update: (prev: FormState) => FormState) => {
+    (field: keyof FormValues, update: (prev: FormState) => FormState) => {
       setForm((prev) => {
         const next = update(prev);
         return { ...next, errors: clearErrors(next.errors, next.values, next.refund) };
       });
-      touchDraft();
+      touchDraft(field);
     },
     [touchDraft],
   );
 
   const setReason = useCallback(
     (value: number | string | undefined) =>
-      change((prev) => ({
+      change('disputeReasonId', (prev) => ({
         ...prev,
         values: {
           ...prev.values,
@@ -137,7 +137,7 @@ export function useSendDisputeController({
   );
   const setSolution = useCallback(
     (value: number | string | undefined) =>
-      change((prev) => {
+      change('disputeType', (prev) => {
         const solution = value === undefined ? undefined : String(value);
         const refund = isRefund(solution);
         return {
@@ -154,7 +154,7 @@ export function useSendDisputeController({
   );
   const setRefundType = useCallback(
     (value: number | string | undefined) =>
-      change((prev) => ({
+      change('refundType', (prev) => ({
         ...prev,
         values: { ...prev.values, refundType: value === undefined ? undefined : String(value) },
       })),
@@ -162,14 +162,14 @@ export function useSendDisputeController({
   );
   const setMessage = useCallback(
     (text: string) =>
-      change((prev) => ({ ...prev, values: { ...prev.values, messageText: text } })),
+      change('messageText', (prev) => ({ ...prev, values: { ...prev.values, messageText: text } })),
     [change],
   );
 
   const changeAttachments = useCallback(
     (list: string[]) => {
       setAttachments(list);
-      touchDraft();
+      touchDraft('attachments');
     },
     [touchDraft],
   );

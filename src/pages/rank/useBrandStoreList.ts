@@ -6,9 +6,10 @@ import { answerReader } from '../../services/answer';
 import { listOf, numberOf, type Json } from '../../services/envelope';
 import { brandStoreApi } from '../../services/rank';
 import { STORE_UPGRADING } from './rules';
+import { aheadCall } from '../../hooks/aheadCall';
 
 /** There is one page of brand stores. */
-export const requestStores = () => brandStoreApi({ page: 1, size: 10 });
+export const requestStores = aheadCall(() => brandStoreApi({ page: 1, size: 10 }));
 /** The stores of an answer; a success whose `data` is no list is a failed load. */
 const readStores = answerReader((data) => (Array.isArray(data) ? listOf(data) : undefined));
 

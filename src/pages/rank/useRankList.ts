@@ -6,6 +6,10 @@ import { answerReader } from '../../services/answer';
 import { numberOf, textOf, type Json } from '../../services/envelope';
 import { rankListApi } from '../../services/rank';
 import { pairRankings, RANK_LIST_TITLE_OFFSET } from './rules';
+import { aheadCall } from '../../hooks/aheadCall';
+
+/** The rankings, as the list asks for them as it opens. */
+export const loadRankings = aheadCall(() => rankListApi());
 
 /** The rows of a ranking list answer; a success whose `data` is no list is a failed load. */
 const readRows = answerReader((data) => (Array.isArray(data) ? pairRankings(data) : undefined));
@@ -13,7 +17,7 @@ const readRows = answerReader((data) => (Array.isArray(data) ? pairRankings(data
 /** The ranking list screen's state: its rows, the pull to refresh, the header's scroll state. */
 export function useRankListController() {
   // A refusal or a transport failure leaves the rows shown and puts up no toast.
-  const rankings = useLoad(rankListApi, readRows);
+  const rankings = useLoad(loadRankings, readRows);
   const [scrolledPast, setScrolledPast] = useState(false);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {

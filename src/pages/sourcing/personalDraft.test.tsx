@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { gate, setFault } from '../../../simulator';
 import { UPLOAD_BASE } from '../../../simulator/host';
+import { holdStoreRead } from '../../../test/holdDraft';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { draftKey, draftsSettled } from '../../utils/drafts';
@@ -134,5 +136,55 @@ describe('individual request draft', () => {
     expect(values()).toEqual(['T'.repeat(500), '', '', 'ok']);
     expect(screen.getAllByTestId('picture-tile')).toHaveLength(1);
     expect(isChecked('checkbox', 'Accept Similar Products')).toBe(false);
+  });
+});
+
+describe('what the seller enters before the form’s loads answer', () => {
+  afterEach(settleScreen);
+
+  it('stays over a draft and an allowance that come back later, and is what gets posted', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      stored({
+        form: { titleText: 'Old tray', targetPrice: '9', url: '', description: 'Old words' },
+        pictures: [],
+        isSimilar: false,
+      }),
+    );
+    const allowance = gate();
+    setFault(P.count, { kind: 'hold', until: allowance.until });
+    const draftRead = holdStoreRead(KEY);
+    renderApp({ routePath: '/sourcingPersonal', userId: SELLER });
+    await screen.findByLabelText('Products Title');
+    press('checkbox', 'Accept Similar Products');
+    type('Products Title', 'Walnut desk organiser');
+    type('Target Price (USD)', '18.5');
+    type('Sourcing URL', 'https://www.example-market.com/item/organiser');
+    type('Description', 'Qi pad on top.');
+    draftRead.release();
+    await act(async () => draftsSettled());
+    allowance.open();
+    await screen.findByLabelText(/^Sourcing Limits: \d/);
+    await act(async () => draftsSettled());
+
+    expect(isChecked('checkbox', 'Accept Similar Products')).toBe(true);
+    expect(values()).toEqual([
+      'Walnut desk organiser',
+      '18.5',
+      'https://www.example-market.com/item/organiser',
+      'Qi pad on top.',
+    ]);
+    press('button', 'Request for Sourcing');
+    press('button', 'Submit');
+    await waitFor(() =>
+      expect(bodies(P.addPersonal)).toEqual([
+        expect.objectContaining({
+          productName: 'Walnut desk organiser',
+          price: 18.5,
+          remark: 'Qi pad on top.',
+          isSimilar: 1,
+        }),
+      ]),
+    );
   });
 });

@@ -15,18 +15,20 @@ import {
 } from './codes';
 import type { FilterName } from './components/FilterBar';
 import { readSourcingPage, type SourcingRecord } from './records';
+import { aheadCall } from '../../hooks/aheadCall';
 
 // The list counts `code` 200 (a number or "200") as success.
 const readPage = answerReader(readSourcingPage, 'code');
 const RELOAD_ON = [{ event: REFRESH_SOURCING_LIST, delayMs: REFRESH_DELAY_MS }];
 
 /** One page of the seller's requests of a type and a status, as the list asks for it. */
-const loadSourcingPage = (page: number, sourceType: string, sourceStatus: number | '') =>
-  getNewSourcingApi({ page, size: PAGE_SIZE, search: '', sourceType, sourceStatus });
+const loadSourcingPage = aheadCall((page: number, sourceType: string, sourceStatus: number | '') =>
+  getNewSourcingApi({ page, size: PAGE_SIZE, search: '', sourceType, sourceStatus }),
+);
 
 /** What the list asks for as it opens: the first page under its first filters. */
 export const sourcingListFirstCalls = () =>
-  loadSourcingPage(1, TYPE_FILTERS[0].value, STATUS_FILTERS[0].value);
+  loadSourcingPage.sendAhead(1, TYPE_FILTERS[0].value, STATUS_FILTERS[0].value);
 
 /** The sourcing list: requests by type and status, ten a page, and the ways to post new ones. */
 export function useSourcingListController() {

@@ -38,14 +38,22 @@ export function useSourcingPersonalController() {
     collect: () =>
       personalDraft(latest.current.form, latest.current.pictures, latest.current.isSimilar),
   });
-  const { found: foundDraft, dismiss: dismissDraft, touch, finish: finishDraft } = draft;
+  const { found: foundDraft, dismiss: dismissDraft, touch, changed, finish: finishDraft } = draft;
+  // A field the seller has already changed keeps what the seller gave it.
   useEffect(() => {
     if (!foundDraft) return;
     dismissDraft();
-    setForm(foundDraft.data.form);
-    setPictures(foundDraft.data.pictures);
-    setIsSimilar(foundDraft.data.isSimilar);
-  }, [foundDraft, dismissDraft]);
+    const stored = foundDraft.data;
+    setForm((now) => {
+      const next = { ...now };
+      for (const field of Object.keys(stored.form) as (keyof PersonalForm)[]) {
+        if (!changed(field)) next[field] = stored.form[field];
+      }
+      return next;
+    });
+    if (!changed('pictures')) setPictures(stored.pictures);
+    if (!changed('isSimilar')) setIsSimilar(stored.isSimilar);
+  }, [foundDraft, dismissDraft, changed]);
   // asked once when the screen opens; a failed answer leaves it unknown, and a pull asks again
   const allowance = useLoad(getSourcingCount, readCount);
   const run = useSingleFlight();
@@ -53,7 +61,7 @@ export function useSourcingPersonalController() {
   const setField = useCallback(
     (field: keyof PersonalForm, value: string) => {
       setForm((f) => ({ ...f, [field]: value }));
-      touch();
+      touch(field);
     },
     [touch],
   );
@@ -73,12 +81,12 @@ export function useSourcingPersonalController() {
   );
   const toggleSimilar = useCallback(() => {
     setIsSimilar((v) => !v);
-    touch();
+    touch('isSimilar');
   }, [touch]);
   const changePictures = useCallback(
     (list: Picture[]) => {
       setPictures(list);
-      touch();
+      touch('pictures');
     },
     [touch],
   );

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { glyphOf } from './glyphs';
+
+export interface GlyphViewProps {
+  name: string;
+  /** Edge length, already scaled. */
+  side: number;
+  color: string;
+}
+
+/** One glyph of `glyphs.ts` drawn on a 24-unit grid; an unknown name leaves its square empty. */
+export function GlyphView({ name, side, color }: GlyphViewProps) {
+  const glyph = glyphOf(name);
+  if (!glyph) return <View style={{ width: side, height: side }} />;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      {glyph.map((part, i) =>
+        part.kind === 'stroke' ? (
+          <Path
+            key={i}
+            d={part.d}
+            fill="none"
+            stroke={color}
+            strokeWidth={part.width ?? 2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ) : (
+          <Path key={i} d={part.d} fill={color} fillRule="evenodd" />
+        ),
+      )}
+    </Svg>
+  );
+}
