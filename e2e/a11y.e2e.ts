@@ -1,5 +1,5 @@
 // Accessibility of every screen the module has, in both schemes: axe-core finds no critical or
-// serious problem (colour contrast aside, see a11y.ts). The routes come from the registry when the
+// serious problem, colour contrast included. The routes come from the registry when the
 // tests are collected, so a route added later is checked without touching this file; one whose
 // screen is not built yet is checked as the not-available page it opens.
 import type { Page } from '@playwright/test';

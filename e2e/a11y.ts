@@ -1,6 +1,6 @@
 // Accessibility check of what a page shows, with axe-core run inside the page. Only what keeps
-// a person from using a screen counts: violations of impact "critical" or "serious". Colour
-// contrast is not part of this check.
+// a person from using a screen counts: violations of impact "critical" or "serious", colour
+// contrast among them.
 import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 
@@ -28,7 +28,7 @@ export async function a11yViolations(
       const engine = (window as unknown as { axe: typeof axe }).axe;
       return engine.run(
         { include: [inside], exclude: without.map((s) => [s]) },
-        { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } },
+        { resultTypes: ['violations'] },
       );
     },
     { include, exclude },

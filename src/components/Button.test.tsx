@@ -21,10 +21,10 @@ const flat = (style: unknown): Record<string, unknown> =>
 describe('Button', () => {
   const dark = getPalette('dark');
   it.each<[ButtonPreset, Record<string, unknown>, string | undefined]>([
-    ['primary', { backgroundColor: dark.PARMARY }, dark.T10],
+    ['primary', { backgroundColor: dark.BG13 }, dark.T10],
     ['brand', { backgroundColor: dark.BG13 }, dark.T10],
     ['outline', { borderColor: dark.PARMARY }, dark.PARMARY],
-    ['plain', { borderColor: dark.L2 }, dark.T4],
+    ['plain', { borderColor: dark.L6 }, dark.T4],
   ])('the %s preset draws from the palette', (preset, look, label) => {
     render(<Button label="Pay" preset={preset} onPress={() => undefined} />, {
       wrapper: inScheme('dark'),

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { HEADER_ACCENT, kitColors } from './kitColors';
 
 export interface HeaderActionProps {
   /** The visible text, which is also the action's accessible name. */
@@ -43,6 +43,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     box: { paddingHorizontal: scaleSize(4), paddingVertical: scaleSize(6) },
     label: { color: k.T10, fontSize: scaleSize(15), fontWeight: '500' },
-    primary: { color: k.PARMARY },
+    primary: { color: HEADER_ACCENT },
   });
 }

@@ -8,7 +8,8 @@ export interface RankRow {
 }
 
 export const TOP_SELLING_TITLE = 'Top Selling';
-export const RANK_LIST_HEADER_COLOR = '#ff7700';
+// the brand orange deep enough for the bar's white title
+export const RANK_LIST_HEADER_COLOR = '#b25300';
 /** List offsets (unscaled) past which the floating headers take their title and colour. */
 export const RANK_LIST_TITLE_OFFSET = 196;
 export const RANK_DETAIL_TITLE_OFFSET = 160;

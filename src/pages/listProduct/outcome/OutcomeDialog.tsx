@@ -88,7 +88,7 @@ function makeStyles(c: Palette) {
       borderTopColor: c.L2,
     },
     footButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    mainButton: { backgroundColor: c.PARMARY },
+    mainButton: { backgroundColor: c.BG13 },
     footLabel: { fontSize: scaleSize(14) },
     plainLabel: { color: c.PARMARY },
     mainLabel: { color: c.T10 },

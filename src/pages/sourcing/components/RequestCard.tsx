@@ -8,8 +8,8 @@ import type { SourcingDetail } from '../records';
 import { cardStyles } from './cardStyles';
 import { DetailRow } from './DetailRow';
 
-/** The link colour of the sourcing URL, the same in both schemes. */
-const LINK_COLOR = '#0091FF';
+/** The link colour of the sourcing URL: a deeper blue on the light card. */
+const LINK_COLOR = { light: '#006fc4', dark: '#0091FF' } as const;
 
 interface Props {
   detail: SourcingDetail;
@@ -74,7 +74,7 @@ export const RequestCard = memo(function RequestCard({ detail, onCopyUrl }: Prop
   );
 });
 
-function makeStyles(c: Palette) {
+function makeStyles(c: Palette, theme: string) {
   const shared = cardStyles(c);
   return StyleSheet.create({
     card: shared.card,
@@ -92,7 +92,11 @@ function makeStyles(c: Palette) {
       marginRight: scaleSize(8),
       marginBottom: scaleSize(8),
     },
-    url: { flexShrink: 1, fontSize: scaleSize(13), color: LINK_COLOR },
+    url: {
+      flexShrink: 1,
+      fontSize: scaleSize(13),
+      color: theme === 'dark' ? LINK_COLOR.dark : LINK_COLOR.light,
+    },
     copy: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(6) },
     line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2, marginVertical: scaleSize(8) },
     value: { fontSize: scaleSize(13), color: c.T1 },
