@@ -1,5 +1,6 @@
-// Accessibility of every screen the module has, in both schemes: axe-core finds no critical or
-// serious problem, colour contrast included. The routes come from the registry when the
+// Accessibility of every screen the module has, and of the sheets and dialogs it opens, in both
+// schemes: axe-core finds no critical or serious problem, colour contrast included, and every
+// control has a touch area of at least 44 by 44. The routes come from the registry when the
 // tests are collected, so a route added later is checked without touching this file; one whose
 // screen is not built yet is checked as the not-available page it opens.
 import type { Page } from '@playwright/test';
@@ -7,7 +8,14 @@ import { ORDERS, PRODUCTS, seedDisputes } from '../simulator/disputeData';
 import { seedRequests } from '../simulator/sourcingData';
 import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
 import { DEFAULT_LISTING_PARAMS } from '../web/harness/startQuery';
-import { describeViolations, type A11yOptions, type A11yViolation } from './a11y';
+import {
+  describeTargets,
+  describeViolations,
+  smallTargets,
+  type SmallTarget,
+  type A11yOptions,
+  type A11yViolation,
+} from './a11y';
 import { expect, test, type StartProps } from './fixtures';
 
 /** Everything the module draws on the phone, the dialogs and toasts it lays over its pages too. */
@@ -166,7 +174,38 @@ async function phoneViolations(
   return found;
 }
 
-/** Checks what the phone shows; `soft` lets a test go on to its next screen after a finding. */
+/**
+ * Controls still drawn with a touch area under 44 by 44 in the browser, by role and name. Each is
+ * a fault to mend, listed so that the check stops every new one meanwhile; mend one and take it
+ * off the list.
+ */
+const STILL_SMALL: readonly (readonly [role: string, name: RegExp])[] = [
+  ['button', /^About (Stock|Last-mile) Shipping Fee$/],
+  ['button', /^Add pictures or videos$/],
+  ['button', /^Copy Sourcing Url$/],
+  ['button', /^Hide Unselected$/],
+  ['button', /^(Lower|Raise) (Bulk Price|Price of .+)$/],
+  ['button', /^Package$/],
+  ['button', /^Post a sourcing request$/],
+  ['button', /^Quantity x\d+$/],
+  ['button', /^Search by Photo: .+$/],
+  ['button', /^Search (sourcing requests|store products)$/],
+  ['button', /^Send$/],
+  ['checkbox', /^(Accept Similar Products|All|Select .+)$/],
+  ['input', /^(Bulk Price|Price of .+|Enter Dispute Number|Height|Length|Width|Weight\(kg\))$/],
+  ['input', /^(Reply|Search sourcing requests|Sourcing URL|Target Price \(USD\))$/],
+  ['link', /^View Details$/],
+  ['radio', /^(Flat Price|Price Rule)$/],
+  ['tab', /^Please Select$/],
+];
+
+const stillSmall = (t: SmallTarget) =>
+  STILL_SMALL.some(([role, name]) => t.role === role && name.test(t.name));
+
+/**
+ * Checks what the phone shows (or the dialog open over it): axe's findings and the touch areas.
+ * `soft` lets a test go on to its next screen after a finding.
+ */
 async function expectNoViolations(
   page: Page,
   a11y: (options?: A11yOptions) => Promise<A11yViolation[]>,
@@ -176,7 +215,12 @@ async function expectNoViolations(
   const violations = await phoneViolations(page, a11y);
   // One line per finding reads better in a failure than the whole axe result.
   const findings = describeViolations(violations).split('\n').filter(Boolean);
-  (soft ? expect.soft : expect)(findings, `accessibility findings on ${where}`).toEqual([]);
+  expect.soft(findings, `accessibility findings on ${where}`).toEqual([]);
+  const dialogs = await page.locator(`${PHONE} [role="dialog"]`).count();
+  const root = dialogs > 0 ? `${PHONE} [role="dialog"]` : PHONE;
+  const small = describeTargets((await smallTargets(page, root)).filter((t) => !stillSmall(t)));
+  (soft ? expect.soft : expect)(small, `controls under 44 by 44 on ${where}`).toEqual([]);
+  if (!soft) expect(test.info().errors).toEqual([]);
 }
 
 async function openSettled(page: Page, open: (p: StartProps) => Promise<void>, p: StartProps) {

@@ -42,3 +42,115 @@ export function describeViolations(violations: readonly A11yViolation[]): string
     .flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id}: ${v.help} at ${n.target.join(' ')}`))
     .join('\n');
 }
+
+/** The least width and height of a control's touch area, in CSS pixels (the phone's points). */
+export const MIN_TARGET = 44;
+
+export interface SmallTarget {
+  /** Its role ("button", ...) or its tag ("input"), and its accessible name or text. */
+  role: string;
+  name: string;
+  control: string;
+  width: number;
+  height: number;
+  /** Part of the square around it that a tap would give to something else. */
+  covered: boolean;
+}
+
+/**
+ * Every control in `root` (the last match: the dialog on top) whose touch area is under 44 by 44. The browser ignores React Native's
+ * `hitSlop`, so what is measured is what a tap reaches: the control's box with what it holds, and
+ * then the square of 44 centred on it, probed point by point, must belong to the control (or to
+ * what it holds), not to a neighbour drawn over it. A control the page scrolls is brought into
+ * view first; points past the phone's edge do not count.
+ */
+export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
+  return page.evaluate(
+    ({ root: rootSelector, least }) => {
+      // the last of several is the one on top (a dialog opened over another)
+      const scopes = document.querySelectorAll(rootSelector);
+      const scope = scopes[scopes.length - 1];
+      const screen = document.querySelector('#phone-screen')?.getBoundingClientRect();
+      if (!scope || !screen) return [];
+      const roles = 'button,link,checkbox,radio,switch,tab,menuitem,option,combobox,slider';
+      const selector = [
+        ...roles.split(',').map((r) => `[role="${r}"]`),
+        'input',
+        'textarea',
+        'select',
+      ].join(',');
+      const shown = (el: Element) => {
+        if (el.closest('[aria-hidden="true"]')) return false;
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        return style.visibility !== 'hidden' && box.width > 0 && box.height > 0;
+      };
+      const roleOf = (el: Element) => el.getAttribute('role') ?? el.tagName.toLowerCase();
+      const nameOf = (el: Element) =>
+        (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+      const found: {
+        role: string;
+        name: string;
+        control: string;
+        width: number;
+        height: number;
+        covered: boolean;
+      }[] = [];
+      for (const el of Array.from(scope.querySelectorAll(selector))) {
+        if (!el.isConnected || !shown(el)) continue;
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        const box = el.getBoundingClientRect();
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (const inner of Array.from(el.querySelectorAll('*'))) {
+          const r = inner.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0) continue;
+          left = Math.min(left, r.left);
+          top = Math.min(top, r.top);
+          right = Math.max(right, r.right);
+          bottom = Math.max(bottom, r.bottom);
+        }
+        const width = Math.round(right - left);
+        const height = Math.round(bottom - top);
+        const cx = (box.left + box.right) / 2;
+        const cy = (box.top + box.bottom) / 2;
+        const half = least / 2 - 1;
+        const probes = [
+          [cx, cy],
+          [cx - half, cy - half],
+          [cx + half, cy - half],
+          [cx - half, cy + half],
+          [cx + half, cy + half],
+        ].filter(
+          ([x, y]) => x >= screen.left && x < screen.right && y >= screen.top && y < screen.bottom,
+        );
+        const covered = probes.some(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !(hit === el || el.contains(hit));
+        });
+        if (width < least || height < least || covered) {
+          const [role, name] = [roleOf(el), nameOf(el)];
+          found.push({
+            role,
+            name,
+            control: `${role} "${name.slice(0, 60)}"`,
+            width,
+            height,
+            covered,
+          });
+        }
+      }
+      return found;
+    },
+    { root, least: MIN_TARGET },
+  );
+}
+
+/** One line per small control, for a failure message. */
+export function describeTargets(targets: readonly SmallTarget[]): string[] {
+  return targets.map(
+    (t) =>
+      `${t.control}: ${t.width}x${t.height}${t.covered ? ', partly under another element' : ''}`,
+  );
+}

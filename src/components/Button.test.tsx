@@ -5,6 +5,7 @@ import { AppContext } from '../app/AppContext';
 import { installHostBridge } from '../bridge/host';
 import { createSimulatedHost } from '../../simulator/host';
 import { getPalette, scaleSize } from '../theme';
+import { touchAreaOf } from '../../test/touchArea';
 import { Button, PageFrame, type ButtonPreset, type ButtonSize } from '.';
 
 function inScheme(theme: string) {
@@ -107,4 +108,18 @@ describe('PageFrame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
   });
+});
+
+describe('touch areas', () => {
+  it.each(['small', 'medium', 'large'] as const)(
+    'a %s button, drawn however low, is touched over at least 44 by 44',
+    (size) => {
+      render(<Button label="OK" size={size} onPress={() => undefined} />, {
+        wrapper: inScheme('light'),
+      });
+      const area = touchAreaOf(screen.getByRole('button', { name: 'OK' }));
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+    },
+  );
 });

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { kitColors } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
+import { touchSlop } from './touchArea';
 
 /**
  * The kit's looks:
@@ -59,9 +61,16 @@ export const Button = memo(function Button({
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? touchSlop(MIN_WIDTH, HEIGHTS[size])}
       onPress={onPress}
-      style={[styles.base, styles[size], styles[preset], disabled && styles.disabled, style]}
+      style={[
+        touchLift,
+        styles.base,
+        styles[size],
+        styles[preset],
+        disabled && styles.disabled,
+        style,
+      ]}
       testID={testID}
     >
       <Text
@@ -70,9 +79,18 @@ export const Button = memo(function Button({
       >
         {label}
       </Text>
+      <TouchTarget />
     </Pressable>
   );
 });
+
+const HEIGHTS: Record<ButtonSize, number> = {
+  small: scaleSize(28),
+  medium: scaleSize(32),
+  large: scaleSize(44),
+};
+// Labels are wider than this; the least width keeps a one-letter label easy to hit too.
+const MIN_WIDTH = scaleSize(44);
 
 function makeStyles(c: Palette) {
   const k = kitColors(c);
@@ -81,7 +99,12 @@ function makeStyles(c: Palette) {
     borderRadius: scaleSize(height / 2),
   });
   return StyleSheet.create({
-    base: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+    base: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'row',
+      minWidth: MIN_WIDTH,
+    },
     small: { ...pill(28), paddingHorizontal: scaleSize(12) },
     medium: { ...pill(32), paddingHorizontal: scaleSize(16) },
     large: { ...pill(44), paddingHorizontal: scaleSize(20) },

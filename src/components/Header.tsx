@@ -65,7 +65,6 @@ export function HeaderRow({
         size={backSize}
         color={kitColors(colors).T10}
         accessibilityLabel="Back"
-        hitSlop={0}
         style={styles.back}
         onClick={() => (onBack ? onBack() : goBack())}
       />

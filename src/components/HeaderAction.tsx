@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { HEADER_ACCENT, kitColors } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
 
 export interface HeaderActionProps {
   /** The visible text, which is also the action's accessible name. */
@@ -28,12 +29,13 @@ export const HeaderAction = memo(function HeaderAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy }}
-      hitSlop={8}
+      hitSlop={10}
       onPress={onPress}
-      style={styles.box}
+      style={[touchLift, styles.box]}
       testID={testID}
     >
       <Text style={[styles.label, tone === 'primary' && styles.primary]}>{label}</Text>
+      <TouchTarget />
     </Pressable>
   );
 });

@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { scaleSize, useTheme } from '../theme';
 import { glyphOf } from './icons/glyphs';
 import { kitColors } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
+import { touchSlop } from './touchArea';
 
 export interface IconProps {
   /** Glyph name, e.g. "Icon_back", "lujing-copy", "youjiantou". */
@@ -54,7 +56,7 @@ export const Icon = memo(function Icon({
   onClick,
   accessibilityLabel,
   disabled,
-  hitSlop = 8,
+  hitSlop,
   style,
   testID,
 }: IconProps) {
@@ -75,12 +77,13 @@ export const Icon = memo(function Icon({
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? touchSlop(side)}
       onPress={() => onClick()}
-      style={style}
+      style={[touchLift, style]}
       testID={testID}
     >
       {glyph}
+      <TouchTarget />
     </Pressable>
   );
 });

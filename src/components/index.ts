@@ -28,3 +28,5 @@ export { Button, type ButtonPreset, type ButtonProps, type ButtonSize } from './
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { StoreLogo, type StoreLogoProps } from './StoreLogo';
 export { TextField, type TextFieldProps } from './TextField';
+export { TouchTarget, touchLift } from './TouchTarget';
+export { MIN_TOUCH, touchSlop } from './touchArea';

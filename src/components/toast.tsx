@@ -3,6 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 const DURATION_MS = 2000;
 
+/** The toast's fill and words, the same in both schemes. */
+export const TOAST_FILL = '#333333';
+export const TOAST_TEXT = '#ffffff';
+
 let current: { sibling: RootSiblings; timer: ReturnType<typeof setTimeout> } | undefined;
 
 function ToastView({ message }: { message: string }) {
@@ -47,7 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#000000cc',
+    // opaque: what lies under a toast never shows through its words
+    backgroundColor: TOAST_FILL,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: TOAST_TEXT, fontSize: 14, textAlign: 'center' },
 });

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FixedBox } from '../../../components/FixedBox';
 import { Icon } from '../../../components/Icon';
 import { toast } from '../../../components/toast';
+import { TouchTarget, touchLift } from '../../../components/TouchTarget';
+import { touchSlop } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { textOf } from '../../../services/envelope';
 import { ossImg } from '../../../utils/format';
@@ -293,13 +295,15 @@ const CardFacts = memo(function CardFacts({
           accessibilityLabel={`Select variant ${sku}`}
           accessibilityState={{ checked: variant.selected === true }}
           onPress={toggle}
-          hitSlop={8}
+          hitSlop={touchSlop(scaleSize(18))}
+          style={touchLift}
         >
           <Icon
             name={variant.selected ? 'check-circle' : 'circle'}
             size={18}
             color={variant.selected ? colors.PARMARY : colors.C6}
           />
+          <TouchTarget />
         </Pressable>
         <Pressable accessible={false} onPress={toggle} style={styles.headBody}>
           {image ? (
