@@ -12,7 +12,6 @@ import {
   describeTargets,
   describeViolations,
   smallTargets,
-  type SmallTarget,
   type A11yOptions,
   type A11yViolation,
 } from './a11y';
@@ -175,34 +174,6 @@ async function phoneViolations(
 }
 
 /**
- * Controls still drawn with a touch area under 44 by 44 in the browser, by role and name. Each is
- * a fault to mend, listed so that the check stops every new one meanwhile; mend one and take it
- * off the list.
- */
-const STILL_SMALL: readonly (readonly [role: string, name: RegExp])[] = [
-  ['button', /^About (Stock|Last-mile) Shipping Fee$/],
-  ['button', /^Add pictures or videos$/],
-  ['button', /^Copy Sourcing Url$/],
-  ['button', /^Hide Unselected$/],
-  ['button', /^(Lower|Raise) (Bulk Price|Price of .+)$/],
-  ['button', /^Package$/],
-  ['button', /^Post a sourcing request$/],
-  ['button', /^Quantity x\d+$/],
-  ['button', /^Search by Photo: .+$/],
-  ['button', /^Search (sourcing requests|store products)$/],
-  ['button', /^Send$/],
-  ['checkbox', /^(Accept Similar Products|All|Select .+)$/],
-  ['input', /^(Bulk Price|Price of .+|Enter Dispute Number|Height|Length|Width|Weight\(kg\))$/],
-  ['input', /^(Reply|Search sourcing requests|Sourcing URL|Target Price \(USD\))$/],
-  ['link', /^View Details$/],
-  ['radio', /^(Flat Price|Price Rule)$/],
-  ['tab', /^Please Select$/],
-];
-
-const stillSmall = (t: SmallTarget) =>
-  STILL_SMALL.some(([role, name]) => t.role === role && name.test(t.name));
-
-/**
  * Checks what the phone shows (or the dialog open over it): axe's findings and the touch areas.
  * `soft` lets a test go on to its next screen after a finding.
  */
@@ -218,7 +189,7 @@ async function expectNoViolations(
   expect.soft(findings, `accessibility findings on ${where}`).toEqual([]);
   const dialogs = await page.locator(`${PHONE} [role="dialog"]`).count();
   const root = dialogs > 0 ? `${PHONE} [role="dialog"]` : PHONE;
-  const small = describeTargets((await smallTargets(page, root)).filter((t) => !stillSmall(t)));
+  const small = describeTargets(await smallTargets(page, root));
   (soft ? expect.soft : expect)(small, `controls under 44 by 44 on ${where}`).toEqual([]);
   if (!soft) expect(test.info().errors).toEqual([]);
 }
@@ -273,4 +244,107 @@ for (const scheme of SCHEMES) {
     await page.waitForTimeout(400);
     await expectNoViolations(page, a11y, 'the bulk editor');
   });
+}
+
+interface Overlay {
+  /** What the test names it by. */
+  name: string;
+  routePath: RouteName;
+  /** From the screen as it settled, the taps that open it. */
+  open(page: Page): Promise<void>;
+}
+
+const tap = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
+
+/** The sheets and dialogs the screens open, each opened as a seller would. */
+const OVERLAYS: readonly Overlay[] = [
+  {
+    name: 'the sourcing status filter',
+    routePath: '/sourcingList',
+    open: (page) => tap(page, 'Status filter: All Status'),
+  },
+  {
+    name: 'the new sourcing request sheet',
+    routePath: '/sourcingList',
+    open: (page) => tap(page, 'Post a sourcing request'),
+  },
+  {
+    name: 'the store picker of store sourcing',
+    routePath: '/sourcingStore',
+    open: (page) => tap(page, 'All stores'),
+  },
+  {
+    name: 'the product pull alert',
+    routePath: '/sourcingStore',
+    open: (page) => tap(page, 'Sync'),
+  },
+  {
+    name: 'the dispute cancel confirmation',
+    routePath: '/disputeRefundDetail',
+    open: (page) => tap(page, 'Cancel'),
+  },
+  {
+    name: 'the price difference history',
+    routePath: '/chooseProducts',
+    open: (page) => tap(page, 'Price Difference History'),
+  },
+  {
+    name: 'the package contents',
+    routePath: '/chooseProducts',
+    open: (page) => tap(page, 'Package'),
+  },
+  {
+    name: 'the dispute reason picker',
+    routePath: '/sendDispute',
+    open: (page) => tap(page, /^Dispute reason/),
+  },
+  {
+    name: 'the Shopee shipping choice',
+    routePath: '/listProduct/attributeSelect',
+    open: (page) => tap(page, /^Shipping\b/),
+  },
+  {
+    name: 'the eBay shipping methods',
+    routePath: '/listProduct/otherSelect',
+    open: (page) => tap(page, /^Shipping Methods on eBay\b/),
+  },
+  {
+    name: 'the listing in progress dialog',
+    routePath: '/listProduct',
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Home Deals\b/ }).click();
+      await expect(page.getByRole('button', { name: /^(\* )?Product Type\b/ })).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }).click();
+      await page.getByLabel('Price of ZL1001-RED-S', { exact: true }).fill('19.9');
+      await tap(page, 'Submit');
+      await expect(page.getByText(/^Listing in progress\./)).toBeVisible();
+    },
+  },
+];
+
+for (const overlay of OVERLAYS) {
+  for (const scheme of SCHEMES) {
+    test(`${overlay.name} in the ${scheme} scheme has no critical or serious finding`, async ({
+      page,
+      open,
+      a11y,
+    }) => {
+      await openSettled(page, open, {
+        routePath: overlay.routePath,
+        routeParams: ROUTE_PARAMS[overlay.routePath] ?? {},
+        scheme,
+      });
+      await overlay.open(page);
+      await expect(page.locator(`${PHONE} [role="dialog"]`).last()).toBeVisible();
+      // A sheet slides in and a dialog fades in: checked once in place.
+      await page.waitForTimeout(400);
+      await settle(page);
+      await expectNoViolations(page, a11y, overlay.name);
+    });
+  }
 }

@@ -53,8 +53,8 @@ export interface SmallTarget {
   control: string;
   width: number;
   height: number;
-  /** Part of the square around it that a tap would give to something else. */
-  covered: boolean;
+  /** What a tap on part of the square around it would reach instead, or "". */
+  covered: string;
 }
 
 /**
@@ -70,8 +70,10 @@ export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
       // the last of several is the one on top (a dialog opened over another)
       const scopes = document.querySelectorAll(rootSelector);
       const scope = scopes[scopes.length - 1];
-      const screen = document.querySelector('#phone-screen')?.getBoundingClientRect();
-      if (!scope || !screen) return [];
+      const phone = document.querySelector('#phone-screen');
+      const frame = document.querySelector('[data-testid="module-frame"]');
+      const screen = phone?.getBoundingClientRect();
+      if (!scope || !screen || !frame) return [];
       const roles = 'button,link,checkbox,radio,switch,tab,menuitem,option,combobox,slider';
       const selector = [
         ...roles.split(',').map((r) => `[role="${r}"]`),
@@ -96,7 +98,7 @@ export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
         control: string;
         width: number;
         height: number;
-        covered: boolean;
+        covered: string;
       }[] = [];
       for (const el of Array.from(scope.querySelectorAll(selector))) {
         if (!el.isConnected || !shown(el)) continue;
@@ -125,11 +127,17 @@ export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
         ].filter(
           ([x, y]) => x >= screen.left && x < screen.right && y >= screen.top && y < screen.bottom,
         );
-        const covered = probes.some(([x, y]) => {
+        let coveredBy = '';
+        for (const [x, y] of probes) {
           const hit = document.elementFromPoint(x, y);
-          return !hit || !(hit === el || el.contains(hit));
-        });
-        if (width < least || height < least || covered) {
+          if (hit && (hit === el || el.contains(hit))) continue;
+          // the phone's rounded corners: no screen there to touch
+          if (hit && (hit === frame || hit.contains(frame))) continue;
+          const owner = hit?.closest('[role],[aria-label]') ?? hit;
+          coveredBy = owner ? `${roleOf(owner)} "${nameOf(owner).slice(0, 40)}"` : 'nothing';
+          break;
+        }
+        if (width < least || height < least || coveredBy !== '') {
           const [role, name] = [roleOf(el), nameOf(el)];
           found.push({
             role,
@@ -137,7 +145,7 @@ export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
             control: `${role} "${name.slice(0, 60)}"`,
             width,
             height,
-            covered,
+            covered: coveredBy,
           });
         }
       }
@@ -150,7 +158,6 @@ export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
 /** One line per small control, for a failure message. */
 export function describeTargets(targets: readonly SmallTarget[]): string[] {
   return targets.map(
-    (t) =>
-      `${t.control}: ${t.width}x${t.height}${t.covered ? ', partly under another element' : ''}`,
+    (t) => `${t.control}: ${t.width}x${t.height}${t.covered ? `, partly under ${t.covered}` : ''}`,
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getPalette, scaleSize, useTheme, type Palette } from '../theme';
 import { KitModalLayer } from './KitModal';
+import { MIN_TOUCH } from './touchArea';
 import { kitColors } from './kitColors';
 
 /** How an alert action looks. */
@@ -129,13 +130,14 @@ function makeStyles(c: Palette) {
     detailBox: { width: '80%', marginVertical: scaleSize(20), alignItems: 'center' },
     actions: {
       alignSelf: 'stretch',
-      height: scaleSize(44),
+      minHeight: MIN_TOUCH,
       flexDirection: 'row',
       justifyContent: 'center',
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: k.L2,
     },
     action: {
+      minHeight: MIN_TOUCH,
       flexBasis: '50%',
       flexShrink: 1,
       alignItems: 'center',

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useThemedStyles, type Palette } from '../theme';
 import { kitColors } from './kitColors';
+import { MIN_TOUCH } from './touchArea';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextColor'> {
   ref?: Ref<TextInput>;
@@ -11,6 +12,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextCol
  * The kit's text input: typed text in `INPUT_COLOR` and the placeholder in the dimmer
  * `INPUT_PLACEHOLDER_COLOR` of the current scheme, so an empty field never reads as filled in.
  * Every other property (value, keyboard, length, the field's own style) is the input's own.
+ * However low a screen draws it, the field is at least a touch area high.
  */
 export function TextField({ style, ref, ...input }: TextFieldProps) {
   const styles = useThemedStyles(makeStyles);
@@ -27,7 +29,7 @@ export function TextField({ style, ref, ...input }: TextFieldProps) {
 function makeStyles(c: Palette) {
   const k = kitColors(c);
   return StyleSheet.create({
-    text: { color: k.INPUT_COLOR },
+    text: { color: k.INPUT_COLOR, minHeight: MIN_TOUCH },
     placeholder: { color: k.INPUT_PLACEHOLDER_COLOR },
   });
 }

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH } from './touchArea';
 import { kitColors } from './kitColors';
 
 export interface WheelProps {
@@ -33,7 +34,8 @@ const SETTLE_MS = 120;
  */
 export function Wheel({ labels, index, onTurn, accessibilityLabel, visibleRows = 5 }: WheelProps) {
   const styles = useThemedStyles(makeStyles);
-  const rowHeight = scaleSize(40);
+  // a row is a touch area high: a pressed row turns the wheel to it
+  const rowHeight = Math.max(scaleSize(44), MIN_TOUCH);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(index * rowHeight);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -150,7 +152,8 @@ function makeStyles(c: Palette) {
       pointerEvents: 'none',
     },
     row: { alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: scaleSize(16), color: k.T1, opacity: 0.5 },
+    // the rows off the band are dimmer, yet readable
+    text: { fontSize: scaleSize(16), color: k.T2 },
     textCurrent: { fontSize: scaleSize(16), color: k.T1, fontWeight: '500' },
   });
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { MIN_TOUCH } from './touchArea';
 import { kitColors } from './kitColors';
 import { Popup } from './Popup';
 import { Wheel } from './Wheel';
@@ -62,13 +63,13 @@ function makeStyles(c: Palette) {
   const k = kitColors(c);
   return StyleSheet.create({
     bar: {
-      height: scaleSize(40),
+      height: MIN_TOUCH,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
     },
     barButton: {
-      height: scaleSize(40),
+      height: MIN_TOUCH,
       justifyContent: 'center',
       paddingHorizontal: scaleSize(16),
     },

@@ -30,3 +30,4 @@ export { StoreLogo, type StoreLogoProps } from './StoreLogo';
 export { TextField, type TextFieldProps } from './TextField';
 export { TouchTarget, touchLift } from './TouchTarget';
 export { MIN_TOUCH, touchSlop } from './touchArea';
+export { Tappable, type TappableProps } from './Tappable';

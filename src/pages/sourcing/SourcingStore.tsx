@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Tappable } from '../../components/Tappable';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Button } from '../../components/Button';
 import { Empty } from '../../components/Empty';
@@ -154,14 +154,14 @@ export function SourcingStore({ route }: { route?: { params?: object } }) {
     <PageFrame
       title="Store Existing Product"
       otherRender={
-        <Pressable
+        <Tappable
+          drawn={[scaleSize(20), scaleSize(20)]}
           accessibilityRole="button"
           accessibilityLabel="Search store products"
-          hitSlop={8}
           onPress={c.enterSearch}
         >
           <Image source={sourcingImages.search} style={styles.magnifier} />
-        </Pressable>
+        </Tappable>
       }
     >
       {page}

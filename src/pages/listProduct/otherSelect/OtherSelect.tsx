@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { goEbayListFailUrl } from '../../../bridge/pages';
 import { AlertDialog } from '../../../components/AlertDialog';
 import { HeaderAction } from '../../../components/HeaderAction';
@@ -43,11 +45,17 @@ export function OtherSelect({ route }: { route?: { params?: object } }) {
               />
             ))}
             <Text style={styles.note}>
-              eBay managed payments is suggested, or products listing may fail.{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={goEbayListFailUrl}>
-                View Details
-              </Text>
+              eBay managed payments is suggested, or products listing may fail.
             </Text>
+            <Tappable
+              drawn={[scaleSize(70), scaleSize(18)]}
+              accessibilityRole="link"
+              accessibilityLabel="View Details"
+              onPress={goEbayListFailUrl}
+              style={styles.linkBox}
+            >
+              <Text style={[styles.note, styles.link]}>View Details</Text>
+            </Tappable>
           </View>
           <View style={styles.rows}>
             {page.rows.map((row, i) => {
@@ -97,7 +105,8 @@ function makeStyles(c: Palette) {
     blockTitle: { color: c.T1, fontSize: scaleSize(15), fontWeight: '500' },
     required: { color: c.T8 },
     note: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(10), lineHeight: 18 },
-    link: { color: c.PARMARY, textDecorationLine: 'underline' },
+    link: { color: c.PARMARY, textDecorationLine: 'underline', marginTop: 0 },
+    linkBox: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
     rows: {
       backgroundColor: c.BG2,
       marginHorizontal: scaleSize(12),
