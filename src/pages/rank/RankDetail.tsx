@@ -16,7 +16,14 @@ import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ossImg } from '../../utils/format';
 import { rankImages } from './images';
 import { ProductCard } from './ProductCard';
-import { CATEGORY_SLOGAN, isCategoryRank, NO_DATA, NO_MORE_DATA, rankColor } from './rules';
+import {
+  CATEGORY_SLOGAN,
+  isCategoryRank,
+  NO_DATA,
+  NO_MORE_DATA,
+  rankBarColor,
+  rankColor,
+} from './rules';
 import { readRankDetailParams, useRankDetailController } from './useRankDetail';
 
 interface Props {
@@ -73,7 +80,7 @@ export function RankDetail({ route }: Props) {
       testID="rank-detail-page"
       backgroundColor={color}
       title={scrolledPast ? title : ''}
-      headerColor={scrolledPast ? color : undefined}
+      headerColor={scrolledPast ? rankBarColor(rankType) : undefined}
     >
       {bannerAbove ? bannerBlock : null}
       <RefreshList

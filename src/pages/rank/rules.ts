@@ -37,6 +37,16 @@ export function rankColor(rankType: number): string {
   return '#FFB493';
 }
 
+/**
+ * The floating bar's fill once the page has scrolled: the type's hue, deep enough for the bar's
+ * white title and back arrow (the page's own pale colour is not).
+ */
+export function rankBarColor(rankType: number): string {
+  if (rankType === 1) return '#d43100';
+  if (rankType === 2) return '#4663ee';
+  return '#ce3f00';
+}
+
 /** "List: 1" / "Lists: 3"; a count of 0 or one that is no number reads as 1. */
 export function listedText(listedNum: unknown): string {
   const n = numberOf(listedNum, 0);
