@@ -196,7 +196,12 @@ function makeStyles(c: Palette) {
       fontSize: scaleSize(14),
     },
     package: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
-    quantityBox: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
+    quantityBox: {
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+    },
     packageText: { fontSize: scaleSize(12), color: c.PARMARY, marginRight: scaleSize(2) },
   });
 }

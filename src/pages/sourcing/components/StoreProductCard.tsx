@@ -82,7 +82,8 @@ function makeStyles(c: Palette) {
       justifyContent: 'space-between',
     },
     price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
-    photo: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+    // a touch area high, its words on the price's line
+    photo: { flexDirection: 'row', alignItems: 'flex-end', minHeight: MIN_TOUCH },
     photoText: { fontSize: scaleSize(12), color: c.PARMARY },
     arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(2) },
   });
