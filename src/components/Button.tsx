@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import { kitTokens } from './kitColors';
 import { TouchTarget, touchLift } from './TouchTarget';
 import { touchSlop } from './touchArea';
 
@@ -93,7 +93,7 @@ const HEIGHTS: Record<ButtonSize, number> = {
 const MIN_WIDTH = scaleSize(44);
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   const pill = (height: number) => ({
     height: scaleSize(height),
     borderRadius: scaleSize(height / 2),
@@ -105,21 +105,21 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       minWidth: MIN_WIDTH,
     },
-    small: { ...pill(28), paddingHorizontal: scaleSize(12) },
-    medium: { ...pill(32), paddingHorizontal: scaleSize(16) },
-    large: { ...pill(44), paddingHorizontal: scaleSize(20) },
-    primary: { backgroundColor: k.BG13 },
-    brand: { backgroundColor: k.BG13 },
-    outline: { borderWidth: 1, borderColor: k.PARMARY },
-    plain: { borderWidth: 1, borderColor: k.L6 },
+    small: { ...pill(28), paddingHorizontal: space('lg') },
+    medium: { ...pill(32), paddingHorizontal: space('xl') },
+    large: { ...pill(44), paddingHorizontal: space('xxl') },
+    primary: { backgroundColor: tokens.action.brand },
+    brand: { backgroundColor: tokens.action.brand },
+    outline: { borderWidth: 1, borderColor: tokens.action.accent },
+    plain: { borderWidth: 1, borderColor: tokens.line.control },
     disabled: { opacity: 0.5 },
-    label: { fontWeight: '500' },
-    smallLabel: { fontSize: scaleSize(13) },
-    mediumLabel: { fontSize: scaleSize(14) },
-    largeLabel: { fontSize: scaleSize(16) },
-    primaryLabel: { color: k.T10 },
-    brandLabel: { color: k.T10 },
-    outlineLabel: { color: k.PARMARY, fontWeight: '400' },
-    plainLabel: { color: k.T4, fontWeight: '400' },
+    label: { fontWeight: WEIGHTS.medium },
+    smallLabel: { fontSize: typeSize('small') },
+    mediumLabel: { fontSize: typeSize('body') },
+    largeLabel: { fontSize: typeSize('title') },
+    primaryLabel: { color: tokens.text.onBrand },
+    brandLabel: { color: tokens.text.onBrand },
+    outlineLabel: { color: tokens.action.accent, fontWeight: WEIGHTS.regular },
+    plainLabel: { color: tokens.text.hint, fontWeight: WEIGHTS.regular },
   });
 }

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { kitTokens } from './kitColors';
 
 export interface EmptyProps {
   img?: ImageSourcePropType;
@@ -37,14 +37,14 @@ export function Empty({ img, text, children, style }: EmptyProps) {
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     box: { alignItems: 'center', paddingTop: scaleSize(100) },
     img: { width: scaleSize(150), height: scaleSize(150) },
     text: {
-      marginTop: scaleSize(12),
-      fontSize: scaleSize(14),
-      color: k.T4,
+      marginTop: space('lg'),
+      fontSize: typeSize('body'),
+      color: tokens.text.hint,
       textAlign: 'center',
     },
   });

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { goBack } from '../app/navigation';
 import { getHostBridge } from '../bridge/host';
 import headerBg from '../images/headerBg.png';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette, space, WEIGHTS } from '../theme';
 import { Icon } from './Icon';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 /** Dark grey under the header picture; the same in both schemes. */
 export const HEADER_BACKGROUND = '#262626';
@@ -63,7 +63,7 @@ export function HeaderRow({
       <Icon
         name="Icon_back"
         size={backSize}
-        color={kitColors(colors).T10}
+        color={kitTokens(colors).text.onBrand}
         accessibilityLabel="Back"
         style={styles.back}
         onClick={() => (onBack ? onBack() : goBack())}
@@ -118,7 +118,7 @@ function makeStyles() {
 }
 
 function makeRowStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     row: {
       height: scaleSize(44),
@@ -135,8 +135,8 @@ function makeRowStyles(c: Palette) {
       pointerEvents: 'box-none',
     },
     title: {
-      color: k.T10,
-      fontWeight: '500',
+      color: tokens.text.onBrand,
+      fontWeight: WEIGHTS.medium,
       textAlign: 'center',
     },
     back: {
@@ -148,7 +148,7 @@ function makeRowStyles(c: Palette) {
     right: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingRight: scaleSize(12),
+      paddingRight: space('lg'),
     },
   });
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { HEADER_ACCENT, kitColors } from './kitColors';
+import { useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import { HEADER_ACCENT, kitTokens } from './kitColors';
 import { TouchTarget, touchLift } from './TouchTarget';
 
 export interface HeaderActionProps {
@@ -41,10 +41,10 @@ export const HeaderAction = memo(function HeaderAction({
 });
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
-    box: { paddingHorizontal: scaleSize(4), paddingVertical: scaleSize(6) },
-    label: { color: k.T10, fontSize: scaleSize(15), fontWeight: '500' },
+    box: { paddingHorizontal: space('xs'), paddingVertical: space('sm') },
+    label: { color: tokens.text.onBrand, fontSize: typeSize('action'), fontWeight: WEIGHTS.medium },
     primary: { color: HEADER_ACCENT },
   });
 }

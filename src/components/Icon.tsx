@@ -3,7 +3,7 @@ import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 're
 import Svg, { Path } from 'react-native-svg';
 import { scaleSize, useTheme } from '../theme';
 import { glyphOf } from './icons/glyphs';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 import { TouchTarget, touchLift } from './TouchTarget';
 import { touchSlop } from './touchArea';
 
@@ -62,7 +62,7 @@ export const Icon = memo(function Icon({
 }: IconProps) {
   const { colors } = useTheme();
   const side = scaleSize(size);
-  const tint = color ?? kitColors(colors).T1;
+  const tint = color ?? kitTokens(colors).text.primary;
   const glyph = <GlyphView name={name} side={side} color={tint} />;
   if (!onClick) {
     return (

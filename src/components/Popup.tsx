@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  WEIGHTS,
+} from '../theme';
 import { Icon } from './Icon';
 import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 export type { KitModalProps } from './KitModal';
 
@@ -66,7 +74,7 @@ export function Popup({
                 <Icon
                   name="lujing-copy"
                   size={16}
-                  color={kitColors(colors).T4}
+                  color={kitTokens(colors).text.hint}
                   accessibilityLabel="Close"
                   hitSlop={0}
                   style={styles.cell}
@@ -85,11 +93,11 @@ export function Popup({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     sheet: {
-      backgroundColor: k.BG2,
-      paddingBottom: scaleSize(12),
+      backgroundColor: tokens.surface.card,
+      paddingBottom: space('lg'),
       borderTopLeftRadius: scaleSize(8),
       borderTopRightRadius: scaleSize(8),
       overflow: 'hidden',
@@ -102,15 +110,20 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: scaleSize(16), fontWeight: '500', color: k.T1, textAlign: 'center' },
-    subTitle: {
-      fontSize: scaleSize(14),
-      lineHeight: scaleSize(20),
-      color: k.T2,
-      paddingHorizontal: scaleSize(12),
-      paddingBottom: scaleSize(8),
+    title: {
+      fontSize: typeSize('title'),
+      fontWeight: WEIGHTS.medium,
+      color: tokens.text.primary,
+      textAlign: 'center',
     },
-    line: { height: scaleSize(1), backgroundColor: k.L5 },
-    text: { padding: scaleSize(12), fontSize: scaleSize(14), color: k.T1 },
+    subTitle: {
+      fontSize: typeSize('body'),
+      lineHeight: scaleSize(20),
+      color: tokens.text.secondary,
+      paddingHorizontal: space('lg'),
+      paddingBottom: space('md'),
+    },
+    line: { height: scaleSize(1), backgroundColor: tokens.line.divider },
+    text: { padding: space('lg'), fontSize: typeSize('body'), color: tokens.text.primary },
   });
 }

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import { kitTokens } from './kitColors';
 
 export type TabValue = string | number;
 
@@ -87,27 +87,35 @@ export function Tabs<V extends TabValue>({ tabs, active, onChange, style }: Tabs
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
-    bar: { height: scaleSize(46), backgroundColor: k.BG2 },
+    bar: { height: scaleSize(46), backgroundColor: tokens.surface.card },
     content: { flexGrow: 1, justifyContent: 'space-around' },
     // Wider than 125 only for a label that needs it (a long store name), which is never clipped.
     tab: {
       minWidth: scaleSize(125),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       height: scaleSize(46),
       alignItems: 'center',
       justifyContent: 'center',
     },
-    label: { fontSize: scaleSize(14), color: k.T2, fontWeight: '400' },
-    activeLabel: { fontSize: scaleSize(14), color: k.T6, fontWeight: '500' },
+    label: {
+      fontSize: typeSize('body'),
+      color: tokens.text.secondary,
+      fontWeight: WEIGHTS.regular,
+    },
+    activeLabel: {
+      fontSize: typeSize('body'),
+      color: tokens.text.accent,
+      fontWeight: WEIGHTS.medium,
+    },
     underline: {
       position: 'absolute',
       bottom: 0,
       width: scaleSize(40),
       height: scaleSize(4),
       borderRadius: scaleSize(2),
-      backgroundColor: k.T6,
+      backgroundColor: tokens.text.accent,
     },
   });
 }

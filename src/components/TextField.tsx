@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 import { MIN_TOUCH } from './touchArea';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextColor'> {
@@ -27,9 +27,9 @@ export function TextField({ style, ref, ...input }: TextFieldProps) {
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
-    text: { color: k.INPUT_COLOR, minHeight: MIN_TOUCH },
-    placeholder: { color: k.INPUT_PLACEHOLDER_COLOR },
+    text: { color: tokens.input.text, minHeight: MIN_TOUCH },
+    placeholder: { color: tokens.input.placeholder },
   });
 }

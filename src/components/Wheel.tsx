@@ -8,9 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, WEIGHTS } from '../theme';
 import { MIN_TOUCH } from './touchArea';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 export interface WheelProps {
   /** The rows, top to bottom. */
@@ -139,7 +139,7 @@ const WheelRow = memo(function WheelRow({
 });
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     wheel: { overflow: 'hidden' },
     band: {
@@ -148,12 +148,16 @@ function makeStyles(c: Palette) {
       right: 0,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: k.L2,
+      borderColor: tokens.line.hairline,
       pointerEvents: 'none',
     },
     row: { alignItems: 'center', justifyContent: 'center' },
     // the rows off the band are dimmer, yet readable
-    text: { fontSize: scaleSize(16), color: k.T2 },
-    textCurrent: { fontSize: scaleSize(16), color: k.T1, fontWeight: '500' },
+    text: { fontSize: typeSize('title'), color: tokens.text.secondary },
+    textCurrent: {
+      fontSize: typeSize('title'),
+      color: tokens.text.primary,
+      fontWeight: WEIGHTS.medium,
+    },
   });
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { useThemedStyles, type Palette, typeSize, space } from '../theme';
 import { MIN_TOUCH } from './touchArea';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 import { Popup } from './Popup';
 import { Wheel } from './Wheel';
 
@@ -60,7 +60,7 @@ export function WheelSheet({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     bar: {
       height: MIN_TOUCH,
@@ -71,9 +71,9 @@ function makeStyles(c: Palette) {
     barButton: {
       height: MIN_TOUCH,
       justifyContent: 'center',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
     },
-    cancel: { fontSize: scaleSize(15), color: k.T4 },
-    ok: { fontSize: scaleSize(15), color: k.PARMARY },
+    cancel: { fontSize: typeSize('action'), color: tokens.text.hint },
+    ok: { fontSize: typeSize('action'), color: tokens.action.accent },
   });
 }

@@ -1,21 +1,8 @@
-import type { Palette } from '../theme';
+import { COLOR_ROLES, colorRoles, type ColorRoles, type Palette } from '../theme';
 
-/** The colour tokens the kit's own components draw with. */
-export type KitToken =
-  | 'PARMARY'
-  | 'T1'
-  | 'T2'
-  | 'T4'
-  | 'T6'
-  | 'T10'
-  | 'T17'
-  | 'INPUT_COLOR'
-  | 'INPUT_PLACEHOLDER_COLOR'
-  | 'BG2'
-  | 'BG13'
-  | 'L2'
-  | 'L5'
-  | 'L6';
+type Roles = typeof COLOR_ROLES;
+/** The palette tokens behind the semantic colours the kit draws with. */
+export type KitToken = { [G in keyof Roles]: Roles[G][keyof Roles[G]] }[keyof Roles];
 
 // The kit's own colours: what a component draws with when the scheme's palette leaves a token
 // unset (a scheme the module does not know gives an empty palette).
@@ -25,10 +12,14 @@ const KIT_DEFAULTS: Record<KitToken, string> = {
   T2: '#666666',
   T4: '#6e6e6e',
   T6: '#b25300',
+  T8: '#d01c1c',
   T10: '#ffffff',
+  T14: '#c93a1d',
   T17: '#737373',
   INPUT_COLOR: '#333333',
   INPUT_PLACEHOLDER_COLOR: '#707070',
+  INPUT_BG: '#F5F5F5',
+  BG1: '#F2F2F2',
   BG2: '#ffffff',
   BG13: '#b25300',
   L2: '#EEEEEE',
@@ -36,14 +27,12 @@ const KIT_DEFAULTS: Record<KitToken, string> = {
   L6: '#8a8a8a',
 };
 
-/** The palette's value of each kit token, or the kit's own colour where the palette has none. */
-export function kitColors(c: Palette): Record<KitToken, string> {
-  const out = { ...KIT_DEFAULTS };
-  for (const token of Object.keys(KIT_DEFAULTS) as KitToken[]) {
-    const value = c[token];
-    if (typeof value === 'string' && value !== '') out[token] = value;
-  }
-  return out;
+/**
+ * The semantic colours of a palette (`text.primary`, `surface.card`, `action.brand`, ...), each
+ * the kit's own colour where the palette has none.
+ */
+export function kitTokens(c: Palette): ColorRoles {
+  return colorRoles(c, (token) => KIT_DEFAULTS[token as KitToken]);
 }
 
 /** Red of the "required" star; the same in every scheme. */
