@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import {
-  scaleSize,
-  useTheme,
-  useThemedStyles,
-  type Palette,
-  typeSize,
-  space,
-  WEIGHTS,
-} from '../theme';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { scaleSize, useTheme, useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { Text } from './Text';
 import { Icon } from './Icon';
 import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
 import { kitTokens } from './kitColors';
@@ -64,7 +57,12 @@ export function Popup({
                 <View style={styles.cell} />
                 <View style={styles.titleBox}>
                   {isText(title) ? (
-                    <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+                    <Text
+                      size="title"
+                      weight="medium"
+                      numberOfLines={1}
+                      style={[styles.title, titleStyle]}
+                    >
                       {title}
                     </Text>
                   ) : (
@@ -110,12 +108,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    title: {
-      fontSize: typeSize('title'),
-      fontWeight: WEIGHTS.medium,
-      color: tokens.text.primary,
-      textAlign: 'center',
-    },
+    title: { textAlign: 'center' },
     subTitle: {
       fontSize: typeSize('body'),
       lineHeight: scaleSize(20),

@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import { scaleSize, useThemedStyles, type Palette, space } from '../theme';
 import { kitTokens } from './kitColors';
+import { Text } from './Text';
 
 export type TabValue = string | number;
 
@@ -43,7 +43,11 @@ const Tab = memo(function Tab({ name, index, active, onPress, styles }: TabProps
       onPress={() => onPress(index)}
       style={styles.tab}
     >
-      <Text numberOfLines={1} style={active ? styles.activeLabel : styles.label}>
+      <Text
+        numberOfLines={1}
+        tone={active ? 'accent' : 'secondary'}
+        weight={active ? 'medium' : 'regular'}
+      >
         {name}
       </Text>
       {active ? <View style={styles.underline} /> : null}
@@ -98,16 +102,6 @@ function makeStyles(c: Palette) {
       height: scaleSize(46),
       alignItems: 'center',
       justifyContent: 'center',
-    },
-    label: {
-      fontSize: typeSize('body'),
-      color: tokens.text.secondary,
-      fontWeight: WEIGHTS.regular,
-    },
-    activeLabel: {
-      fontSize: typeSize('body'),
-      color: tokens.text.accent,
-      fontWeight: WEIGHTS.medium,
     },
     underline: {
       position: 'absolute',

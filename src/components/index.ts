@@ -31,3 +31,4 @@ export { TextField, type TextFieldProps } from './TextField';
 export { TouchTarget, touchLift } from './TouchTarget';
 export { MIN_TOUCH, touchSlop } from './touchArea';
 export { Tappable, type TappableProps } from './Tappable';
+export { Text, type TextProps } from './Text';
