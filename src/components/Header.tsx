@@ -3,7 +3,16 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { goBack } from '../app/navigation';
 import { getHostBridge } from '../bridge/host';
 import headerBg from '../images/headerBg.png';
-import { scaleSize, useTheme, useThemedStyles, type Palette, space, WEIGHTS } from '../theme';
+import {
+  scaleSize,
+  space,
+  typeSize,
+  useTheme,
+  useThemedStyles,
+  WEIGHTS,
+  type Palette,
+  type TypeStep,
+} from '../theme';
 import { Icon } from './Icon';
 import { kitTokens } from './kitColors';
 
@@ -26,7 +35,7 @@ export interface HeaderProps {
 
 interface HeaderRowProps {
   title?: ReactNode;
-  titleSize: number;
+  titleSize: TypeStep;
   backSize?: number;
   onBack?: () => void;
   otherRender?: ReactNode | (() => ReactNode);
@@ -52,7 +61,7 @@ export function HeaderRow({
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { fontSize: scaleSize(titleSize) }]}
+            style={[styles.title, { fontSize: typeSize(titleSize) }]}
           >
             {title}
           </Text>
@@ -98,7 +107,7 @@ export function Header({
       ) : null}
       <HeaderRow
         title={title}
-        titleSize={18}
+        titleSize="heading"
         backSize={backSize}
         onBack={onBack}
         otherRender={otherRender}

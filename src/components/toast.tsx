@@ -1,5 +1,6 @@
 import RootSiblings from 'react-native-root-siblings';
 import { StyleSheet, Text, View } from 'react-native';
+import { typeSize } from '../theme/tokens';
 
 const DURATION_MS = 2000;
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     // opaque: what lies under a toast never shows through its words
     backgroundColor: TOAST_FILL,
   },
-  text: { color: TOAST_TEXT, fontSize: 14, textAlign: 'center' },
+  text: { color: TOAST_TEXT, fontSize: typeSize('body'), textAlign: 'center' },
 });
