@@ -252,6 +252,8 @@ interface Overlay {
   routePath: RouteName;
   /** From the screen as it settled, the taps that open it. */
   open(page: Page): Promise<void>;
+  /** Drawn in the page rather than over it (an inline editor). */
+  inline?: boolean;
 }
 
 const tap = (page: Page, name: string | RegExp) =>
@@ -260,7 +262,7 @@ const tap = (page: Page, name: string | RegExp) =>
     .first()
     .click();
 
-/** The sheets and dialogs the screens open, each opened as a seller would. */
+/** The sheets, dialogs and inline editors the screens open, each opened as a seller would. */
 const OVERLAYS: readonly Overlay[] = [
   {
     name: 'the sourcing status filter',
@@ -296,6 +298,15 @@ const OVERLAYS: readonly Overlay[] = [
     name: 'the package contents',
     routePath: '/chooseProducts',
     open: (page) => tap(page, 'Package'),
+  },
+  {
+    name: 'the quantity editor of a dispute product',
+    routePath: '/chooseProducts',
+    inline: true,
+    open: async (page) => {
+      await tap(page, /^Quantity x[1-9]/);
+      await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
+    },
   },
   {
     name: 'the dispute reason picker',
@@ -340,7 +351,9 @@ for (const overlay of OVERLAYS) {
         scheme,
       });
       await overlay.open(page);
-      await expect(page.locator(`${PHONE} [role="dialog"]`).last()).toBeVisible();
+      if (!overlay.inline) {
+        await expect(page.locator(`${PHONE} [role="dialog"]`).last()).toBeVisible();
+      }
       // A sheet slides in and a dialog fades in: checked once in place.
       await page.waitForTimeout(400);
       await settle(page);

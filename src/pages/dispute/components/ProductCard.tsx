@@ -184,13 +184,19 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.L1,
+      borderColor: c.L6,
       borderRadius: scaleSize(4),
     },
-    step: { padding: scaleSize(6) },
+    // side by side, each a whole touch area
+    step: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     input: {
-      width: scaleSize(40),
-      height: scaleSize(28),
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
       paddingVertical: 0,
       textAlign: 'center',
       fontSize: scaleSize(14),
