@@ -3,7 +3,9 @@ import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 're
 import Svg, { Path } from 'react-native-svg';
 import { scaleSize, useTheme } from '../theme';
 import { glyphOf } from './icons/glyphs';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
+import { touchSlop } from './touchArea';
 
 export interface IconProps {
   /** Glyph name, e.g. "Icon_back", "lujing-copy", "youjiantou". */
@@ -54,13 +56,13 @@ export const Icon = memo(function Icon({
   onClick,
   accessibilityLabel,
   disabled,
-  hitSlop = 8,
+  hitSlop,
   style,
   testID,
 }: IconProps) {
   const { colors } = useTheme();
   const side = scaleSize(size);
-  const tint = color ?? kitColors(colors).T1;
+  const tint = color ?? kitTokens(colors).text.primary;
   const glyph = <GlyphView name={name} side={side} color={tint} />;
   if (!onClick) {
     return (
@@ -75,12 +77,13 @@ export const Icon = memo(function Icon({
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? touchSlop(side)}
       onPress={() => onClick()}
-      style={style}
+      style={[touchLift, style]}
       testID={testID}
     >
       {glyph}
+      <TouchTarget />
     </Pressable>
   );
 });

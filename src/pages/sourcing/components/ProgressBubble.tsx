@@ -56,7 +56,7 @@ function makeStyles(c: Palette) {
       width: side,
       height: side,
       borderRadius: side / 2,
-      backgroundColor: c.PARMARY,
+      backgroundColor: c.BG13,
       alignItems: 'center',
       justifyContent: 'center',
     },
