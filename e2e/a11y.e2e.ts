@@ -65,6 +65,13 @@ const ROUTE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> = {
       { showName: 'Home Deals', key: 'shopify', value: '1001', img: '', supportStatus: 1 },
       { showName: 'Closed Boutique', key: 'shopify', value: '1020', img: '', supportStatus: 2 },
       { showName: 'Paper & Pine', key: 'etsy', value: '1021', img: '', supportStatus: 3 },
+      // enough stores for the list to be searched by name
+      { showName: 'Bay Finds', key: 'ebay', value: '1003', img: '', supportStatus: 1 },
+      { showName: 'Sea Market', key: 'shopee', value: '1014', img: '', supportStatus: 1 },
+      { showName: 'Lazada Corner', key: 'Lazada', value: '1018', img: '', supportStatus: 1 },
+      { showName: 'Woo Goods', key: 'woocommerce', value: '1022', img: '', supportStatus: 1 },
+      { showName: 'Wix Wares', key: 'wix', value: '1023', img: '', supportStatus: 1 },
+      { showName: 'Tok Trends', key: 'tiktok', value: '1024', img: '', supportStatus: 1 },
     ],
   },
   '/disputeRefundDetail': { id: DISPUTE },
@@ -250,6 +257,8 @@ interface Overlay {
   /** What the test names it by. */
   name: string;
   routePath: RouteName;
+  /** What the route opens with, where the route's own parameters do not lead to it. */
+  routeParams?: Record<string, unknown>;
   /** From the screen as it settled, the taps that open it. */
   open(page: Page): Promise<void>;
   /** Drawn in the page rather than over it (an inline editor). */
@@ -316,6 +325,14 @@ const OVERLAYS: readonly Overlay[] = [
   {
     name: 'the Shopee shipping choice',
     routePath: '/listProduct/attributeSelect',
+    // the route's own parameters offer no channel, so its row opens nothing
+    routeParams: {
+      ...ROUTE_PARAMS['/listProduct/attributeSelect'],
+      logistics: JSON.stringify([
+        { logistic_id: 28016, logistic_name: 'Standard Delivery' },
+        { logistic_id: 28050, logistic_name: 'Economy Delivery, Sea' },
+      ]),
+    },
     open: (page) => tap(page, /^Shipping\b/),
   },
   {
@@ -347,7 +364,7 @@ for (const overlay of OVERLAYS) {
     }) => {
       await openSettled(page, open, {
         routePath: overlay.routePath,
-        routeParams: ROUTE_PARAMS[overlay.routePath] ?? {},
+        routeParams: overlay.routeParams ?? ROUTE_PARAMS[overlay.routePath] ?? {},
         scheme,
       });
       await overlay.open(page);
@@ -360,4 +377,35 @@ for (const overlay of OVERLAYS) {
       await expectNoViolations(page, a11y, overlay.name);
     });
   }
+}
+
+for (const scheme of SCHEMES) {
+  test(`a route opened without its parameters in the ${scheme} scheme has no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await openSettled(page, open, { routePath: '/sourcingDetail', routeParams: {}, scheme });
+    await expect(page.getByTestId('missing-params')).toBeVisible();
+    await expectNoViolations(page, a11y, 'the missing parameters page');
+  });
+
+  test(`the store pull's progress band in the ${scheme} scheme has no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await openSettled(page, open, { routePath: '/sourcingStore', scheme });
+    // held at its first step while it is checked
+    await page.evaluate(() => window.__sim!.sourcing!.setPullSteps([30, 70], 60_000));
+    await tap(page, 'Sync');
+    await page.getByRole('button', { name: 'Comfirm' }).click();
+    await expect(page.getByTestId('pull-progress')).toContainText('30%');
+    // the alert fades out: checked once it has gone
+    await expect(page.locator(`${PHONE} [role="dialog"]`)).toHaveCount(0);
+    await expectNoViolations(page, a11y, 'the pull progress band', { soft: true });
+    await page.getByTestId('pull-progress').click();
+    await expect(page.getByRole('button', { name: /^30% (?!synced)/ })).toBeVisible();
+    await expectNoViolations(page, a11y, 'the opened pull progress band');
+  });
 }
