@@ -341,6 +341,27 @@ const OVERLAYS: readonly Overlay[] = [
     open: (page) => tap(page, /^Shipping Methods on eBay\b/),
   },
   {
+    name: 'the Lazada contraband tip',
+    routePath: '/listProduct',
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Global Goods MY\b/ }).click();
+      await expect(page.getByRole('checkbox', { name: 'Never remind again' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the Lazada listing with its weight and size fields',
+    routePath: '/listProduct',
+    inline: true,
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Global Goods MY\b/ }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await expect(page.getByRole('checkbox', { name: 'Never remind again' })).toHaveCount(0);
+      await expect(page.getByLabel('Weight of ZL1001-RED-S', { exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'the listing in progress dialog',
     routePath: '/listProduct',
     open: async (page) => {

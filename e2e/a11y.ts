@@ -73,7 +73,11 @@ export function smallTargets(page: Page, root: string): Promise<SmallTarget[]> {
       const phone = document.querySelector('#phone-screen');
       const frame = document.querySelector('[data-testid="module-frame"]');
       const screen = phone?.getBoundingClientRect();
-      if (!scope || !screen || !frame) return [];
+      if (!scope || !screen || !frame) {
+        // a check of nothing would pass: say so instead
+        const missing = `nothing on the page matches ${rootSelector}`;
+        return [{ role: '', name: '', control: missing, width: 0, height: 0, covered: '' }];
+      }
       const roles = 'button,link,checkbox,radio,switch,tab,menuitem,option,combobox,slider';
       const selector = [
         ...roles.split(',').map((r) => `[role="${r}"]`),
