@@ -1,5 +1,6 @@
-// Accessibility of every screen the module has, in both schemes: axe-core finds no critical or
-// serious problem (colour contrast aside, see a11y.ts). The routes come from the registry when the
+// Accessibility of every screen the module has, and of the sheets and dialogs it opens, in both
+// schemes: axe-core finds no critical or serious problem, colour contrast included, and every
+// control has a touch area of at least 44 by 44. The routes come from the registry when the
 // tests are collected, so a route added later is checked without touching this file; one whose
 // screen is not built yet is checked as the not-available page it opens.
 import type { Page } from '@playwright/test';
@@ -7,7 +8,13 @@ import { ORDERS, PRODUCTS, seedDisputes } from '../simulator/disputeData';
 import { seedRequests } from '../simulator/sourcingData';
 import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
 import { DEFAULT_LISTING_PARAMS } from '../web/harness/startQuery';
-import { describeViolations, type A11yOptions, type A11yViolation } from './a11y';
+import {
+  describeTargets,
+  describeViolations,
+  smallTargets,
+  type A11yOptions,
+  type A11yViolation,
+} from './a11y';
 import { expect, test, type StartProps } from './fixtures';
 
 /** Everything the module draws on the phone, the dialogs and toasts it lays over its pages too. */
@@ -58,6 +65,13 @@ const ROUTE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> = {
       { showName: 'Home Deals', key: 'shopify', value: '1001', img: '', supportStatus: 1 },
       { showName: 'Closed Boutique', key: 'shopify', value: '1020', img: '', supportStatus: 2 },
       { showName: 'Paper & Pine', key: 'etsy', value: '1021', img: '', supportStatus: 3 },
+      // enough stores for the list to be searched by name
+      { showName: 'Bay Finds', key: 'ebay', value: '1003', img: '', supportStatus: 1 },
+      { showName: 'Sea Market', key: 'shopee', value: '1014', img: '', supportStatus: 1 },
+      { showName: 'Lazada Corner', key: 'Lazada', value: '1018', img: '', supportStatus: 1 },
+      { showName: 'Woo Goods', key: 'woocommerce', value: '1022', img: '', supportStatus: 1 },
+      { showName: 'Wix Wares', key: 'wix', value: '1023', img: '', supportStatus: 1 },
+      { showName: 'Tok Trends', key: 'tiktok', value: '1024', img: '', supportStatus: 1 },
     ],
   },
   '/disputeRefundDetail': { id: DISPUTE },
@@ -166,7 +180,10 @@ async function phoneViolations(
   return found;
 }
 
-/** Checks what the phone shows; `soft` lets a test go on to its next screen after a finding. */
+/**
+ * Checks what the phone shows (or the dialog open over it): axe's findings and the touch areas.
+ * `soft` lets a test go on to its next screen after a finding.
+ */
 async function expectNoViolations(
   page: Page,
   a11y: (options?: A11yOptions) => Promise<A11yViolation[]>,
@@ -176,7 +193,12 @@ async function expectNoViolations(
   const violations = await phoneViolations(page, a11y);
   // One line per finding reads better in a failure than the whole axe result.
   const findings = describeViolations(violations).split('\n').filter(Boolean);
-  (soft ? expect.soft : expect)(findings, `accessibility findings on ${where}`).toEqual([]);
+  expect.soft(findings, `accessibility findings on ${where}`).toEqual([]);
+  const dialogs = await page.locator(`${PHONE} [role="dialog"]`).count();
+  const root = dialogs > 0 ? `${PHONE} [role="dialog"]` : PHONE;
+  const small = describeTargets(await smallTargets(page, root));
+  (soft ? expect.soft : expect)(small, `controls under 44 by 44 on ${where}`).toEqual([]);
+  if (!soft) expect(test.info().errors).toEqual([]);
 }
 
 async function openSettled(page: Page, open: (p: StartProps) => Promise<void>, p: StartProps) {
@@ -228,5 +250,183 @@ for (const scheme of SCHEMES) {
     // The sheet slides in: checked once it is in place.
     await page.waitForTimeout(400);
     await expectNoViolations(page, a11y, 'the bulk editor');
+  });
+}
+
+interface Overlay {
+  /** What the test names it by. */
+  name: string;
+  routePath: RouteName;
+  /** What the route opens with, where the route's own parameters do not lead to it. */
+  routeParams?: Record<string, unknown>;
+  /** From the screen as it settled, the taps that open it. */
+  open(page: Page): Promise<void>;
+  /** Drawn in the page rather than over it (an inline editor). */
+  inline?: boolean;
+}
+
+const tap = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
+
+/** The sheets, dialogs and inline editors the screens open, each opened as a seller would. */
+const OVERLAYS: readonly Overlay[] = [
+  {
+    name: 'the sourcing status filter',
+    routePath: '/sourcingList',
+    open: (page) => tap(page, 'Status filter: All Status'),
+  },
+  {
+    name: 'the new sourcing request sheet',
+    routePath: '/sourcingList',
+    open: (page) => tap(page, 'Post a sourcing request'),
+  },
+  {
+    name: 'the store picker of store sourcing',
+    routePath: '/sourcingStore',
+    open: (page) => tap(page, 'All stores'),
+  },
+  {
+    name: 'the product pull alert',
+    routePath: '/sourcingStore',
+    open: (page) => tap(page, 'Sync'),
+  },
+  {
+    name: 'the dispute cancel confirmation',
+    routePath: '/disputeRefundDetail',
+    open: (page) => tap(page, 'Cancel'),
+  },
+  {
+    name: 'the price difference history',
+    routePath: '/chooseProducts',
+    open: (page) => tap(page, 'Price Difference History'),
+  },
+  {
+    name: 'the package contents',
+    routePath: '/chooseProducts',
+    open: (page) => tap(page, 'Package'),
+  },
+  {
+    name: 'the quantity editor of a dispute product',
+    routePath: '/chooseProducts',
+    inline: true,
+    open: async (page) => {
+      await tap(page, /^Quantity x[1-9]/);
+      await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the dispute reason picker',
+    routePath: '/sendDispute',
+    open: (page) => tap(page, /^Dispute reason/),
+  },
+  {
+    name: 'the Shopee shipping choice',
+    routePath: '/listProduct/attributeSelect',
+    // the route's own parameters offer no channel, so its row opens nothing
+    routeParams: {
+      ...ROUTE_PARAMS['/listProduct/attributeSelect'],
+      logistics: JSON.stringify([
+        { logistic_id: 28016, logistic_name: 'Standard Delivery' },
+        { logistic_id: 28050, logistic_name: 'Economy Delivery, Sea' },
+      ]),
+    },
+    open: (page) => tap(page, /^Shipping\b/),
+  },
+  {
+    name: 'the eBay shipping methods',
+    routePath: '/listProduct/otherSelect',
+    open: (page) => tap(page, /^Shipping Methods on eBay\b/),
+  },
+  {
+    name: 'the Lazada contraband tip',
+    routePath: '/listProduct',
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Global Goods MY\b/ }).click();
+      await expect(page.getByRole('checkbox', { name: 'Never remind again' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the Lazada listing with its weight and size fields',
+    routePath: '/listProduct',
+    inline: true,
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Global Goods MY\b/ }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await expect(page.getByRole('checkbox', { name: 'Never remind again' })).toHaveCount(0);
+      await expect(page.getByLabel('Weight of ZL1001-RED-S', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the listing in progress dialog',
+    routePath: '/listProduct',
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Home Deals\b/ }).click();
+      await expect(page.getByRole('button', { name: /^(\* )?Product Type\b/ })).toBeVisible();
+      await page.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }).click();
+      await page.getByLabel('Price of ZL1001-RED-S', { exact: true }).fill('19.9');
+      await tap(page, 'Submit');
+      await expect(page.getByText(/^Listing in progress\./)).toBeVisible();
+    },
+  },
+];
+
+for (const overlay of OVERLAYS) {
+  for (const scheme of SCHEMES) {
+    test(`${overlay.name} in the ${scheme} scheme has no critical or serious finding`, async ({
+      page,
+      open,
+      a11y,
+    }) => {
+      await openSettled(page, open, {
+        routePath: overlay.routePath,
+        routeParams: overlay.routeParams ?? ROUTE_PARAMS[overlay.routePath] ?? {},
+        scheme,
+      });
+      await overlay.open(page);
+      if (!overlay.inline) {
+        await expect(page.locator(`${PHONE} [role="dialog"]`).last()).toBeVisible();
+      }
+      // A sheet slides in and a dialog fades in: checked once in place.
+      await page.waitForTimeout(400);
+      await settle(page);
+      await expectNoViolations(page, a11y, overlay.name);
+    });
+  }
+}
+
+for (const scheme of SCHEMES) {
+  test(`a route opened without its parameters in the ${scheme} scheme has no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await openSettled(page, open, { routePath: '/sourcingDetail', routeParams: {}, scheme });
+    await expect(page.getByTestId('missing-params')).toBeVisible();
+    await expectNoViolations(page, a11y, 'the missing parameters page');
+  });
+
+  test(`the store pull's progress band in the ${scheme} scheme has no critical or serious finding`, async ({
+    page,
+    open,
+    a11y,
+  }) => {
+    await openSettled(page, open, { routePath: '/sourcingStore', scheme });
+    // held at its first step while it is checked
+    await page.evaluate(() => window.__sim!.sourcing!.setPullSteps([30, 70], 60_000));
+    await tap(page, 'Sync');
+    await page.getByRole('button', { name: 'Comfirm' }).click();
+    await expect(page.getByTestId('pull-progress')).toContainText('30%');
+    // the alert fades out: checked once it has gone
+    await expect(page.locator(`${PHONE} [role="dialog"]`)).toHaveCount(0);
+    await expectNoViolations(page, a11y, 'the pull progress band', { soft: true });
+    await page.getByTestId('pull-progress').click();
+    await expect(page.getByRole('button', { name: /^30% (?!synced)/ })).toBeVisible();
+    await expectNoViolations(page, a11y, 'the opened pull progress band');
   });
 }

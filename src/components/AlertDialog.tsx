@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { getPalette, scaleSize, useTheme, type Palette } from '../theme';
+import { getPalette, scaleSize, useTheme, type Palette, typeSize, space } from '../theme';
 import { KitModalLayer } from './KitModal';
-import { kitColors } from './kitColors';
+import { MIN_TOUCH } from './touchArea';
+import { kitTokens } from './kitColors';
 
 /** How an alert action looks. */
 export const AlertActionType = { Close: 0, Main: 1, Cancel: 2 } as const;
@@ -106,14 +107,14 @@ export function AlertDialog({ theme, alertData, setAlertData }: AlertDialogProps
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   const sheet = StyleSheet.create({
     // the box's own row across the screen: 84 % of it wide, 8 % from its left edge
     layer: { alignSelf: 'stretch' },
     box: {
       width: '84%',
       marginLeft: '8%',
-      backgroundColor: k.BG2,
+      backgroundColor: tokens.surface.card,
       borderRadius: scaleSize(4),
       overflow: 'hidden',
       alignItems: 'center',
@@ -121,33 +122,34 @@ function makeStyles(c: Palette) {
     img: { width: scaleSize(60), height: scaleSize(60), marginTop: scaleSize(30) },
     detail: {
       width: '80%',
-      marginVertical: scaleSize(20),
-      fontSize: scaleSize(16),
-      color: k.T2,
+      marginVertical: space('xxl'),
+      fontSize: typeSize('title'),
+      color: tokens.text.secondary,
       textAlign: 'center',
     },
-    detailBox: { width: '80%', marginVertical: scaleSize(20), alignItems: 'center' },
+    detailBox: { width: '80%', marginVertical: space('xxl'), alignItems: 'center' },
     actions: {
       alignSelf: 'stretch',
-      height: scaleSize(44),
+      minHeight: MIN_TOUCH,
       flexDirection: 'row',
       justifyContent: 'center',
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: k.L2,
+      borderTopColor: tokens.line.hairline,
     },
     action: {
+      minHeight: MIN_TOUCH,
       flexBasis: '50%',
       flexShrink: 1,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    actionLabel: { fontSize: scaleSize(14) },
-    closeButton: { backgroundColor: k.BG2 },
-    closeLabel: { color: k.BG13 },
-    mainButton: { backgroundColor: k.PARMARY },
-    mainLabel: { color: k.T10 },
-    cancelButton: { backgroundColor: k.BG2 },
-    cancelLabel: { color: k.T1 },
+    actionLabel: { fontSize: typeSize('body') },
+    closeButton: { backgroundColor: tokens.surface.card },
+    closeLabel: { color: tokens.text.accent },
+    mainButton: { backgroundColor: tokens.action.brand },
+    mainLabel: { color: tokens.text.onBrand },
+    cancelButton: { backgroundColor: tokens.surface.card },
+    cancelLabel: { color: tokens.text.primary },
   });
   return {
     ...sheet,

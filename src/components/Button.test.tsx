@@ -5,6 +5,7 @@ import { AppContext } from '../app/AppContext';
 import { installHostBridge } from '../bridge/host';
 import { createSimulatedHost } from '../../simulator/host';
 import { getPalette, scaleSize } from '../theme';
+import { touchAreaOf } from '../../test/touchArea';
 import { Button, PageFrame, type ButtonPreset, type ButtonSize } from '.';
 
 function inScheme(theme: string) {
@@ -21,10 +22,10 @@ const flat = (style: unknown): Record<string, unknown> =>
 describe('Button', () => {
   const dark = getPalette('dark');
   it.each<[ButtonPreset, Record<string, unknown>, string | undefined]>([
-    ['primary', { backgroundColor: dark.PARMARY }, dark.T10],
+    ['primary', { backgroundColor: dark.BG13 }, dark.T10],
     ['brand', { backgroundColor: dark.BG13 }, dark.T10],
     ['outline', { borderColor: dark.PARMARY }, dark.PARMARY],
-    ['plain', { borderColor: dark.L2 }, dark.T4],
+    ['plain', { borderColor: dark.L6 }, dark.T4],
   ])('the %s preset draws from the palette', (preset, look, label) => {
     render(<Button label="Pay" preset={preset} onPress={() => undefined} />, {
       wrapper: inScheme('dark'),
@@ -107,4 +108,18 @@ describe('PageFrame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
   });
+});
+
+describe('touch areas', () => {
+  it.each(['small', 'medium', 'large'] as const)(
+    'a %s button, drawn however low, is touched over at least 44 by 44',
+    (size) => {
+      render(<Button label="OK" size={size} onPress={() => undefined} />, {
+        wrapper: inScheme('light'),
+      });
+      const area = touchAreaOf(screen.getByRole('button', { name: 'OK' }));
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+    },
+  );
 });

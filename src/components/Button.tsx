@@ -8,8 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import { kitTokens } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
+import { touchSlop } from './touchArea';
 
 /**
  * The kit's looks:
@@ -59,9 +61,16 @@ export const Button = memo(function Button({
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? touchSlop(MIN_WIDTH, HEIGHTS[size])}
       onPress={onPress}
-      style={[styles.base, styles[size], styles[preset], disabled && styles.disabled, style]}
+      style={[
+        touchLift,
+        styles.base,
+        styles[size],
+        styles[preset],
+        disabled && styles.disabled,
+        style,
+      ]}
       testID={testID}
     >
       <Text
@@ -70,33 +79,47 @@ export const Button = memo(function Button({
       >
         {label}
       </Text>
+      <TouchTarget />
     </Pressable>
   );
 });
 
+const HEIGHTS: Record<ButtonSize, number> = {
+  small: scaleSize(28),
+  medium: scaleSize(32),
+  large: scaleSize(44),
+};
+// Labels are wider than this; the least width keeps a one-letter label easy to hit too.
+const MIN_WIDTH = scaleSize(44);
+
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   const pill = (height: number) => ({
     height: scaleSize(height),
     borderRadius: scaleSize(height / 2),
   });
   return StyleSheet.create({
-    base: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-    small: { ...pill(28), paddingHorizontal: scaleSize(12) },
-    medium: { ...pill(32), paddingHorizontal: scaleSize(16) },
-    large: { ...pill(44), paddingHorizontal: scaleSize(20) },
-    primary: { backgroundColor: k.PARMARY },
-    brand: { backgroundColor: k.BG13 },
-    outline: { borderWidth: 1, borderColor: k.PARMARY },
-    plain: { borderWidth: 1, borderColor: k.L2 },
+    base: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'row',
+      minWidth: MIN_WIDTH,
+    },
+    small: { ...pill(28), paddingHorizontal: space('lg') },
+    medium: { ...pill(32), paddingHorizontal: space('xl') },
+    large: { ...pill(44), paddingHorizontal: space('xxl') },
+    primary: { backgroundColor: tokens.action.brand },
+    brand: { backgroundColor: tokens.action.brand },
+    outline: { borderWidth: 1, borderColor: tokens.action.accent },
+    plain: { borderWidth: 1, borderColor: tokens.line.control },
     disabled: { opacity: 0.5 },
-    label: { fontWeight: '500' },
-    smallLabel: { fontSize: scaleSize(13) },
-    mediumLabel: { fontSize: scaleSize(14) },
-    largeLabel: { fontSize: scaleSize(16) },
-    primaryLabel: { color: k.T10 },
-    brandLabel: { color: k.T10 },
-    outlineLabel: { color: k.PARMARY, fontWeight: '400' },
-    plainLabel: { color: k.T4, fontWeight: '400' },
+    label: { fontWeight: WEIGHTS.medium },
+    smallLabel: { fontSize: typeSize('small') },
+    mediumLabel: { fontSize: typeSize('body') },
+    largeLabel: { fontSize: typeSize('title') },
+    primaryLabel: { color: tokens.text.onBrand },
+    brandLabel: { color: tokens.text.onBrand },
+    outlineLabel: { color: tokens.action.accent, fontWeight: WEIGHTS.regular },
+    plainLabel: { color: tokens.text.hint, fontWeight: WEIGHTS.regular },
   });
 }

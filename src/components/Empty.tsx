@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, space } from '../theme';
+import { Text } from './Text';
 
 export interface EmptyProps {
   img?: ImageSourcePropType;
@@ -20,13 +19,14 @@ export interface EmptyProps {
 
 /** The empty-state block: picture, text, then whatever the owner adds. */
 export function Empty({ img, text, children, style }: EmptyProps) {
-  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.box, style]}>
       {img != null ? <Image source={img} style={styles.img} resizeMode="contain" /> : null}
       {text != null && text !== '' ? (
         typeof text === 'string' || typeof text === 'number' ? (
-          <Text style={styles.text}>{text}</Text>
+          <Text tone="hint" style={styles.text}>
+            {text}
+          </Text>
         ) : (
           text
         )
@@ -36,16 +36,8 @@ export function Empty({ img, text, children, style }: EmptyProps) {
   );
 }
 
-function makeStyles(c: Palette) {
-  const k = kitColors(c);
-  return StyleSheet.create({
-    box: { alignItems: 'center', paddingTop: scaleSize(100) },
-    img: { width: scaleSize(150), height: scaleSize(150) },
-    text: {
-      marginTop: scaleSize(12),
-      fontSize: scaleSize(14),
-      color: k.T4,
-      textAlign: 'center',
-    },
-  });
-}
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingTop: scaleSize(100) },
+  img: { width: scaleSize(150), height: scaleSize(150) },
+  text: { marginTop: space('lg'), textAlign: 'center' },
+});

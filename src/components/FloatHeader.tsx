@@ -25,7 +25,7 @@ export function FloatHeader({
     >
       <HeaderRow
         title={title}
-        titleSize={16}
+        titleSize="title"
         backSize={backSize}
         onBack={onBack}
         otherRender={otherRender}

@@ -3,9 +3,18 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { goBack } from '../app/navigation';
 import { getHostBridge } from '../bridge/host';
 import headerBg from '../images/headerBg.png';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
+import {
+  scaleSize,
+  space,
+  typeSize,
+  useTheme,
+  useThemedStyles,
+  WEIGHTS,
+  type Palette,
+  type TypeStep,
+} from '../theme';
 import { Icon } from './Icon';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 /** Dark grey under the header picture; the same in both schemes. */
 export const HEADER_BACKGROUND = '#262626';
@@ -26,7 +35,7 @@ export interface HeaderProps {
 
 interface HeaderRowProps {
   title?: ReactNode;
-  titleSize: number;
+  titleSize: TypeStep;
   backSize?: number;
   onBack?: () => void;
   otherRender?: ReactNode | (() => ReactNode);
@@ -52,7 +61,7 @@ export function HeaderRow({
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { fontSize: scaleSize(titleSize) }]}
+            style={[styles.title, { fontSize: typeSize(titleSize) }]}
           >
             {title}
           </Text>
@@ -63,9 +72,8 @@ export function HeaderRow({
       <Icon
         name="Icon_back"
         size={backSize}
-        color={kitColors(colors).T10}
+        color={kitTokens(colors).text.onBrand}
         accessibilityLabel="Back"
-        hitSlop={0}
         style={styles.back}
         onClick={() => (onBack ? onBack() : goBack())}
       />
@@ -99,7 +107,7 @@ export function Header({
       ) : null}
       <HeaderRow
         title={title}
-        titleSize={18}
+        titleSize="heading"
         backSize={backSize}
         onBack={onBack}
         otherRender={otherRender}
@@ -119,7 +127,7 @@ function makeStyles() {
 }
 
 function makeRowStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     row: {
       height: scaleSize(44),
@@ -136,8 +144,8 @@ function makeRowStyles(c: Palette) {
       pointerEvents: 'box-none',
     },
     title: {
-      color: k.T10,
-      fontWeight: '500',
+      color: tokens.text.onBrand,
+      fontWeight: WEIGHTS.medium,
       textAlign: 'center',
     },
     back: {
@@ -149,7 +157,7 @@ function makeRowStyles(c: Palette) {
     right: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingRight: scaleSize(12),
+      paddingRight: space('lg'),
     },
   });
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import { HEADER_ACCENT, kitTokens } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
 
 export interface HeaderActionProps {
   /** The visible text, which is also the action's accessible name. */
@@ -28,21 +29,22 @@ export const HeaderAction = memo(function HeaderAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy }}
-      hitSlop={8}
+      hitSlop={10}
       onPress={onPress}
-      style={styles.box}
+      style={[touchLift, styles.box]}
       testID={testID}
     >
       <Text style={[styles.label, tone === 'primary' && styles.primary]}>{label}</Text>
+      <TouchTarget />
     </Pressable>
   );
 });
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
-    box: { paddingHorizontal: scaleSize(4), paddingVertical: scaleSize(6) },
-    label: { color: k.T10, fontSize: scaleSize(15), fontWeight: '500' },
-    primary: { color: k.PARMARY },
+    box: { paddingHorizontal: space('xs'), paddingVertical: space('sm') },
+    label: { color: tokens.text.onBrand, fontSize: typeSize('action'), fontWeight: WEIGHTS.medium },
+    primary: { color: HEADER_ACCENT },
   });
 }

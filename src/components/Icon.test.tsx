@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
+import { touchAreaOf } from '../../test/touchArea';
+import { scaleSize } from '../theme';
 import { Icon } from '.';
 import { glyphs } from './icons/glyphs';
 
@@ -44,5 +46,23 @@ describe('Icon', () => {
     for (const [name, glyph] of Object.entries(glyphs))
       expect([name, paths(name)]).toEqual([name, glyph.length]);
     expect(paths('unknown')).toBe(0);
+  });
+});
+
+describe('Icon touch area', () => {
+  it.each([13, 16, 18, 24])('a pressable glyph of %s units is touched over 44 by 44', (size) => {
+    render(
+      <Icon name="lujing-copy" size={size} onClick={() => undefined} accessibilityLabel="Close" />,
+      {
+        wrapper: Light,
+      },
+    );
+    const side = scaleSize(size);
+    const area = touchAreaOf(screen.getByRole('button', { name: 'Close' }), {
+      width: side,
+      height: side,
+    });
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
   });
 });

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, useTheme } from '../theme';
 import { GlyphView } from './icons/GlyphView';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
+import { TouchTarget, touchLift } from './TouchTarget';
+import { touchSlop } from './touchArea';
 
 export interface IconProps {
   /** Glyph name, e.g. "Icon_back", "lujing-copy", "youjiantou". */
@@ -29,13 +31,13 @@ export const Icon = memo(function Icon({
   onClick,
   accessibilityLabel,
   disabled,
-  hitSlop = 8,
+  hitSlop,
   style,
   testID,
 }: IconProps) {
   const { colors } = useTheme();
   const side = scaleSize(size);
-  const tint = color ?? kitColors(colors).T1;
+  const tint = color ?? kitTokens(colors).text.primary;
   const glyph = <GlyphView name={name} side={side} color={tint} />;
   if (!onClick) {
     return (
@@ -50,12 +52,13 @@ export const Icon = memo(function Icon({
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={hitSlop ?? touchSlop(side)}
       onPress={() => onClick()}
-      style={style}
+      style={[touchLift, style]}
       testID={testID}
     >
       {glyph}
+      <TouchTarget />
     </Pressable>
   );
 });

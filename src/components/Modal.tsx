@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
 import { Button } from './Button';
 import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 export interface ModalProps extends KitModalProps {
   title?: ReactNode;
@@ -103,11 +103,11 @@ export function Modal({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     box: {
       width: scaleSize(300),
-      backgroundColor: k.BG2,
+      backgroundColor: tokens.surface.card,
       borderRadius: scaleSize(8),
       overflow: 'hidden',
     },
@@ -115,22 +115,27 @@ function makeStyles(c: Palette) {
       minHeight: scaleSize(46),
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: scaleSize(12),
-      paddingTop: scaleSize(8),
+      paddingHorizontal: space('lg'),
+      paddingTop: space('md'),
     },
-    title: { fontSize: scaleSize(16), fontWeight: '500', color: k.T1, textAlign: 'center' },
-    subTitle: {
-      fontSize: scaleSize(14),
-      lineHeight: scaleSize(20),
-      color: k.T2,
+    title: {
+      fontSize: typeSize('title'),
+      fontWeight: WEIGHTS.medium,
+      color: tokens.text.primary,
       textAlign: 'center',
-      paddingHorizontal: scaleSize(12),
+    },
+    subTitle: {
+      fontSize: typeSize('body'),
+      lineHeight: scaleSize(20),
+      color: tokens.text.secondary,
+      textAlign: 'center',
+      paddingHorizontal: space('lg'),
     },
     text: {
-      padding: scaleSize(16),
-      fontSize: scaleSize(14),
+      padding: space('xl'),
+      fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
-      color: k.T1,
+      color: tokens.text.primary,
       textAlign: 'center',
     },
     footer: {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space } from '../theme';
 import { Icon } from './Icon';
-import { kitColors, REQUIRED_RED } from './kitColors';
+import { kitTokens, REQUIRED_RED } from './kitColors';
 import { WheelSheet } from './WheelSheet';
 
 export type PickerValue = string | number;
@@ -117,34 +117,34 @@ export function Picker<V extends PickerValue>({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     row: {
       minHeight: scaleSize(50),
-      paddingVertical: scaleSize(6),
+      paddingVertical: space('sm'),
       borderRadius: scaleSize(8),
-      backgroundColor: k.BG2,
+      backgroundColor: tokens.surface.card,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
     },
-    star: { color: REQUIRED_RED, fontSize: scaleSize(14), marginRight: scaleSize(2) },
-    label: { fontSize: scaleSize(14), color: k.T2 },
+    star: { color: REQUIRED_RED, fontSize: typeSize('body'), marginRight: space('xxs') },
+    label: { fontSize: typeSize('body'), color: tokens.text.secondary },
     value: {
       flex: 1,
       textAlign: 'right',
-      fontSize: scaleSize(14),
-      color: k.T1,
-      marginLeft: scaleSize(12),
-      marginRight: scaleSize(4),
+      fontSize: typeSize('body'),
+      color: tokens.text.primary,
+      marginLeft: space('lg'),
+      marginRight: space('xs'),
     },
     placeholder: {
       flex: 1,
       textAlign: 'right',
-      fontSize: scaleSize(14),
-      color: k.T17,
-      marginLeft: scaleSize(12),
-      marginRight: scaleSize(4),
+      fontSize: typeSize('body'),
+      color: tokens.text.placeholder,
+      marginLeft: space('lg'),
+      marginRight: space('xs'),
     },
   });
 }

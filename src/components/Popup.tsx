@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { scaleSize, useTheme, useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { Text } from './Text';
 import { Icon } from './Icon';
 import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 export type { KitModalProps } from './KitModal';
 
@@ -56,7 +57,12 @@ export function Popup({
                 <View style={styles.cell} />
                 <View style={styles.titleBox}>
                   {isText(title) ? (
-                    <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+                    <Text
+                      size="title"
+                      weight="medium"
+                      numberOfLines={1}
+                      style={[styles.title, titleStyle]}
+                    >
                       {title}
                     </Text>
                   ) : (
@@ -66,7 +72,7 @@ export function Popup({
                 <Icon
                   name="lujing-copy"
                   size={16}
-                  color={kitColors(colors).T4}
+                  color={kitTokens(colors).text.hint}
                   accessibilityLabel="Close"
                   hitSlop={0}
                   style={styles.cell}
@@ -85,11 +91,11 @@ export function Popup({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     sheet: {
-      backgroundColor: k.BG2,
-      paddingBottom: scaleSize(12),
+      backgroundColor: tokens.surface.card,
+      paddingBottom: space('lg'),
       borderTopLeftRadius: scaleSize(8),
       borderTopRightRadius: scaleSize(8),
       overflow: 'hidden',
@@ -102,15 +108,15 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: scaleSize(16), fontWeight: '500', color: k.T1, textAlign: 'center' },
+    title: { textAlign: 'center' },
     subTitle: {
-      fontSize: scaleSize(14),
+      fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
-      color: k.T2,
-      paddingHorizontal: scaleSize(12),
-      paddingBottom: scaleSize(8),
+      color: tokens.text.secondary,
+      paddingHorizontal: space('lg'),
+      paddingBottom: space('md'),
     },
-    line: { height: scaleSize(1), backgroundColor: k.L5 },
-    text: { padding: scaleSize(12), fontSize: scaleSize(14), color: k.T1 },
+    line: { height: scaleSize(1), backgroundColor: tokens.line.divider },
+    text: { padding: space('lg'), fontSize: typeSize('body'), color: tokens.text.primary },
   });
 }

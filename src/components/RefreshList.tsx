@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import emptyPicture from '../images/empty.png';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
+import { useThemedStyles, type Palette, typeSize, space } from '../theme';
 import { Empty } from './Empty';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
 
 /** What a list whose load failed says, in place of its rows. */
 export const LOAD_FAILED_TEXT = 'Failed to load. Pull down to retry.';
@@ -128,17 +128,17 @@ export function RefreshList<T>({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     list: { flex: 1 },
-    footer: { paddingVertical: scaleSize(16), alignItems: 'center' },
-    spinner: { color: k.PARMARY },
+    footer: { paddingVertical: space('xl'), alignItems: 'center' },
+    spinner: { color: tokens.action.accent },
     endText: {
-      paddingVertical: scaleSize(16),
+      paddingVertical: space('xl'),
       textAlign: 'center',
-      fontSize: scaleSize(12),
-      color: k.T4,
+      fontSize: typeSize('caption'),
+      color: tokens.text.hint,
     },
-    moreText: { marginTop: scaleSize(6), fontSize: scaleSize(12), color: k.T4 },
+    moreText: { marginTop: space('sm'), fontSize: typeSize('caption'), color: tokens.text.hint },
   });
 }

@@ -30,7 +30,7 @@ describe('Tabs', () => {
     const onChange = jest.fn();
     render(<Tabs tabs={tabs} active={2} onChange={onChange} />, { wrapper: Light });
     expect(selected()).toEqual(['UnBilled']);
-    expect(StyleSheet.flatten(screen.getByText('UnBilled').props.style).color).toBe('#FF7700');
+    expect(StyleSheet.flatten(screen.getByText('UnBilled').props.style).color).toBe('#b25300');
     expect(StyleSheet.flatten(screen.getByText('Billed').props.style).color).toBe('#666666');
     fireEvent.press(screen.getByRole('tab', { name: 'Settled' }));
     expect(onChange).toHaveBeenCalledWith(3);
@@ -39,7 +39,7 @@ describe('Tabs', () => {
 
   it.each([
     ['dark', '#FF9900', '#ffffffa6'],
-    ['sepia', '#FF7700', '#666666'],
+    ['sepia', '#b25300', '#666666'],
   ])(
     'in the %s scheme colours the labels from its palette, else the kit',
     (theme, activeColor, color) => {

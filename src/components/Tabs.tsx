@@ -3,13 +3,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, space } from '../theme';
+import { kitTokens } from './kitColors';
+import { Text } from './Text';
 
 export type TabValue = string | number;
 
@@ -43,7 +43,11 @@ const Tab = memo(function Tab({ name, index, active, onPress, styles }: TabProps
       onPress={() => onPress(index)}
       style={styles.tab}
     >
-      <Text numberOfLines={1} style={active ? styles.activeLabel : styles.label}>
+      <Text
+        numberOfLines={1}
+        tone={active ? 'accent' : 'secondary'}
+        weight={active ? 'medium' : 'regular'}
+      >
         {name}
       </Text>
       {active ? <View style={styles.underline} /> : null}
@@ -87,27 +91,25 @@ export function Tabs<V extends TabValue>({ tabs, active, onChange, style }: Tabs
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
-    bar: { height: scaleSize(46), backgroundColor: k.BG2 },
+    bar: { height: scaleSize(46), backgroundColor: tokens.surface.card },
     content: { flexGrow: 1, justifyContent: 'space-around' },
     // Wider than 125 only for a label that needs it (a long store name), which is never clipped.
     tab: {
       minWidth: scaleSize(125),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       height: scaleSize(46),
       alignItems: 'center',
       justifyContent: 'center',
     },
-    label: { fontSize: scaleSize(14), color: k.T2, fontWeight: '400' },
-    activeLabel: { fontSize: scaleSize(14), color: k.T6, fontWeight: '500' },
     underline: {
       position: 'absolute',
       bottom: 0,
       width: scaleSize(40),
       height: scaleSize(4),
       borderRadius: scaleSize(2),
-      backgroundColor: k.T6,
+      backgroundColor: tokens.text.accent,
     },
   });
 }

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { kitTokens } from './kitColors';
+import { MIN_TOUCH } from './touchArea';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextColor'> {
   ref?: Ref<TextInput>;
@@ -11,6 +12,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextCol
  * The kit's text input: typed text in `INPUT_COLOR` and the placeholder in the dimmer
  * `INPUT_PLACEHOLDER_COLOR` of the current scheme, so an empty field never reads as filled in.
  * Every other property (value, keyboard, length, the field's own style) is the input's own.
+ * However low a screen draws it, the field is at least a touch area high.
  */
 export function TextField({ style, ref, ...input }: TextFieldProps) {
   const styles = useThemedStyles(makeStyles);
@@ -25,9 +27,9 @@ export function TextField({ style, ref, ...input }: TextFieldProps) {
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
-    text: { color: k.INPUT_COLOR },
-    placeholder: { color: k.INPUT_PLACEHOLDER_COLOR },
+    text: { color: tokens.input.text, minHeight: MIN_TOUCH },
+    placeholder: { color: tokens.input.placeholder },
   });
 }

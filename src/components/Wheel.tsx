@@ -8,8 +8,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, typeSize, WEIGHTS } from '../theme';
+import { MIN_TOUCH } from './touchArea';
+import { kitTokens } from './kitColors';
 
 export interface WheelProps {
   /** The rows, top to bottom. */
@@ -33,7 +34,8 @@ const SETTLE_MS = 120;
  */
 export function Wheel({ labels, index, onTurn, accessibilityLabel, visibleRows = 5 }: WheelProps) {
   const styles = useThemedStyles(makeStyles);
-  const rowHeight = scaleSize(40);
+  // a row is a touch area high: a pressed row turns the wheel to it
+  const rowHeight = Math.max(scaleSize(44), MIN_TOUCH);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(index * rowHeight);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,7 +139,7 @@ const WheelRow = memo(function WheelRow({
 });
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     wheel: { overflow: 'hidden' },
     band: {
@@ -146,11 +148,16 @@ function makeStyles(c: Palette) {
       right: 0,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: k.L2,
+      borderColor: tokens.line.hairline,
       pointerEvents: 'none',
     },
     row: { alignItems: 'center', justifyContent: 'center' },
-    text: { fontSize: scaleSize(16), color: k.T1, opacity: 0.5 },
-    textCurrent: { fontSize: scaleSize(16), color: k.T1, fontWeight: '500' },
+    // the rows off the band are dimmer, yet readable
+    text: { fontSize: typeSize('title'), color: tokens.text.secondary },
+    textCurrent: {
+      fontSize: typeSize('title'),
+      color: tokens.text.primary,
+      fontWeight: WEIGHTS.medium,
+    },
   });
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../theme';
-import { kitColors } from './kitColors';
+import { useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { MIN_TOUCH } from './touchArea';
+import { kitTokens } from './kitColors';
 import { Popup } from './Popup';
 import { Wheel } from './Wheel';
 
@@ -59,20 +60,20 @@ export function WheelSheet({
 }
 
 function makeStyles(c: Palette) {
-  const k = kitColors(c);
+  const tokens = kitTokens(c);
   return StyleSheet.create({
     bar: {
-      height: scaleSize(40),
+      height: MIN_TOUCH,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
     },
     barButton: {
-      height: scaleSize(40),
+      height: MIN_TOUCH,
       justifyContent: 'center',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
     },
-    cancel: { fontSize: scaleSize(15), color: k.T4 },
-    ok: { fontSize: scaleSize(15), color: k.PARMARY },
+    cancel: { fontSize: typeSize('action'), color: tokens.text.hint },
+    ok: { fontSize: typeSize('action'), color: tokens.action.accent },
   });
 }

@@ -27,3 +27,7 @@ export { Button, type ButtonPreset, type ButtonProps, type ButtonSize } from './
 export { PageFrame, type PageFrameProps } from './PageFrame';
 export { StoreLogo, type StoreLogoProps } from './StoreLogo';
 export { TextField, type TextFieldProps } from './TextField';
+export { TouchTarget, touchLift } from './TouchTarget';
+export { MIN_TOUCH, touchSlop } from './touchArea';
+export { Tappable, type TappableProps } from './Tappable';
+export { Text, type TextProps } from './Text';

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { dismissToast, toast } from './toast';
+import { StyleSheet } from 'react-native';
+import { contrast } from '../../test/contrast';
+import { dismissToast, toast, TOAST_FILL, TOAST_TEXT } from './toast';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -27,5 +29,21 @@ describe('toast', () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.queryByText('Please select 1 product.')).toBeNull();
+  });
+
+  it('is drawn opaque, its words readable on its fill', () => {
+    render(<RootSiblingParent>{null}</RootSiblingParent>);
+    act(() => {
+      toast('Submitted Successfully');
+      jest.advanceTimersByTime(0);
+    });
+    const words = screen.getByText('Submitted Successfully');
+    const box = words.parent?.parent;
+    const fill = StyleSheet.flatten(box?.props.style)?.backgroundColor;
+    expect(fill).toBe(TOAST_FILL);
+    // no alpha pair: nothing under the toast shows through
+    expect(TOAST_FILL).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(StyleSheet.flatten(words.props.style).color).toBe(TOAST_TEXT);
+    expect(contrast(TOAST_TEXT, TOAST_FILL)).toBeGreaterThanOrEqual(4.5);
   });
 });

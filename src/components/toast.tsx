@@ -1,7 +1,12 @@
 import RootSiblings from 'react-native-root-siblings';
 import { StyleSheet, Text, View } from 'react-native';
+import { typeSize } from '../theme/tokens';
 
 const DURATION_MS = 2000;
+
+/** The toast's fill and words, the same in both schemes. */
+export const TOAST_FILL = '#333333';
+export const TOAST_TEXT = '#ffffff';
 
 let current: { sibling: RootSiblings; timer: ReturnType<typeof setTimeout> } | undefined;
 
@@ -47,7 +52,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#000000cc',
+    // opaque: what lies under a toast never shows through its words
+    backgroundColor: TOAST_FILL,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: TOAST_TEXT, fontSize: typeSize('body'), textAlign: 'center' },
 });

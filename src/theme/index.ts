@@ -5,6 +5,21 @@ import { getPalette, type Palette } from './palettes';
 export { getPalette, palettes } from './palettes';
 export type { Palette, ColorToken, ImageToken } from './palettes';
 export { scaleSize } from './scale';
+export {
+  COLOR_ROLES,
+  colorRoles,
+  typeSize,
+  space,
+  SPACE_SCALE,
+  TYPE_SCALE,
+  WEIGHTS,
+  type ColorGroup,
+  type ColorRoles,
+  type SpaceStep,
+  type TextTone,
+  type TypeStep,
+  type Weight,
+} from './tokens';
 
 /** The current scheme name and its palette. */
 export function useTheme(): { theme: string; colors: Palette } {

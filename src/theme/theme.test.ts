@@ -2,7 +2,10 @@ import { createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
-import { getPalette, scaleSize, useTheme, useThemedStyles, type Palette } from '.';
+import { contrast } from '../../test/contrast';
+import { HEADER_ACCENT } from '../components/kitColors';
+import { HEADER_BACKGROUND } from '../components/Header';
+import { getPalette, scaleSize, useTheme, useThemedStyles, type ColorToken, type Palette } from '.';
 
 describe('scaleSize', () => {
   it.each([
@@ -32,7 +35,7 @@ describe('palettes', () => {
     };
 
   it.each([
-    ['light', '#F2F2F2', '#ff7700'],
+    ['light', '#F2F2F2', '#b25300'],
     ['dark', '#121212', '#ff9900'],
   ])('the %s root state gives BG1 %s and PARMARY %s', (theme, bg1, primary) => {
     const { result } = renderHook(() => useTheme(), { wrapper: inScheme(theme) });
@@ -121,6 +124,62 @@ describe('themed styles', () => {
     scheme = 'light';
     a.rerender({});
     b.rerender({});
-    expect([a.result.current.colour, b.result.current.colour]).toEqual(['#333333', '#999999']);
+    expect([a.result.current.colour, b.result.current.colour]).toEqual(['#333333', '#6e6e6e']);
+  });
+});
+
+describe('contrast of what the screens draw', () => {
+  type Pair = readonly [fg: ColorToken, bg: ColorToken];
+  // Texts and the backgrounds they are drawn on: 4.5:1.
+  const TEXT: readonly Pair[] = [
+    ...(['T1', 'T2', 'T4', 'T6', 'T8', 'T14', 'PARMARY'] as const).flatMap((fg) =>
+      (['BG1', 'BG2', 'BG9'] as const).map((bg) => [fg, bg] as const),
+    ),
+    ['T4', 'BG4'],
+    ['T4', 'INPUT_BG'],
+    ['T17', 'BG2'],
+    ['PARMARY', 'BG12'],
+    ['INPUT_COLOR', 'INPUT_BG'],
+    ['INPUT_PLACEHOLDER_COLOR', 'INPUT_BG'],
+    ['INPUT_COLOR', 'BG2'],
+    ['INPUT_PLACEHOLDER_COLOR', 'BG2'],
+    // labels on filled buttons and badges
+    ['T10', 'BG13'],
+    ['T10', 'BG8'],
+  ];
+  // Edges of controls and the marks that show their state: 3:1.
+  const EDGE: readonly Pair[] = [
+    ...(['L6', 'C6', 'RADIO', 'PARMARY', 'C1'] as const).flatMap((fg) =>
+      (['BG1', 'BG2'] as const).map((bg) => [fg, bg] as const),
+    ),
+  ];
+  const cases = (pairs: readonly Pair[], least: number) =>
+    (['light', 'dark'] as const).flatMap((scheme) =>
+      pairs.map(([fg, bg]) => [scheme, fg, bg, least] as const),
+    );
+
+  it.each([...cases(TEXT, 4.5), ...cases(EDGE, 3)])(
+    'in the %s scheme %s on %s reaches %s:1',
+    (scheme, fg, bg, least) => {
+      const c = getPalette(scheme);
+      expect(contrast(c[fg] as string, c[bg] as string)).toBeGreaterThanOrEqual(least);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s scheme the header bar’s title and accent read on its grey',
+    (scheme) => {
+      const c = getPalette(scheme);
+      expect(contrast(c.T10 as string, HEADER_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(HEADER_ACCENT, HEADER_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('measures contrast as WCAG does', () => {
+    expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
+    expect(contrast('#ffffff', '#ffffff')).toBeCloseTo(1, 5);
+    expect(contrast('#767676', '#ffffff')).toBeCloseTo(4.54, 2);
+    // a translucent white is laid over the dark page first
+    expect(contrast('#ffffff80', '#121212')).toBeCloseTo(contrast('#898989', '#121212'), 1);
   });
 });

@@ -7,6 +7,7 @@ import { dispatchEvent } from '../../app/events';
 import { goBack, navigationRef } from '../../app/navigation';
 import { LAZADA_TIPS_KEY } from './storage';
 import { findToast } from '../../../test/listProduct/toast';
+import { getPalette } from '../../theme';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 
@@ -381,7 +382,7 @@ describe('rows filled by the screens outside this module', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'DE' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('/listProduct'));
     const requied = await within(await findRow('Others')).findByText('Requied');
-    expect(requied).toHaveStyle({ color: '#bbbbbb' });
+    expect(requied).toHaveStyle({ color: getPalette('light').T17 });
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }));
     fireEvent.changeText(screen.getByLabelText('Price of ZL1001-RED-S'), '12');
@@ -389,7 +390,9 @@ describe('rows filled by the screens outside this module', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await findToast('Please select/enter the Others');
     await waitFor(() =>
-      expect(within(row('Others')).getByText('Requied')).toHaveStyle({ color: '#E02020' }),
+      expect(within(row('Others')).getByText('Requied')).toHaveStyle({
+        color: getPalette('light').T8,
+      }),
     );
   });
 
@@ -411,7 +414,7 @@ describe('title editor', () => {
       /^Stainless Steel Insulated/,
     );
     // 91 characters: the row's value is red.
-    expect(title).toHaveStyle({ color: '#E02020' });
+    expect(title).toHaveStyle({ color: getPalette('light').T8 });
     fireEvent.press(row('Product Title'));
     expect(
       screen.getByText('The product title can be no longer than 80 characters for \u00a0etsy.'),

@@ -148,7 +148,7 @@ describe('rank detail', () => {
     expect(screen.queryByText('Pet Supplies') !== null).toBe(category);
   });
 
-  it('gives the floating header the title and type colour only past 160 units', async () => {
+  it('gives the floating header the title and the type’s deep colour only past 160 units', async () => {
     await open({ rankType: 5, title: 'Pet Supplies', bannerUrl: `${IMG}/rank/b.png` });
     const scroll = (y: number) =>
       fireEvent.scroll(list(), {
@@ -164,7 +164,7 @@ describe('rank detail', () => {
     const title = screen.getByRole('header', { name: 'Pet Supplies' });
     let bar: ReactTestInstance | null = title.parent;
     while (bar && styleOf(bar).backgroundColor === undefined) bar = bar.parent;
-    expect(bar && styleOf(bar).backgroundColor).toBe('#FFB493');
+    expect(bar && styleOf(bar).backgroundColor).toBe('#ce3f00');
     scroll(10);
     expect(screen.queryByRole('header', { name: 'Pet Supplies' })).toBeNull();
   });

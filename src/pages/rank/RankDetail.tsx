@@ -15,7 +15,14 @@ import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ossImg } from '../../utils/format';
 import { rankImages } from './images';
 import { ProductCard } from './ProductCard';
-import { CATEGORY_SLOGAN, isCategoryRank, NO_DATA, NO_MORE_DATA, rankColor } from './rules';
+import {
+  CATEGORY_SLOGAN,
+  isCategoryRank,
+  NO_DATA,
+  NO_MORE_DATA,
+  rankBarColor,
+  rankColor,
+} from './rules';
 import { useRankDetailController } from './useRankDetail';
 
 const keyOf = (item: Json, index: number) => `${index}-${textOf(item.productId)}`;
@@ -67,7 +74,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
       testID="rank-detail-page"
       backgroundColor={color}
       title={scrolledPast ? title : ''}
-      headerColor={scrolledPast ? color : undefined}
+      headerColor={scrolledPast ? rankBarColor(rankType) : undefined}
     >
       {bannerAbove ? bannerBlock : null}
       <RefreshList

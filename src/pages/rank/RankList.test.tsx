@@ -107,7 +107,7 @@ describe('ranking list', () => {
     scrollTo(196);
     expect(screen.queryByRole('header', { name: 'Top Selling' })).toBeNull();
     scrollTo(200);
-    expect(barColor(screen.getByRole('header', { name: 'Top Selling' }))).toBe('#ff7700');
+    expect(barColor(screen.getByRole('header', { name: 'Top Selling' }))).toBe('#b25300');
     scrollTo(0);
     expect(screen.queryByRole('header', { name: 'Top Selling' })).toBeNull();
   });

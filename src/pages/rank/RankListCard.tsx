@@ -154,6 +154,6 @@ function makeStyles(c: Palette) {
       borderRadius: scaleSize(14),
       backgroundColor: '#ffffff',
     },
-    viewText: { fontSize: scaleSize(12), fontWeight: '500', color: '#ff7700' },
+    viewText: { fontSize: scaleSize(12), fontWeight: '500', color: '#b25300' },
   });
 }

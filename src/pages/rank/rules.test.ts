@@ -1,8 +1,10 @@
+import { contrast } from '../../../test/contrast';
 import {
   brandPriceTexts,
   listedText,
   logoInitial,
   pairRankings,
+  rankBarColor,
   rankColor,
   rankPriceTexts,
 } from './rules';
@@ -76,6 +78,14 @@ describe('ranking rules', () => {
   ])('ranking type %p is coloured %p', (rankType, color) => {
     expect(rankColor(rankType)).toBe(color);
   });
+
+  it.each([1, 2, 3, 5, 0])(
+    'ranking type %p has a deeper bar its white title reads on',
+    (rankType) => {
+      expect(contrast('#ffffff', rankBarColor(rankType))).toBeGreaterThanOrEqual(4.5);
+      expect(rankBarColor(rankType)).not.toBe(rankColor(rankType));
+    },
+  );
 
   it.each([
     ['glow beauty lab', 'G'],

@@ -8,7 +8,8 @@ export interface RankRow {
 }
 
 export const TOP_SELLING_TITLE = 'Top Selling';
-export const RANK_LIST_HEADER_COLOR = '#ff7700';
+// the brand orange deep enough for the bar's white title
+export const RANK_LIST_HEADER_COLOR = '#b25300';
 /** List offsets (unscaled) past which the floating headers take their title and colour. */
 export const RANK_LIST_TITLE_OFFSET = 196;
 export const RANK_DETAIL_TITLE_OFFSET = 160;
@@ -34,6 +35,16 @@ export function rankColor(rankType: number): string {
   if (rankType === 1) return '#ff9271';
   if (rankType === 2) return '#798EF3';
   return '#FFB493';
+}
+
+/**
+ * The floating bar's fill once the page has scrolled: the type's hue, deep enough for the bar's
+ * white title and back arrow (the page's own pale colour is not).
+ */
+export function rankBarColor(rankType: number): string {
+  if (rankType === 1) return '#d43100';
+  if (rankType === 2) return '#4663ee';
+  return '#ce3f00';
 }
 
 /** "List: 1" / "Lists: 3"; a count of 0 or one that is no number reads as 1. */

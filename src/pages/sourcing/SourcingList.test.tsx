@@ -6,6 +6,7 @@ import { layoutRows, pullToRefresh, scrollList } from '../../../test/listGesture
 import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { getPalette } from '../../theme';
 import { LIST_EMPTY_TEXT } from './codes';
 import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
 
@@ -74,7 +75,7 @@ describe('sourcing list', () => {
     await screen.findByTestId('sourcing-card:SR2509240012');
     const statusHalf = () => screen.getByRole('button', { name: 'Status filter: All Status' });
     expect(within(statusHalf()).getByText('All Status').props.style).not.toMatchObject({
-      color: '#ff7700',
+      color: getPalette('light').PARMARY,
     });
 
     press('button', 'Status filter: All Status');
@@ -85,7 +86,7 @@ describe('sourcing list', () => {
     expect(
       within(screen.getByRole('button', { name: 'Status filter: Pending' })).getByText('Pending')
         .props.style,
-    ).toMatchObject({ color: '#ff7700' });
+    ).toMatchObject({ color: getPalette('light').PARMARY });
 
     press('button', 'Style filter: All Style');
     press('radio', 'Store‘s');

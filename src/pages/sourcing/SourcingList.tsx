@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../components/Tappable';
+import { MIN_TOUCH } from '../../components/touchArea';
 import { PageFrame } from '../../components/PageFrame';
 import { scaleSize, useTheme, useThemedStyles } from '../../theme';
 import { LIST_EMPTY_TEXT, STATUS_FILTERS, TYPE_FILTERS } from './codes';
@@ -19,23 +21,24 @@ export function SourcingList() {
       title="Sourcing"
       otherRender={
         <View style={styles.actions}>
-          <Pressable
+          <Tappable
+            drawn={[scaleSize(20), scaleSize(20)]}
             accessibilityRole="button"
             accessibilityLabel="Search sourcing requests"
-            hitSlop={8}
             onPress={c.openSearch}
+            style={styles.actionBox}
           >
             <Image source={sourcingImages.search} style={styles.action} />
-          </Pressable>
-          <Pressable
+          </Tappable>
+          <Tappable
+            drawn={[scaleSize(20), scaleSize(20)]}
             accessibilityRole="button"
             accessibilityLabel="Post a sourcing request"
-            hitSlop={8}
             onPress={c.openNew}
-            style={styles.plus}
+            style={styles.actionBox}
           >
             <Image source={sourcingImages.add} style={styles.action} />
-          </Pressable>
+          </Tappable>
         </View>
       }
     >
@@ -82,6 +85,12 @@ function makeStyles() {
   return StyleSheet.create({
     actions: { flexDirection: 'row', alignItems: 'center' },
     action: { width: scaleSize(20), height: scaleSize(20) },
-    plus: { marginLeft: scaleSize(16) },
+    // side by side, each a whole touch area: the two never share a tap
+    actionBox: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 }

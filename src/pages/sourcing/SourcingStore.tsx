@@ -2,13 +2,13 @@ import type { ScreenProps } from '../../app/routes';
 import { useCallback } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Tappable } from '../../components/Tappable';
 import { AlertDialog } from '../../components/AlertDialog';
 import { Button } from '../../components/Button';
 import { Empty } from '../../components/Empty';
@@ -155,14 +155,14 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
     <PageFrame
       title="Store Existing Product"
       otherRender={
-        <Pressable
+        <Tappable
+          drawn={[scaleSize(20), scaleSize(20)]}
           accessibilityRole="button"
           accessibilityLabel="Search store products"
-          hitSlop={8}
           onPress={c.enterSearch}
         >
           <Image source={sourcingImages.search} style={styles.magnifier} />
-        </Pressable>
+        </Tappable>
       }
     >
       {page}

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { TouchTarget, touchLift } from '../../../components/TouchTarget';
+import { touchSlop } from '../../../components/touchArea';
 import { formatTime } from '../../../utils/format';
 import { isConventional, isOverdue, type BillRecord } from '../bills';
 import { BillCycleType, type BillCycle } from '../codes';
@@ -63,11 +65,12 @@ function BillCardView<T extends CardBill>({
           accessibilityRole="checkbox"
           accessibilityLabel={`Select bill ${billNo}`}
           accessibilityState={{ checked: rowData.isSelect === true }}
-          hitSlop={scaleSize(12)}
+          hitSlop={touchSlop(scaleSize(16))}
           onPress={() => onSelect?.(rowData)}
-          style={styles.tick}
+          style={[touchLift, styles.tick]}
         >
           <TickGlyph checked={rowData.isSelect === true} />
+          <TouchTarget />
         </Pressable>
       ) : null}
       {isConventional(rowData) ? (

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../components/Button';
+import { TouchTarget, touchLift } from '../../../components/TouchTarget';
+import { touchSlop } from '../../../components/touchArea';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { TickGlyph } from './TickGlyph';
 
@@ -23,12 +25,13 @@ export function SettlementBar({ amount, isChecked, onChange, onPay }: Settlement
           accessibilityRole="checkbox"
           accessibilityLabel="All"
           accessibilityState={{ checked: isChecked }}
-          hitSlop={scaleSize(8)}
+          hitSlop={touchSlop(scaleSize(40), scaleSize(16))}
           onPress={onChange}
-          style={styles.all}
+          style={[touchLift, styles.all]}
         >
           <TickGlyph checked={isChecked} />
           <Text style={styles.allText}>All</Text>
+          <TouchTarget />
         </Pressable>
         <View style={styles.right}>
           <Text style={styles.label}>

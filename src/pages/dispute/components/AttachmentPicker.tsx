@@ -85,7 +85,7 @@ function makeStyles(c: Palette) {
       borderRadius: scaleSize(4),
       borderWidth: 1,
       borderStyle: 'dashed',
-      borderColor: c.L1,
+      borderColor: c.L6,
       alignItems: 'center',
       justifyContent: 'center',
     },

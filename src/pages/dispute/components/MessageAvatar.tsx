@@ -36,7 +36,7 @@ export const MessageAvatar = memo(function MessageAvatar({
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18) },
-    badge: { backgroundColor: c.PARMARY, alignItems: 'center', justifyContent: 'center' },
+    badge: { backgroundColor: c.BG13, alignItems: 'center', justifyContent: 'center' },
     badgeText: { color: c.T10, fontSize: scaleSize(16), fontWeight: '600' },
   });
 }

@@ -1,5 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { Icon } from '../../../components/Icon';
 import { TextField } from '../../../components/TextField';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
@@ -126,20 +128,22 @@ export const ProductCard = memo(function ProductCard({
               />
             </View>
           ) : selectable ? (
-            <Pressable
+            <Tappable
+              drawn={[scaleSize(23), scaleSize(16)]}
               accessibilityRole="button"
               accessibilityLabel={`Quantity x${quantity}`}
               onPress={() => setEditing(true)}
-              hitSlop={8}
+              style={styles.quantityBox}
             >
               <Text style={styles.quantity}>{`x${quantity}`}</Text>
-            </Pressable>
+            </Tappable>
           ) : (
             <Text style={styles.quantity}>{`x${quantity}`}</Text>
           )}
         </View>
         {product.packetProductVO.length > 0 ? (
-          <Pressable
+          <Tappable
+            drawn={[scaleSize(60), scaleSize(14)]}
             accessibilityRole="button"
             accessibilityLabel="Package"
             onPress={() => onPackage(product.packetProductVO)}
@@ -147,7 +151,7 @@ export const ProductCard = memo(function ProductCard({
           >
             <Text style={styles.packageText}>Package</Text>
             <Icon name="youjiantou" size={12} color={colors.PARMARY} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </View>
@@ -180,18 +184,30 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.L1,
+      borderColor: c.L6,
       borderRadius: scaleSize(4),
     },
-    step: { padding: scaleSize(6) },
+    // side by side, each a whole touch area
+    step: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     input: {
-      width: scaleSize(40),
-      height: scaleSize(28),
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
       paddingVertical: 0,
       textAlign: 'center',
       fontSize: scaleSize(14),
     },
-    package: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(6) },
+    package: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+    quantityBox: {
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+    },
     packageText: { fontSize: scaleSize(12), color: c.PARMARY, marginRight: scaleSize(2) },
   });
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 
@@ -35,7 +36,8 @@ export function InlineChoice({ title, choices, current, resetKey, onChoose }: In
       {choices.map((choice) => {
         const on = choice === highlighted;
         return (
-          <Pressable
+          <Tappable
+            drawn={[scaleSize(80), scaleSize(16)]}
             key={choice}
             accessibilityRole="radio"
             accessibilityLabel={`${title} ${choice}`}
@@ -45,7 +47,6 @@ export function InlineChoice({ title, choices, current, resetKey, onChoose }: In
               onChoose(choice);
             }}
             style={styles.choice}
-            hitSlop={4}
           >
             <Icon
               name={on ? 'check-circle' : 'circle'}
@@ -53,7 +54,7 @@ export function InlineChoice({ title, choices, current, resetKey, onChoose }: In
               color={on ? colors.PARMARY : colors.RADIO}
             />
             <Text style={[styles.label, on && styles.on]}>{choice}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { lazadaSites } from '../codes';
 import { lazadaTipsRemind } from '../storage';
@@ -35,7 +36,7 @@ export function LazadaTip({ onClose }: { onClose: () => void }) {
 
   return (
     <View style={styles.layer}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={styles.card} role="dialog" aria-modal aria-label="Contraband">
         <Icon
           name="lujing-copy"
           size={16}
@@ -109,7 +110,7 @@ function makeStyles(c: Palette) {
     flag: { width: 27, height: 15, marginRight: scaleSize(8) },
     name: { color: c.T1, fontSize: scaleSize(14), fontWeight: '500' },
     text: { color: c.T2, fontSize: scaleSize(12), lineHeight: scaleSize(18) },
-    never: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
+    never: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
     neverText: { color: c.T2, fontSize: scaleSize(13), marginLeft: scaleSize(6) },
     confirm: { marginTop: scaleSize(14) },
   });

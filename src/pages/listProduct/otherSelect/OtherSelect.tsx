@@ -1,5 +1,7 @@
 import type { ScreenProps } from '../../../app/routes';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { goEbayListFailUrl } from '../../../bridge/pages';
 import { AlertDialog } from '../../../components/AlertDialog';
 import { HeaderAction } from '../../../components/HeaderAction';
@@ -44,11 +46,17 @@ export function OtherSelect({ params }: ScreenProps<'/listProduct/otherSelect'>)
               />
             ))}
             <Text style={styles.note}>
-              eBay managed payments is suggested, or products listing may fail.{' '}
-              <Text accessibilityRole="link" style={styles.link} onPress={goEbayListFailUrl}>
-                View Details
-              </Text>
+              eBay managed payments is suggested, or products listing may fail.
             </Text>
+            <Tappable
+              drawn={[scaleSize(70), scaleSize(18)]}
+              accessibilityRole="link"
+              accessibilityLabel="View Details"
+              onPress={goEbayListFailUrl}
+              style={styles.linkBox}
+            >
+              <Text style={[styles.note, styles.link]}>View Details</Text>
+            </Tappable>
           </View>
           <View style={styles.rows}>
             {page.rows.map((row, i) => {
@@ -98,7 +106,8 @@ function makeStyles(c: Palette) {
     blockTitle: { color: c.T1, fontSize: scaleSize(15), fontWeight: '500' },
     required: { color: c.T8 },
     note: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(10), lineHeight: 18 },
-    link: { color: c.PARMARY, textDecorationLine: 'underline' },
+    link: { color: c.PARMARY, textDecorationLine: 'underline', marginTop: 0 },
+    linkBox: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
     rows: {
       backgroundColor: c.BG2,
       marginHorizontal: scaleSize(12),

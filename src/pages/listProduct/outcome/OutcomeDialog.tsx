@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitModalLayer } from '../../../components/KitModal';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 
 export interface OutcomeDialogProps {
@@ -82,13 +83,13 @@ function makeStyles(c: Palette) {
     },
     foot: {
       alignSelf: 'stretch',
-      height: scaleSize(44),
+      minHeight: MIN_TOUCH,
       flexDirection: 'row',
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: c.L2,
     },
-    footButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    mainButton: { backgroundColor: c.PARMARY },
+    footButton: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    mainButton: { backgroundColor: c.BG13 },
     footLabel: { fontSize: scaleSize(14) },
     plainLabel: { color: c.PARMARY },
     mainLabel: { color: c.T10 },

@@ -228,7 +228,7 @@ function makeStyles(c: Palette) {
       height: scaleSize(36),
       borderRadius: scaleSize(18),
       justifyContent: 'center',
-      backgroundColor: c.PARMARY,
+      backgroundColor: c.BG13,
     },
     authorizeText: { fontSize: scaleSize(14), color: c.T10, fontWeight: '500' },
   });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
@@ -98,14 +99,14 @@ export function BulkEditor({
               {MODES.map(([mode, label]) => {
                 const on = rule.mode === mode;
                 return (
-                  <Pressable
+                  <Tappable
+                    drawn={[scaleSize(80), scaleSize(16)]}
                     key={mode}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
                     accessibilityState={{ checked: on }}
                     onPress={() => rule.setMode(mode)}
                     style={styles.mode}
-                    hitSlop={4}
                   >
                     <Icon
                       name={on ? 'check-circle' : 'circle'}
@@ -113,7 +114,7 @@ export function BulkEditor({
                       color={on ? colors.PARMARY : colors.RADIO}
                     />
                     <Text style={[styles.modeText, on && styles.modeOn]}>{label}</Text>
-                  </Pressable>
+                  </Tappable>
                 );
               })}
             </View>

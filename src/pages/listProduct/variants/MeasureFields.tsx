@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { FixedBox } from '../../../components/FixedBox';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { digitsAndDot } from './variantRules';
 
@@ -20,7 +21,9 @@ export function MeasureField({ label, placeholder, value, width, onChange }: Mea
   const { colors } = useTheme();
   // Fixed size: a typed key lays out this field only, never the list around it.
   return (
-    <FixedBox width={scaleSize(width)} height={scaleSize(28)}>
+    <FixedBox width={scaleSize(width)} height={MIN_TOUCH} style={styles.box}>
+      {/* drawn low, touched over the whole box */}
+      <View pointerEvents="none" style={styles.pill} />
       <TextInput
         keyboardType="numeric"
         accessibilityLabel={label}
@@ -71,12 +74,20 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     sizes: { flexDirection: 'row', alignItems: 'center' },
     times: { color: c.T4, fontSize: scaleSize(12) },
+    box: { justifyContent: 'center' },
+    pill: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: (MIN_TOUCH - scaleSize(28)) / 2,
+      height: scaleSize(28),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+    },
     field: {
       flex: 1,
       paddingVertical: 0,
       paddingHorizontal: scaleSize(6),
-      borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
       color: c.INPUT_COLOR,
       fontSize: scaleSize(13),
       textAlign: 'center',

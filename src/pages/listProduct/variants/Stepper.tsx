@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { FixedBox } from '../../../components/FixedBox';
 import { Icon } from '../../../components/Icon';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { inputPriceProps } from '../../../utils/format';
 
@@ -37,13 +38,16 @@ export const Stepper = memo(function Stepper({
         accessibilityLabel={`Lower ${label}`}
         accessibilityState={{ disabled: minusDisabled }}
         onPress={onMinus}
-        hitSlop={6}
-        style={[styles.button, minusDisabled && styles.faded]}
+        style={[styles.touch, minusDisabled && styles.faded]}
       >
-        <Icon name="minus" size={14} color={colors.T1} />
+        <View style={styles.button}>
+          <Icon name="minus" size={14} color={colors.T1} />
+        </View>
       </Pressable>
       {/* Fixed size: a typed key lays out this field only, never the list around it. */}
-      <FixedBox width={scaleSize(110)} height={scaleSize(28)} style={styles.box}>
+      <FixedBox width={scaleSize(110)} height={MIN_TOUCH} style={styles.box}>
+        {/* drawn low, touched over the whole box */}
+        <View pointerEvents="none" style={styles.field} />
         <TextInput
           {...inputPriceProps}
           accessibilityLabel={label}
@@ -59,10 +63,11 @@ export const Stepper = memo(function Stepper({
         accessibilityLabel={`Raise ${label}`}
         accessibilityState={{ disabled: plusDisabled }}
         onPress={onPlus}
-        hitSlop={6}
-        style={[styles.button, plusDisabled && styles.faded]}
+        style={[styles.touch, plusDisabled && styles.faded]}
       >
-        <Icon name="plus" size={14} color={colors.T1} />
+        <View style={styles.button}>
+          <Icon name="plus" size={14} color={colors.T1} />
+        </View>
       </Pressable>
     </View>
   );
@@ -71,6 +76,13 @@ export const Stepper = memo(function Stepper({
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
+    // the drawn squares stay small; a tap anywhere in the touch box reaches them
+    touch: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     button: {
       width: scaleSize(28),
       height: scaleSize(28),
@@ -80,13 +92,20 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     faded: { opacity: 0.5 },
-    box: { marginHorizontal: scaleSize(6) },
+    box: { marginHorizontal: scaleSize(6), justifyContent: 'center' },
+    field: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: (MIN_TOUCH - scaleSize(28)) / 2,
+      height: scaleSize(28),
+      borderRadius: scaleSize(4),
+      backgroundColor: c.INPUT_BG,
+    },
     input: {
       flex: 1,
       paddingVertical: 0,
       paddingHorizontal: scaleSize(8),
-      borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
       color: c.INPUT_COLOR,
       fontSize: scaleSize(14),
       textAlign: 'center',

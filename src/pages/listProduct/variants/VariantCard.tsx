@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FixedBox } from '../../../components/FixedBox';
 import { Icon } from '../../../components/Icon';
 import { toast } from '../../../components/toast';
+import { TouchTarget, touchLift } from '../../../components/TouchTarget';
+import { MIN_TOUCH, touchSlop } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { textOf } from '../../../services/envelope';
 import { ossImg } from '../../../utils/format';
@@ -263,17 +265,17 @@ const CardFacts = memo(function CardFacts({
 
   const freightRow = (label: FreightLabel, amount: unknown) => (
     <View style={styles.line} key={label}>
-      <View style={styles.labelWrap}>
+      {/* The label opens its note with the glyph: the two rows are too close for two small
+          targets, so each row is as high as a touch area. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`About ${label}`}
+        onPress={() => actions.showNote(label)}
+        style={styles.labelWrap}
+      >
         <Text style={styles.label}>{label}</Text>
-        <Icon
-          name="info"
-          size={13}
-          color={colors.T4}
-          accessibilityLabel={`About ${label}`}
-          onClick={() => actions.showNote(label)}
-          style={styles.info}
-        />
-      </View>
+        <Icon name="info" size={13} color={colors.T4} style={styles.info} />
+      </Pressable>
       {freightKnown ? (
         <Text style={styles.amount}>${money(amount)}</Text>
       ) : (
@@ -291,13 +293,15 @@ const CardFacts = memo(function CardFacts({
           accessibilityLabel={`Select variant ${sku}`}
           accessibilityState={{ checked: variant.selected === true }}
           onPress={toggle}
-          hitSlop={8}
+          hitSlop={touchSlop(scaleSize(18))}
+          style={touchLift}
         >
           <Icon
             name={variant.selected ? 'check-circle' : 'circle'}
             size={18}
             color={variant.selected ? colors.PARMARY : colors.C6}
           />
+          <TouchTarget />
         </Pressable>
         <Pressable accessible={false} onPress={toggle} style={styles.headBody}>
           {image ? (
@@ -379,9 +383,9 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      minHeight: scaleSize(40),
+      minHeight: MIN_TOUCH,
     },
-    labelWrap: { flexDirection: 'row', alignItems: 'center' },
+    labelWrap: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
     label: { color: c.T2, fontSize: scaleSize(13) },
     info: { marginLeft: scaleSize(4) },
     amount: { color: c.T1, fontSize: scaleSize(13) },

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
@@ -41,23 +43,24 @@ export function VariantFooter({
     <View style={styles.foot}>
       <View style={styles.bar}>
         <Text style={styles.count}>{countLabel}</Text>
-        <Pressable
+        <Tappable
+          drawn={[scaleSize(95), scaleSize(16)]}
           accessibilityRole="button"
           accessibilityLabel={toggleLabel}
           onPress={onToggleShowUnselected}
-          hitSlop={6}
+          style={styles.toggle}
         >
           <Text style={styles.link}>{toggleLabel}</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.actions}>
-        <Pressable
+        <Tappable
+          drawn={[scaleSize(40), scaleSize(18)]}
           accessibilityRole="checkbox"
           accessibilityLabel="All"
           accessibilityState={{ checked: isSelectedAll }}
           onPress={onToggleAll}
           style={styles.all}
-          hitSlop={6}
         >
           <Icon
             name={isSelectedAll ? 'check-circle' : 'circle'}
@@ -65,7 +68,7 @@ export function VariantFooter({
             color={isSelectedAll ? colors.PARMARY : colors.C6}
           />
           <Text style={styles.allText}>All</Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.buttons}>
           <Button
             label="Bulk Editing"
@@ -100,13 +103,14 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      height: scaleSize(36),
+      height: MIN_TOUCH,
       paddingHorizontal: scaleSize(12),
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: c.L2,
     },
     count: { color: c.T2, fontSize: scaleSize(13) },
     link: { color: c.PARMARY, fontSize: scaleSize(13) },
+    toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
     actions: {
       flexDirection: 'row',
       alignItems: 'center',

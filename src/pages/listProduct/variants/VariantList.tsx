@@ -90,7 +90,7 @@ export function VariantList({ controller, rate, header, loading = false }: Varia
       ListFooterComponent={
         loading ? (
           <View style={styles.loading} testID="variants-loading">
-            <LoadingIcon width={32} height={32} />
+            <LoadingIcon width={32} height={32} path={styles.spinner.color} />
           </View>
         ) : (
           <Text style={styles.end}>No more content.</Text>
@@ -109,6 +109,8 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     list: { flex: 1 },
     loading: { alignItems: 'center', paddingVertical: scaleSize(24) },
+    // the arc reads on the page in both schemes, where the spinner's own orange is too pale
+    spinner: { color: c.PARMARY },
     end: {
       textAlign: 'center',
       color: c.T4,

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
+import { Tappable } from '../../../components/Tappable';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import type { PullProgress } from '../records';
 
@@ -19,7 +20,9 @@ export const ProgressBubble = memo(function ProgressBubble({ progress }: Props) 
   const percent = `${progress.percentage ?? 0}%`;
   return (
     <View style={styles.dock} testID="pull-progress-dock">
-      <Pressable
+      {/* round: the browser takes a tap only inside the circle, so it holds a clear square too */}
+      <Tappable
+        drawn={[scaleSize(58), scaleSize(58)]}
         accessibilityRole="button"
         accessibilityLabel={expanded ? `${percent} ${progress.shopName}` : `${percent} synced`}
         accessibilityState={{ expanded }}
@@ -36,7 +39,7 @@ export const ProgressBubble = memo(function ProgressBubble({ progress }: Props) 
             <Icon name="arrow-right" size={14} color="#ffffff" />
           </View>
         ) : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 });
@@ -56,7 +59,7 @@ function makeStyles(c: Palette) {
       width: side,
       height: side,
       borderRadius: side / 2,
-      backgroundColor: c.PARMARY,
+      backgroundColor: c.BG13,
       alignItems: 'center',
       justifyContent: 'center',
     },

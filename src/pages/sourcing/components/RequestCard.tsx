@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { ossImg3x } from '../../../utils/format';
 import { NO_VALUE, sourceTypeOf, STORE_SOURCE_TYPE } from '../codes';
@@ -8,8 +10,8 @@ import type { SourcingDetail } from '../records';
 import { cardStyles } from './cardStyles';
 import { DetailRow } from './DetailRow';
 
-/** The link colour of the sourcing URL, the same in both schemes. */
-const LINK_COLOR = '#0091FF';
+/** The link colour of the sourcing URL: a deeper blue on the light card. */
+const LINK_COLOR = { light: '#006fc4', dark: '#0091FF' } as const;
 
 interface Props {
   detail: SourcingDetail;
@@ -45,14 +47,15 @@ export const RequestCard = memo(function RequestCard({ detail, onCopyUrl }: Prop
           <Text selectable numberOfLines={1} ellipsizeMode="tail" style={styles.url}>
             {qs.url}
           </Text>
-          <Pressable
+          <Tappable
+            drawn={[scaleSize(22), scaleSize(16)]}
             accessibilityRole="button"
             accessibilityLabel="Copy Sourcing Url"
-            hitSlop={8}
             onPress={() => onCopyUrl(qs.url)}
+            style={styles.copyBox}
           >
             {colors.copyUrlImg ? <Image source={colors.copyUrlImg} style={styles.copy} /> : null}
-          </Pressable>
+          </Tappable>
         </DetailRow>
       ) : null}
       <DetailRow caption="Accept Similar Products">{qs.isSimilar ? 'Yes' : 'No'}</DetailRow>
@@ -74,7 +77,7 @@ export const RequestCard = memo(function RequestCard({ detail, onCopyUrl }: Prop
   );
 });
 
-function makeStyles(c: Palette) {
+function makeStyles(c: Palette, theme: string) {
   const shared = cardStyles(c);
   return StyleSheet.create({
     card: shared.card,
@@ -92,8 +95,18 @@ function makeStyles(c: Palette) {
       marginRight: scaleSize(8),
       marginBottom: scaleSize(8),
     },
-    url: { flexShrink: 1, fontSize: scaleSize(13), color: LINK_COLOR },
-    copy: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(6) },
+    url: {
+      flexShrink: 1,
+      fontSize: scaleSize(13),
+      color: theme === 'dark' ? LINK_COLOR.dark : LINK_COLOR.light,
+    },
+    copy: { width: scaleSize(16), height: scaleSize(16) },
+    copyBox: {
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2, marginVertical: scaleSize(8) },
     value: { fontSize: scaleSize(13), color: c.T1 },
     typeImg: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(4) },

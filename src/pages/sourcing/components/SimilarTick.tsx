@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 
 interface Props {
@@ -14,17 +15,17 @@ export const SimilarTick = memo(function SimilarTick({ checked, onToggle, style 
   const { colors } = useTheme();
   const picture = checked ? colors.similarYesIcon : colors.similarNoIcon;
   return (
-    <Pressable
+    <Tappable
+      drawn={[scaleSize(160), scaleSize(16)]}
       accessibilityRole="checkbox"
       accessibilityLabel="Accept Similar Products"
       accessibilityState={{ checked }}
-      hitSlop={6}
       onPress={onToggle}
       style={[styles.row, style]}
     >
       {picture ? <Image source={picture} style={styles.tick} /> : null}
       <Text style={styles.text}>Accept Similar Products</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 

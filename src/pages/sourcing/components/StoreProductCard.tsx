@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Tappable } from '../../../components/Tappable';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
 import { ossImg3x } from '../../../utils/format';
 import { productPrice } from '../display';
@@ -25,16 +27,16 @@ export const StoreProductCard = memo(function StoreProductCard({
   const tick = ticked ? colors.similarYesIcon : colors.similarNoIcon;
   return (
     <View style={styles.card} testID={`store-product:${product.id}`}>
-      <Pressable
+      <Tappable
+        drawn={[scaleSize(26), scaleSize(16)]}
         accessibilityRole="checkbox"
         accessibilityLabel={`Select ${product.title}`}
         accessibilityState={{ checked: ticked }}
-        hitSlop={10}
         onPress={() => onToggle(product)}
         style={styles.tickBox}
       >
         {tick ? <Image source={tick} style={styles.tick} /> : null}
-      </Pressable>
+      </Tappable>
       {product.image !== '' ? (
         <Image source={{ uri: ossImg3x(product.image, 80, 80) }} style={styles.picture} />
       ) : (
@@ -46,10 +48,10 @@ export const StoreProductCard = memo(function StoreProductCard({
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.price}>{productPrice(product.prices)}</Text>
-          <Pressable
+          <Tappable
+            drawn={[scaleSize(103), scaleSize(14)]}
             accessibilityRole="button"
             accessibilityLabel={`Search by Photo: ${product.title}`}
-            hitSlop={6}
             onPress={() => onSearchByPhoto(product)}
             style={styles.photo}
           >
@@ -57,7 +59,7 @@ export const StoreProductCard = memo(function StoreProductCard({
             {colors.arrowRightOrangeIcon ? (
               <Image source={colors.arrowRightOrangeIcon} style={styles.arrow} />
             ) : null}
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </View>
@@ -80,7 +82,8 @@ function makeStyles(c: Palette) {
       justifyContent: 'space-between',
     },
     price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
-    photo: { flexDirection: 'row', alignItems: 'center' },
+    // a touch area high, its words on the price's line
+    photo: { flexDirection: 'row', alignItems: 'flex-end', minHeight: MIN_TOUCH },
     photoText: { fontSize: scaleSize(12), color: c.PARMARY },
     arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(2) },
   });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../../components/Icon';
+import { MIN_TOUCH } from '../../../../components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
 import type { PathEntry } from '../categoryTree';
 
@@ -67,7 +68,11 @@ function makeStyles(c: Palette) {
     },
     content: { paddingHorizontal: scaleSize(12), alignItems: 'center' },
     item: { flexDirection: 'row', alignItems: 'center' },
-    press: { paddingHorizontal: scaleSize(6), paddingVertical: scaleSize(12) },
+    press: {
+      paddingHorizontal: scaleSize(6),
+      minHeight: MIN_TOUCH,
+      justifyContent: 'center',
+    },
     name: { color: c.T1, fontSize: scaleSize(14), maxWidth: scaleSize(160) },
     current: { color: c.PARMARY, fontWeight: '500' },
   });
