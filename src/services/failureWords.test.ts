@@ -39,6 +39,13 @@ describe('failureWords', () => {
       ACTION_FAILED_TEXT,
       CONNECTION_LOST_TEXT,
     ],
+    ['an error page', { kind: 'transport', status: 500 }, undefined, LOAD_FAILED_TEXT],
+    [
+      'an error page for an action',
+      { kind: 'transport', status: 502 },
+      ACTION_FAILED_TEXT,
+      ACTION_FAILED_TEXT,
+    ],
     ['an unreadable answer', { kind: 'bad-data' }, undefined, LOAD_FAILED_TEXT],
     ['an unreadable answer of an action', { kind: 'bad-data' }, 'Confirm Failed', 'Confirm Failed'],
   ])('%s', (_name, failure, general, words) => {
