@@ -69,6 +69,7 @@ export function useBillListController() {
     changeTab,
     bills: list.data,
     failed: list.failed,
+    failedText: list.failedText,
     refreshing: list.refreshing,
     onRefresh: list.refresh,
     amount: centsText(cents),

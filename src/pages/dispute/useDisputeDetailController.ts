@@ -174,6 +174,7 @@ export function useDisputeDetailController(id: string) {
     lastMessage: message.data?.last,
     user,
     failed: detail.failed && data === undefined,
+    failedText: detail.failedText,
     refreshing,
     refresh,
     busy,

@@ -147,6 +147,7 @@ export function useDisputeListController(orderCode: string | undefined) {
     handleTabChange,
     disputes: list.items,
     failed: list.failed,
+    failedText: list.failedText,
     hasMore: list.hasMore,
     loadingMore: list.loadingMore,
     loadMore: list.loadMore,

@@ -235,6 +235,7 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
     selected,
     diffRows: choice?.diffRows ?? [],
     failed: load.failed && choice === undefined,
+    failedText: load.failedText,
     refreshing: load.refreshing,
     refresh,
     handleCheckProduct,

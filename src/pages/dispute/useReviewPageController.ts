@@ -129,6 +129,7 @@ export function useReviewPageController(id: string) {
     user,
     messages,
     failed: thread.failed,
+    failedText: thread.failedText,
     loaded: thread.data !== undefined,
     refreshing: thread.refreshing,
     refresh: thread.refresh,

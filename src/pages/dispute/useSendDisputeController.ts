@@ -224,6 +224,7 @@ export function useSendDisputeController({
   return {
     info,
     failed: load.failed && info === undefined,
+    failedText: load.failedText,
     refreshing: load.refreshing,
     refresh: load.refresh,
     options,

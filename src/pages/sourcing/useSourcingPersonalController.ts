@@ -130,6 +130,7 @@ export function useSourcingPersonalController() {
     toggleSimilar,
     allowance: allowance.data,
     allowanceFailed: allowance.failed,
+    allowanceFailedText: allowance.failedText,
     refreshing: allowance.refreshing,
     refresh: allowance.refresh,
     requestSourcing,
