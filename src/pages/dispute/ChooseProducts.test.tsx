@@ -204,7 +204,9 @@ describe('choosing dispute products', () => {
   it('tells of a refund in progress and leads to the host order page, staying open', async () => {
     setChooseProductsRefusal(true);
     const { host } = open(PLAIN, 3);
-    expect(await screen.findByText('Refund in progress. Please select again.')).toBeTruthy();
+    // the notice, and the failed page behind it saying the same
+    expect(await screen.findAllByText('Refund in progress. Please select again.')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     press('button', 'Ok');
     press('button', 'Ok');
@@ -212,7 +214,7 @@ describe('choosing dispute products', () => {
       ['/orderDetailPage', { orderCode: PLAIN, orderType: 3 }],
       ['/orderDetailPage', { orderCode: PLAIN, orderType: 3 }],
     ]);
-    expect(screen.getByText('Refund in progress. Please select again.')).toBeTruthy();
+    expect(screen.getAllByText('Refund in progress. Please select again.')).toHaveLength(2);
   });
 
   it('shows the packaging and the price-difference history', async () => {
