@@ -5,6 +5,7 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
 import { CHOOSER_TEXTS } from './useDisputeProductChooser';
 import { bodies, P, press, rowValue } from './testing';
 
@@ -252,6 +253,9 @@ describe('choosing dispute products', () => {
     expect(await screen.findByText('LED Desk Lamp with Wireless Charger')).toBeTruthy();
 
     setFault(P.checkDiff, { kind: 'network' });
+    press('button', 'Next');
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+    setFault(P.checkDiff, { kind: 'http', status: 502 });
     press('button', 'Next');
     expect(await screen.findByText(CHOOSER_TEXTS.checkFailed)).toBeTruthy();
     setFault(P.checkDiff, undefined);

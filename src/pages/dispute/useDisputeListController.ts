@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
-import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
+import { useAction, useLoad, usePagedLoad } from '../../hooks';
 import { textOf } from '../../services/envelope';
-import { answerReader, ask } from '../../services/answer';
+import { answerReader } from '../../services/answer';
 import {
   getNewDisputeCountApi,
   getNewDisputeListApi,
@@ -116,25 +116,22 @@ export function useDisputeListController(orderCode: string | undefined) {
     [counts.data],
   );
 
-  const run = useSingleFlight();
+  const { act } = useAction();
   const pay = useCallback(
     (item: DisputeListItem) => {
       if (!isReservationLive(item.expireDate)) {
         openDisputeDetail(item.id);
         return;
       }
-      run(async (isOpen) => {
-        const answer = await ask(
-          () => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }),
-          payReader,
-        );
-        if (!isOpen() || answer.kind !== 'ok') return;
-        // Blocked products and a resend with nothing to pay are dealt with in the detail.
-        if (answer.data.kind === 'pay') goPaymentPage(answer.data.payId);
-        else openDisputeDetail(item.id);
+      void act(() => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }), payReader, {
+        onOk: (plan) => {
+          // Blocked products and a resend with nothing to pay are dealt with in the detail.
+          if (plan.kind === 'pay') goPaymentPage(plan.payId);
+          else openDisputeDetail(item.id);
+        },
       });
     },
-    [run],
+    [act],
   );
 
   return {

@@ -5,7 +5,7 @@ import { ok, receivedRequests, setFault, type Fault } from '../../../simulator';
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
+import { LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { SEARCH_EMPTY_TEXT } from './codes';
 import { bodies, P, press } from './testing';
 

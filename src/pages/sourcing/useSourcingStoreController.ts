@@ -15,7 +15,7 @@ import {
   readAnswer,
   type AnswerReader,
 } from '../../services/answer';
-import { failureWords } from '../../services/failureWords';
+import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
 import {
   addStoreSourcingApi,
   getShopListApi,
@@ -199,7 +199,7 @@ export function useSourcingStoreController(route: { params?: object } | undefine
         return;
       }
       // the selection stays for another attempt
-      if (answer.kind === 'refused') toast(answer.message);
+      toast(failureWords(answer, ACTION_FAILED_TEXT));
     });
   }, [chosen, toSend, isSimilar, run]);
 
