@@ -54,6 +54,17 @@ describe('a product that failed to load', () => {
     expect(asked(listingPaths.areas)).toBe(1);
   });
 
+  it('loads the product with Retry once the server answers', async () => {
+    setFault(listingPaths.productDetail, { kind: 'refuse', message: 'Catalogue is updating' });
+    openListing('1001');
+    expect(await screen.findByText('Catalogue is updating')).toBeTruthy();
+    setFault(listingPaths.productDetail, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(asked(listingPaths.productDetail)).toBe(2);
+  });
+
   it('asks again for the stores and areas that failed before it', async () => {
     setFault(listingPaths.shopList, { kind: 'network' });
     setFault(listingPaths.areas, { kind: 'refuse' });
