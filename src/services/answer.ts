@@ -19,8 +19,11 @@ export type Answer<T> =
   | { kind: 'refused'; code: unknown; message: string }
   /** A success that lacks what the screen reads (or no envelope at all: an error page, a text). */
   | { kind: 'bad-data' }
-  /** No answer: the connection failed or timed out (the request layer has logged it). */
-  | { kind: 'transport' };
+  /**
+   * The call failed (the request layer has logged it): no answer came, the connection having
+   * failed or timed out, or, with `status`, the server answered with an error status.
+   */
+  | { kind: 'transport'; status?: number };
 
 export type Failure = Exclude<Answer<never>, { kind: 'ok' }>;
 export type Refused = Extract<Answer<never>, { kind: 'refused' }>;
@@ -92,10 +95,17 @@ export async function ask<T>(
   let body: unknown;
   try {
     body = await request();
-  } catch {
-    return { kind: 'transport' };
+  } catch (error) {
+    const status = errorStatusOf(error);
+    return status === undefined ? { kind: 'transport' } : { kind: 'transport', status };
   }
   return read(body);
+}
+
+/** The HTTP status of a call the server answered with an error page; none when no answer came. */
+function errorStatusOf(error: unknown): number | undefined {
+  const status = asRecord(asRecord(asRecord(error).response)).status;
+  return typeof status === 'number' && Number.isInteger(status) && status > 0 ? status : undefined;
 }
 
 /** Any payload at all (operations whose answer carries nothing the screen reads). */

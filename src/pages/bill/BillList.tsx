@@ -34,6 +34,7 @@ export function BillList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={controller.failed}
+        failedText={controller.failedText}
         emptyImg={billed ? billImages.payable : billImages.empty}
         emptyText={billed ? 'All payable amount has been settled.' : 'No data found.'}
         failedImg={billImages.empty}

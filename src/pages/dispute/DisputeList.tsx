@@ -67,6 +67,7 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyText="No data found."
         refreshing={c.refreshing}
         onRefresh={c.refresh}

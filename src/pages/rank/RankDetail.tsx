@@ -30,6 +30,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
   const {
     products,
     failed,
+    failedText,
     banner,
     hasMore,
     loadingMore,
@@ -76,6 +77,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}

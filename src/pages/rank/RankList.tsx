@@ -12,7 +12,7 @@ const keyOf = (row: RankRow, index: number) => `${index}-${String(row.ranking.ra
 /** "/rankList": the best-seller rankings under their banner. */
 export function RankList() {
   const styles = useThemedStyles(makeStyles);
-  const { rows, failed, refreshing, scrolledPast, refresh, onScroll, openRanking } =
+  const { rows, failed, failedText, refreshing, scrolledPast, refresh, onScroll, openRanking } =
     useRankListController();
 
   const renderItem = useCallback<ListRenderItem<RankRow>>(
@@ -32,6 +32,7 @@ export function RankList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}
