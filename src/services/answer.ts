@@ -12,6 +12,10 @@ import {
   resultOf,
   type Json,
 } from './envelope';
+import { isOfflineError } from '../utils/network';
+
+/** What a call that could not go out says. */
+export const OFFLINE_TEXT = 'You are offline. Check your connection and try again.';
 
 export type Answer<T> =
   | { kind: 'ok'; data: T }
@@ -19,8 +23,11 @@ export type Answer<T> =
   | { kind: 'refused'; code: unknown; message: string }
   /** A success that lacks what the screen reads (or no envelope at all: an error page, a text). */
   | { kind: 'bad-data' }
-  /** No answer: the connection failed or timed out (the request layer has logged it). */
-  | { kind: 'transport' };
+  /**
+   * No answer: the connection failed or timed out (the request layer has logged it), or, with
+   * `offline`, the call was never sent because the device is offline.
+   */
+  | { kind: 'transport'; offline?: true };
 
 export type Failure = Exclude<Answer<never>, { kind: 'ok' }>;
 export type Refused = Extract<Answer<never>, { kind: 'refused' }>;
@@ -92,16 +99,24 @@ export async function ask<T>(
   let body: unknown;
   try {
     body = await request();
-  } catch {
-    return { kind: 'transport' };
+  } catch (error) {
+    return isOfflineError(error) ? { kind: 'transport', offline: true } : { kind: 'transport' };
   }
   return read(body);
 }
 
+/** The call was never sent: the device is offline. */
+export const isOfflineFailure = (failure: Answer<unknown>): boolean =>
+  failure.kind === 'transport' && failure.offline === true;
+
 /** Any payload at all (operations whose answer carries nothing the screen reads). */
 export const anyPayload: PayloadReader<true> = () => true;
 
-/** The refusal's own message, or `fallback` for every other failure and a refusal without one. */
+/**
+ * The refusal's own message, why a call could not go out while offline, or `fallback` for every
+ * other failure and a refusal without a message.
+ */
 export function failureText(answer: Answer<unknown>, fallback: string): string {
+  if (isOfflineFailure(answer)) return OFFLINE_TEXT;
   return answer.kind === 'refused' && answer.message !== '' ? answer.message : fallback;
 }

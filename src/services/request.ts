@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { debugLog } from '../app/debugLog';
 import { Loading } from '../components/Loading';
 import { serverFor } from '../config';
+import { isDeviceOffline, noteAnswered, OfflineError } from '../utils/network';
 import { getEnvironmentType, getGlobalHeaders } from './environment';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -46,6 +47,13 @@ function getClient(): AxiosInstance {
 export function resetHttpClient(): void {
   client = undefined;
   aheadCalls.clear();
+}
+
+/** Whether a failed call still heard from the server (an error status) or ran out of time. */
+function gotAnswer(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return true;
+  if (error.response) return true;
+  return error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
 }
 
 function describe(error: unknown): string {
@@ -117,6 +125,8 @@ export async function callService<T = unknown>(
   options: ServiceOptions,
   showLoading?: boolean,
 ): Promise<T> {
+  // The device says it has no connection: nothing is sent, and the caller learns why.
+  if (isDeviceOffline()) throw new OfflineError();
   const { method: rawMethod, data, url, ...rest } = options;
   const method = (rawMethod ?? 'post').toLowerCase();
   const placed = method === 'get' ? { params: data } : { data };
@@ -150,8 +160,10 @@ export async function callService<T = unknown>(
     const body = ahead
       ? await ahead.response
       : (await http.request({ method, url, ...placed, ...rest })).data;
+    noteAnswered(true);
     return body as T;
   } catch (error) {
+    noteAnswered(gotAnswer(error));
     // Headers carry the host's credentials: they never go into a log line.
     debugLog(`接口请求抛错了-${url} ${describe(error)}`);
     if (url) {

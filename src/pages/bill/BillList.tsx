@@ -16,13 +16,20 @@ const keyOf = (bill: BillItem, index: number) => `${index}:${String(bill.id)}`;
 export function BillList() {
   const c = useBillListController();
   const billed = c.tab === BillCycleType.Billed;
-  const { tab, select, openBill } = c;
+  const { tab, select, openBill, waiting } = c;
 
   const renderItem: ListRenderItem<BillItem> = useCallback(
     ({ item, index }) => (
-      <BillCard rowData={item} index={index} billType={tab} onClick={openBill} onSelect={select} />
+      <BillCard
+        rowData={item}
+        index={index}
+        billType={tab}
+        onClick={openBill}
+        onSelect={select}
+        waiting={waiting}
+      />
     ),
-    [tab, openBill, select],
+    [tab, openBill, select, waiting],
   );
 
   return (
@@ -39,6 +46,7 @@ export function BillList() {
         failedImg={billImages.empty}
         refreshing={c.refreshing}
         onRefresh={c.onRefresh}
+        keptLine={c.keptLine}
       />
       {billed ? (
         <SettlementBar
@@ -46,6 +54,7 @@ export function BillList() {
           isChecked={c.allSelected}
           onChange={c.toggleAll}
           onPay={c.pay}
+          waiting={c.waiting}
         />
       ) : null}
     </PageFrame>

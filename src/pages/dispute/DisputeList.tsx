@@ -21,11 +21,19 @@ export function DisputeList({ route }: { route?: { params?: object } }) {
   // The route's own parameters only: reached from the create form, the list shows all disputes.
   const c = useDisputeListController(orderCodeOf(getRouterParams(route)));
   const input = useRef<TextInput>(null);
-  const { openDetail, openThread, pay } = c;
+  const { openDetail, openThread, pay, waiting } = c;
 
   const renderItem: ListRenderItem<DisputeListItem> = useCallback(
-    ({ item }) => <DisputeCard item={item} onOpen={openDetail} onReply={openThread} onPay={pay} />,
-    [openDetail, openThread, pay],
+    ({ item }) => (
+      <DisputeCard
+        item={item}
+        onOpen={openDetail}
+        onReply={openThread}
+        onPay={pay}
+        waiting={waiting}
+      />
+    ),
+    [openDetail, openThread, pay, waiting],
   );
 
   return (
@@ -70,6 +78,7 @@ export function DisputeList({ route }: { route?: { params?: object } }) {
         emptyText="No data found."
         refreshing={c.refreshing}
         onRefresh={c.refresh}
+        keptLine={c.keptLine}
         onLoadMore={c.loadMore}
         hasMore={c.hasMore}
         loadingMore={c.loadingMore}

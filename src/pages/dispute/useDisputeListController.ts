@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
+import { keptLineOf } from '../../hooks/keptPage';
 import { textOf } from '../../services/envelope';
 import { answerReader, ask } from '../../services/answer';
 import {
@@ -80,7 +81,15 @@ export function useDisputeListController(orderCode: string | undefined) {
     (page: number) => loadDisputePage(page, activeTab, searched, orderCode),
     [activeTab, searched, orderCode],
   );
-  const list = usePagedLoad(request, pageReader, { pageSize: PAGE_SIZE, reloadOn: RELOAD });
+  // The list as it opens on a tab (no number typed) is drawn from the device until its answer.
+  const list = usePagedLoad(request, pageReader, {
+    pageSize: PAGE_SIZE,
+    reloadOn: RELOAD,
+    keep:
+      searched === undefined
+        ? { route: '/disputeList', filter: [activeTab, orderCode ?? ''] }
+        : undefined,
+  });
   const { reload: reloadList, refresh: refreshList } = list;
   const { reload: reloadCounts, failed: countsFailed } = counts;
 
@@ -147,6 +156,8 @@ export function useDisputeListController(orderCode: string | undefined) {
     handleTabChange,
     disputes: list.items,
     failed: list.failed,
+    waiting: list.storedAt !== undefined,
+    keptLine: keptLineOf(list),
     hasMore: list.hasMore,
     loadingMore: list.loadingMore,
     loadMore: list.loadMore,

@@ -11,7 +11,8 @@ const keyOf = (store: Json, index: number) => `${index}-${textOf(store.shopId)}`
 
 /** "/brandStoreList": the platform's brand stores with a few of their products. */
 export function BrandStoreList() {
-  const { stores, failed, refreshing, refresh, viewMore, openProduct } = useBrandStoreController();
+  const { stores, failed, refreshing, refresh, keptLine, viewMore, openProduct } =
+    useBrandStoreController();
 
   const renderItem = useCallback<ListRenderItem<Json>>(
     ({ item }) => <StoreCard store={item} onViewMore={viewMore} onOpenProduct={openProduct} />,
@@ -31,6 +32,7 @@ export function BrandStoreList() {
         failedImg={rankImages.empty}
         endText={NO_MORE_DATA}
         refreshing={refreshing}
+        keptLine={keptLine}
         onRefresh={refresh}
       />
     </PageFrame>

@@ -40,6 +40,7 @@ export function RankDetail({ route }: Props) {
     hasMore,
     loadingMore,
     refreshing,
+    keptLine,
     scrolledPast,
     refresh,
     loadMore,
@@ -93,6 +94,7 @@ export function RankDetail({ route }: Props) {
         endTextStyle={styles.footer}
         refreshing={refreshing}
         onRefresh={refresh}
+        keptLine={keptLine && { ...keptLine, style: styles.keptLine }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReachedThreshold={0.3}
@@ -139,6 +141,8 @@ function RankBanner({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
+    // below the floating bar
+    keptLine: { top: scaleSize(96) },
     banner: {
       position: 'absolute',
       top: 0,

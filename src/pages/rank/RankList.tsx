@@ -12,7 +12,7 @@ const keyOf = (row: RankRow, index: number) => `${index}-${String(row.ranking.ra
 /** "/rankList": the best-seller rankings under their banner. */
 export function RankList() {
   const styles = useThemedStyles(makeStyles);
-  const { rows, failed, refreshing, scrolledPast, refresh, onScroll, openRanking } =
+  const { rows, failed, refreshing, keptLine, scrolledPast, refresh, onScroll, openRanking } =
     useRankListController();
 
   const renderItem = useCallback<ListRenderItem<RankRow>>(
@@ -38,6 +38,7 @@ export function RankList() {
         stateStyle={styles.state}
         refreshing={refreshing}
         onRefresh={refresh}
+        keptLine={keptLine && { ...keptLine, style: styles.keptLine }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
@@ -58,6 +59,8 @@ function makeStyles() {
   return StyleSheet.create({
     banner: { width: '100%', height: scaleSize(600) },
     content: { paddingBottom: scaleSize(24) },
+    // below the floating bar
+    keptLine: { top: scaleSize(96) },
     // without rows, what the list says rests on the banner's lower part, where the pair would
     state: { marginTop: -scaleSize(240), paddingTop: 0 },
   });

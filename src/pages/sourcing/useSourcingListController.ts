@@ -50,6 +50,7 @@ export function useSourcingListController() {
   const list = usePagedLoad<SourcingRecord>(request, readPage, {
     pageSize: PAGE_SIZE,
     reloadOn: RELOAD_ON,
+    keep: { route: '/sourcingList', filter: [typeValue, statusValue] },
   });
 
   const openFilter = useCallback((name: FilterName) => {
