@@ -38,6 +38,8 @@ setDebugLogQuiet(true);
 
 export const server = setupServer(...handlers);
 
+const UNHANDLED_GRACE_MS = 50;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The registry's screens load on first opening; in tests their code is there from the start, so a
 // test reads its screen as soon as it draws, as it did before the screens were split.
@@ -51,5 +53,12 @@ beforeEach(async () => {
   resetHttpClient();
   // Screens keep drafts in the device store: every test starts on a device with none.
   await AsyncStorage.clear();
+});
+// A promise rejected with no handler fails the test (or hook) during which it happens: Jest's
+// runner hears every unhandled rejection while the tests run. The last test's late rejections (an
+// answer landing just after it) get a moment here to land while they still fail the file, rather
+// than after the run, where they would only end the worker.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, UNHANDLED_GRACE_MS));
 });
 afterAll(() => server.close());

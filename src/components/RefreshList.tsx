@@ -15,11 +15,11 @@ import {
 import emptyPicture from '../images/empty.png';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { Empty } from './Empty';
+import { FailedState, LOAD_FAILED_TEXT } from './FailedState';
 import { KeptLine, type KeptLineProps } from './KeptLine';
 import { kitColors } from './kitColors';
 
-/** What a list whose load failed says, in place of its rows. */
-export const LOAD_FAILED_TEXT = 'Failed to load. Pull down to retry.';
+export { LOAD_FAILED_TEXT };
 
 type OwnedProps =
   | 'data'
@@ -38,12 +38,17 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> 
   /** The last load failed: with no rows to show, the list says so rather than that it is empty. */
   failed: boolean;
   refreshing: boolean;
-  /** Pull to refresh; also the retry of a failed load. */
+  /** Pull to refresh; also the retry of a failed load unless `onRetry` is given. */
   onRefresh: () => void;
+  /** The failed state's "Retry" button (`onRefresh` without it). */
+  onRetry?: () => void;
   /** Picture and text of an answer without rows. */
   emptyImg?: ImageSourcePropType;
   emptyText?: string;
-  /** Picture and text of a failed load (the kit's empty picture and `LOAD_FAILED_TEXT`). */
+  /**
+   * Picture and words of a failed load (the kit's empty picture; the words of the failure, which
+   * the load hooks give as `failedText`, or `LOAD_FAILED_TEXT`), shown above a "Retry" button.
+   */
   failedImg?: ImageSourcePropType;
   failedText?: string;
   /** Style of the empty and failed block (its distance from the top, say). */
@@ -75,6 +80,7 @@ export function RefreshList<T>({
   failed,
   refreshing,
   onRefresh,
+  onRetry = onRefresh,
   emptyImg = emptyPicture,
   emptyText,
   failedImg = emptyPicture,
@@ -101,7 +107,16 @@ export function RefreshList<T>({
   }, [hasMore, onLoadMore]);
 
   let state: ReactElement | null = null;
-  if (showsFailure) state = <Empty img={failedImg} text={failedText} style={stateStyle} />;
+  if (showsFailure)
+    state = (
+      <FailedState
+        img={failedImg}
+        text={failedText}
+        onRetry={onRetry}
+        retrying={refreshing}
+        style={stateStyle}
+      />
+    );
   else if (loaded) state = <Empty img={emptyImg} text={emptyText} style={stateStyle} />;
 
   let footer: ReactElement | null = null;

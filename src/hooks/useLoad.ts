@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Answer, AnswerReader, Failure } from '../services/answer';
 import { ask } from '../services/answer';
+import { failureWords } from '../services/failureWords';
 import { keepBody, keptLater, keptNow, noting, useKeptKey, type KeepOption } from './keptPage';
 import { useLatest } from './useLatest';
 import { useReloadOn, type ReloadTrigger } from './useReloadOn';
@@ -37,8 +38,10 @@ export interface Load<T> {
   kept: T | undefined;
   /** The last load failed: the screen says so, never that there is nothing. */
   failed: boolean;
-  /** The last failure, for a screen that words it. */
+  /** The last failure (its kind, and a refusal's message). */
   failure: Failure | undefined;
+  /** What the failed state says of the last failure (`failureWords`); none while none failed. */
+  failedText: string | undefined;
   /** A load is on its way. */
   loading: boolean;
   /** A pull to refresh is on its way. */
@@ -180,6 +183,7 @@ export function useLoad<T>(
     kept: state.data === undefined ? state.kept : undefined,
     failed: state.failure !== undefined,
     failure: state.failure,
+    failedText: state.failure && failureWords(state.failure),
     loading: state.loading,
     refreshing,
     refresh,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnswerReader, Failure } from '../services/answer';
 import { ask } from '../services/answer';
+import { failureWords } from '../services/failureWords';
 import { keepBody, keptLater, keptNow, noting, useKeptKey, type KeepOption } from './keptPage';
 import { useLatest } from './useLatest';
 import { useReloadOn, type ReloadTrigger } from './useReloadOn';
@@ -37,7 +38,10 @@ export interface PagedLoad<T> {
   hasMore: boolean;
   /** The first page failed (a failed later page keeps the list and is asked again). */
   failed: boolean;
+  /** The last failure of a first page (its kind, and a refusal's message). */
   failure: Failure | undefined;
+  /** What the failed state says of it (`failureWords`); none while none failed. */
+  failedText: string | undefined;
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
@@ -252,6 +256,7 @@ export function usePagedLoad<T>(
     hasMore: state.hasMore,
     failed: state.failure !== undefined && state.items === undefined,
     failure: state.failure,
+    failedText: state.failure && failureWords(state.failure),
     loading: state.loading,
     loadingMore: state.loadingMore,
     refreshing,

@@ -24,10 +24,11 @@ export type Answer<T> =
   /** A success that lacks what the screen reads (or no envelope at all: an error page, a text). */
   | { kind: 'bad-data' }
   /**
-   * No answer: the connection failed or timed out (the request layer has logged it), or, with
+   * The call failed (the request layer has logged it): no answer came, the connection having
+   * failed or timed out, or, with `status`, the server answered with an error status; with
    * `offline`, the call was never sent because the device is offline.
    */
-  | { kind: 'transport'; offline?: true };
+  | { kind: 'transport'; status?: number; offline?: true };
 
 export type Failure = Exclude<Answer<never>, { kind: 'ok' }>;
 export type Refused = Extract<Answer<never>, { kind: 'refused' }>;
@@ -100,7 +101,9 @@ export async function ask<T>(
   try {
     body = await request();
   } catch (error) {
-    return isOfflineError(error) ? { kind: 'transport', offline: true } : { kind: 'transport' };
+    if (isOfflineError(error)) return { kind: 'transport', offline: true };
+    const status = errorStatusOf(error);
+    return status === undefined ? { kind: 'transport' } : { kind: 'transport', status };
   }
   return read(body);
 }
@@ -108,6 +111,12 @@ export async function ask<T>(
 /** The call was never sent: the device is offline. */
 export const isOfflineFailure = (failure: Answer<unknown>): boolean =>
   failure.kind === 'transport' && failure.offline === true;
+
+/** The HTTP status of a call the server answered with an error page; none when no answer came. */
+function errorStatusOf(error: unknown): number | undefined {
+  const status = asRecord(asRecord(asRecord(error).response)).status;
+  return typeof status === 'number' && Number.isInteger(status) && status > 0 ? status : undefined;
+}
 
 /** Any payload at all (operations whose answer carries nothing the screen reads). */
 export const anyPayload: PayloadReader<true> = () => true;

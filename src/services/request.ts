@@ -139,8 +139,12 @@ export async function callService<T = unknown>(
   const http = getClient();
   const baseURL = http.defaults.baseURL;
   if (sendingAhead && key !== undefined) {
-    if (!baseURL && !rest.baseURL) throw new Error('No server address for this environment');
-    if (aheadCalls.has(key)) return aheadCalls.get(key)?.response as Promise<T>;
+    // Whoever sends a call ahead reads nothing of it: the screen that takes the call hears of its
+    // failure, and a sender that drops the promise leaves no rejection unhandled.
+    const forSender = (response: Promise<unknown>) => response.catch(() => undefined) as Promise<T>;
+    if (!baseURL && !rest.baseURL) return undefined as T;
+    const sent = aheadCalls.get(key);
+    if (sent) return forSender(sent.response);
     const call: AheadCall = {
       response: http.request({ method, url, ...placed, ...rest }).then((r) => r.data),
       settled: false,
@@ -151,7 +155,7 @@ export async function callService<T = unknown>(
     };
     call.response.then(settle, settle);
     aheadCalls.set(key, call);
-    return call.response as Promise<T>;
+    return forSender(call.response);
   }
   const ahead = takeAhead(key);
   const token = showLoading !== false && !ahead?.settled ? Loading.show() : undefined;
