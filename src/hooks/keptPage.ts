@@ -1,6 +1,7 @@
 import { appStates } from '../app/AppContext';
 import type { KeptLineProps } from '../components/KeptLine';
 import { isOfflineFailure, type AnswerReader, type Failure } from '../services/answer';
+import { withOverlayRelease } from '../services/request';
 import { dropKept, keptKey, peekKept, readKept, writeKept } from '../utils/keptLists';
 
 /**
@@ -56,18 +57,31 @@ export async function keptLater<T>(
   return page ? readBack(key, page, read) : undefined;
 }
 
-/** A request whose body is noted on its way back, to be kept once it reads as data. */
+/**
+ * A request whose body is noted on its way back, to be kept once it reads as data, and whose
+ * loading overlay comes down once a kept page is drawn (the line over it says it refreshes).
+ */
 export function noting(send: () => Promise<unknown>): {
   send: () => Promise<unknown>;
   body: () => unknown;
+  keptDrawn: () => void;
 } {
   let body: unknown;
+  let drawn = false;
+  let release = () => undefined as void;
   return {
     send: async () => {
-      body = await send();
+      const call = withOverlayRelease(send);
+      release = call.release;
+      if (drawn) release();
+      body = await call.result;
       return body;
     },
     body: () => body,
+    keptDrawn: () => {
+      drawn = true;
+      release();
+    },
   };
 }
 

@@ -99,6 +99,8 @@ export function useLoad<T>(
       const isCurrent = begin();
       const { request: send, read: reader, keepKey: key } = latest.current;
       const found = fresh ? keptNow(key, reader) : undefined;
+      const call = noting(send);
+      if (typeof found === 'object') call.keptDrawn();
       setState((prev) => {
         if (fresh && typeof found === 'object') {
           // the kept page drawn on the first pass keeps its rows
@@ -124,6 +126,7 @@ export function useLoad<T>(
       if (found === 'unread' && key !== undefined) {
         void keptLater(key, reader).then((later) => {
           if (!later || !isCurrent()) return;
+          call.keptDrawn();
           setState((prev) =>
             prev.loading && prev.data === undefined
               ? { ...prev, data: later.data, storedAt: later.savedAt }
@@ -131,7 +134,6 @@ export function useLoad<T>(
           );
         });
       }
-      const call = noting(send);
       const answer: Answer<T> = await ask(call.send, reader);
       if (!isCurrent()) return;
       if (answer.kind === 'ok') {

@@ -124,6 +124,8 @@ export function usePagedLoad<T>(
       cursor.current = { isCurrent, shown: firstPage - 1, busy: true, more: false };
       const { request: send, read: reader, keepKey: key } = latest.current;
       const found = fresh ? keptNow(key, reader) : undefined;
+      const call = noting(() => send(firstPage));
+      if (typeof found === 'object') call.keptDrawn();
       const kept = (page: Page<T>, savedAt: number): PagedState<T> => ({
         items: page.items,
         hasMore: moreAfter(page, firstPage, firstPage, pageSize),
@@ -152,12 +154,12 @@ export function usePagedLoad<T>(
       if (found === 'unread' && key !== undefined) {
         void keptLater(key, reader).then((later) => {
           if (!later || !isCurrent()) return;
+          call.keptDrawn();
           setState((prev) =>
             prev.loading && prev.items === undefined ? kept(later.data, later.savedAt) : prev,
           );
         });
       }
-      const call = noting(() => send(firstPage));
       const answer = await ask(call.send, reader);
       if (!isCurrent()) return;
       cursor.current.busy = false;

@@ -120,6 +120,26 @@ export function sendAhead(send: () => unknown): void {
   }
 }
 
+// The overlays put up by the calls `withOverlayRelease` is making, while it makes them.
+let overlayTokens: number[] | undefined;
+
+/**
+ * Runs `send` (which makes its calls at once) and gives the way to take down early the loading
+ * overlays those calls put up: a screen that draws what it kept while they run lets the seller
+ * use it meanwhile. Each call still takes its own down when it settles.
+ */
+export function withOverlayRelease<T>(send: () => T): { result: T; release: () => void } {
+  const outer = overlayTokens;
+  const mine: number[] = [];
+  overlayTokens = mine;
+  try {
+    const result = send();
+    return { result, release: () => mine.splice(0).forEach((t) => Loading.hide(t)) };
+  } finally {
+    overlayTokens = outer;
+  }
+}
+
 /** The only road to the server: the response body on any 2xx, the client's error otherwise. */
 export async function callService<T = unknown>(
   options: ServiceOptions,
@@ -159,6 +179,7 @@ export async function callService<T = unknown>(
   }
   const ahead = takeAhead(key);
   const token = showLoading !== false && !ahead?.settled ? Loading.show() : undefined;
+  if (token !== undefined) overlayTokens?.push(token);
   try {
     if (!baseURL && !rest.baseURL) throw new Error('No server address for this environment');
     const body = ahead

@@ -39,6 +39,8 @@ describe('bill list drawn from the device', () => {
     expect(await screen.findByText('Bill Number: B1')).toBeTruthy();
     expect(screen.getByText('Updated just now')).toBeTruthy();
     expect(screen.getByLabelText('Refreshing')).toBeTruthy();
+    // the line says it refreshes: no overlay stands between the seller and the kept bills
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getAllByTestId('bill-card-waiting')).toHaveLength(2);
     // nothing stale is acted on: no amount, no selection, no payment
     expect(screen.getByText(payable('--'))).toBeTruthy();

@@ -75,7 +75,10 @@ export function useDisputeListController(orderCode: string | undefined) {
   const [searched, setSearched] = useState<string | undefined>(undefined);
   const [activeTab, setActiveTab] = useState<StatusGroup>(FIRST_TAB);
 
-  const counts = useLoad(getNewDisputeCountApi, countReader, { reloadOn: RELOAD });
+  const counts = useLoad(getNewDisputeCountApi, countReader, {
+    reloadOn: RELOAD,
+    keep: { route: '/disputeList:counts' },
+  });
 
   const request = useCallback(
     (page: number) => loadDisputePage(page, activeTab, searched, orderCode),
