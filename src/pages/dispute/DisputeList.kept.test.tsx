@@ -47,7 +47,7 @@ describe('dispute list drawn from the device', () => {
     const awaiting = screen.queryAllByTestId(/^dispute-card-/);
     expect(awaiting.length).toBeGreaterThan(0);
     for (const c of awaiting) expect(c.props.testID).not.toBe('dispute-card-DS2510100001');
-    expect(receivedRequests(P.list)).toHaveLength(4);
+    await waitFor(() => expect(receivedRequests(P.list)).toHaveLength(4));
 
     held.open();
     await waitFor(() => expect(screen.queryByTestId('kept-line')).toBeNull());

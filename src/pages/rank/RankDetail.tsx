@@ -141,8 +141,8 @@ function RankBanner({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    // below the floating bar
-    keptLine: { top: scaleSize(96) },
+    // below the floating bar and the offline band that may hang under it
+    keptLine: { top: scaleSize(124) },
     banner: {
       position: 'absolute',
       top: 0,

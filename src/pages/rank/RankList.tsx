@@ -59,8 +59,8 @@ function makeStyles() {
   return StyleSheet.create({
     banner: { width: '100%', height: scaleSize(600) },
     content: { paddingBottom: scaleSize(24) },
-    // below the floating bar
-    keptLine: { top: scaleSize(96) },
+    // below the floating bar and the offline band that may hang under it
+    keptLine: { top: scaleSize(124) },
     // without rows, what the list says rests on the banner's lower part, where the pair would
     state: { marginTop: -scaleSize(240), paddingTop: 0 },
   });
