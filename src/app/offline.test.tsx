@@ -5,6 +5,7 @@ import { renderApp } from '../../test/renderApp';
 import { settleScreen } from '../../test/settle';
 import { OFFLINE_BANNER_TEXT } from '../components/OfflineBanner';
 import { OFFLINE_TEXT } from '../services/answer';
+import { billPaths } from '../services/billPaths';
 import { disputePaths } from '../services/disputePaths';
 import { rankPaths } from '../services/rankPaths';
 
@@ -50,6 +51,18 @@ describe('offline', () => {
     network.set(true);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(receivedRequests(disputePaths.reply)).toHaveLength(1));
+  });
+
+  it('"Pay" tapped while offline says why it cannot go out, and sends nothing', async () => {
+    const network = fakeNetwork(true);
+    const { host } = renderApp({ routePath: '/billList' });
+    expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
+    await settleScreen();
+    network.set(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(receivedRequests(billPaths.pay)).toHaveLength(0);
+    expect(host.calls.filter((c) => c.method === 'pushVCWithPath')).toHaveLength(0);
   });
 
   it('where the device cannot tell, a call that got no answer stands in for it until one comes', async () => {

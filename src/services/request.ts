@@ -120,6 +120,11 @@ export function sendAhead(send: () => unknown): void {
   }
 }
 
+let offlineRefusals = 0;
+
+/** How many calls were not sent because the device was offline, since the module started. */
+export const offlineRefusalCount = (): number => offlineRefusals;
+
 // The overlays put up by the calls `withOverlayRelease` is making, while it makes them.
 let overlayTokens: number[] | undefined;
 
@@ -146,7 +151,10 @@ export async function callService<T = unknown>(
   showLoading?: boolean,
 ): Promise<T> {
   // The device says it has no connection: nothing is sent, and the caller learns why.
-  if (isDeviceOffline()) throw new OfflineError();
+  if (isDeviceOffline()) {
+    offlineRefusals += 1;
+    throw new OfflineError();
+  }
   const { method: rawMethod, data, url, ...rest } = options;
   const method = (rawMethod ?? 'post').toLowerCase();
   const placed = method === 'get' ? { params: data } : { data };

@@ -8,7 +8,9 @@ function loadWith(nativeModule: object | undefined) {
     configure: jest.fn(),
     listeners: [] as Listener[],
   };
-  let source: ReturnType<typeof import('./netSource').deviceNetSource> = null;
+  const made: { source: ReturnType<typeof import('./netSource').deviceNetSource> } = {
+    source: null,
+  };
   jest.isolateModules(() => {
     jest.doMock('@react-native-community/netinfo', () => {
       netInfo.loaded += 1;
@@ -21,9 +23,9 @@ function loadWith(nativeModule: object | undefined) {
       };
     });
     (NativeModules as Record<string, unknown>).RNCNetInfo = nativeModule;
-    source = (require('./netSource') as typeof import('./netSource')).deviceNetSource();
+    made.source = (require('./netSource') as typeof import('./netSource')).deviceNetSource();
   });
-  return { source, netInfo };
+  return { source: made.source, netInfo };
 }
 
 afterEach(() => {
@@ -42,7 +44,7 @@ it('with the native module, NetInfo says whether the device is online, its outsi
   expect(netInfo.loaded).toBe(1);
   expect(netInfo.configure.mock.calls[0][0].reachabilityShouldRun()).toBe(false);
   const heard: Array<boolean | undefined> = [];
-  source?.subscribe((online) => heard.push(online));
+  source?.subscribe((online: boolean | undefined) => heard.push(online));
   expect(source?.get()).toBeUndefined();
   netInfo.listeners[0]({ isConnected: false });
   netInfo.listeners[0]({ isConnected: null });
