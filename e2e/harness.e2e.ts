@@ -5,7 +5,8 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const BILLS = '/api/order/bill/page';
-const FAILED = 'Failed to load. Pull down to retry.';
+// The refuse switch's refusal carries the simulator's own message, which the failed state shows.
+const FAILED = 'Service is busy, please try again later';
 
 const panel = (page: Page): FrameLocator => page.frameLocator('[data-testid="control-panel"]');
 

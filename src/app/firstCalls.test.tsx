@@ -69,7 +69,7 @@ describe('first calls that fail', () => {
     async (routePath, fault) => {
       setFault('*', fault);
       renderApp({ routePath });
-      expect(await screen.findByText('Failed to load. Pull down to retry.')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
     },
   );
 });

@@ -1,9 +1,17 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import emptyPicture from '../images/empty.png';
-import { scaleSize } from '../theme';
+import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { Button } from './Button';
 import { Empty } from './Empty';
+import { kitColors } from './kitColors';
 
 /** What a failed load says when its owner has no words for it. */
 export const LOAD_FAILED_TEXT = 'Failed to load. Pull down to retry.';
@@ -34,9 +42,7 @@ export function FailedState({
   img = emptyPicture,
   style,
 }: FailedStateProps) {
-  const retry = useCallback(() => {
-    if (!retrying) onRetry();
-  }, [retrying, onRetry]);
+  const retry = useRetry(onRetry, retrying);
   return (
     <Empty img={img ?? undefined} text={text} style={style}>
       <Button
@@ -51,6 +57,47 @@ export function FailedState({
   );
 }
 
+/**
+ * The same in one line, beside content that did load (a figure of a form, a panel): what happened
+ * and a small "Retry".
+ */
+export function FailedLine({
+  text = LOAD_FAILED_TEXT,
+  onRetry,
+  retrying = false,
+  style,
+}: Omit<FailedStateProps, 'img'>) {
+  const lineStyles = useThemedStyles(makeLineStyles);
+  const retry = useRetry(onRetry, retrying);
+  return (
+    <View style={[lineStyles.row, style]}>
+      <Text style={lineStyles.text}>{text}</Text>
+      <Button
+        label={RETRY_LABEL}
+        preset="outline"
+        size="small"
+        busy={retrying}
+        onPress={retry}
+        hitSlop={scaleSize(8)}
+      />
+    </View>
+  );
+}
+
+function useRetry(onRetry: () => void, retrying: boolean) {
+  return useCallback(() => {
+    if (!retrying) onRetry();
+  }, [retrying, onRetry]);
+}
+
 const styles = StyleSheet.create({
   retry: { marginTop: scaleSize(16), minWidth: scaleSize(120) },
 });
+
+function makeLineStyles(c: Palette) {
+  const k = kitColors(c);
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
+    text: { flex: 1, fontSize: scaleSize(12), color: k.T4, marginRight: scaleSize(8) },
+  });
+}

@@ -29,6 +29,7 @@ export function BillDetail({ route }: { route?: { params?: object } }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}

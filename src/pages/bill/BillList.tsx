@@ -41,6 +41,7 @@ export function BillList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyImg={billed ? billImages.payable : billImages.empty}
         emptyText={billed ? 'All payable amount has been settled.' : 'No data found.'}
         failedImg={billImages.empty}

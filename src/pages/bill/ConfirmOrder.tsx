@@ -30,6 +30,7 @@ export function ConfirmOrder() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}

@@ -79,6 +79,7 @@ export function useBillListController() {
     changeTab,
     bills: list.data,
     failed: list.failed,
+    failedText: list.failedText,
     refreshing: list.refreshing,
     onRefresh: list.refresh,
     waiting,

@@ -91,6 +91,7 @@ export function ChooseProducts({ route }: { route?: { params?: object } }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyText="No data found."
         refreshing={c.refreshing}
         onRefresh={c.refresh}

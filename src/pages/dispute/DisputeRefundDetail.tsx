@@ -88,6 +88,7 @@ export function DisputeRefundDetail({ route }: { route?: { params?: object } }) 
         <PullToRetry
           testID="dispute-detail"
           failed={c.failed}
+          failedText={c.failedText}
           refreshing={c.refreshing}
           onRefresh={c.refresh}
         />

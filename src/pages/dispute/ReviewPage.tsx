@@ -50,6 +50,7 @@ export function ReviewPage({ route }: { route?: { params?: object } }) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           failed={c.failed}
+          failedText={c.failedText}
           emptyText="No messages yet."
           refreshing={c.refreshing}
           onRefresh={c.refresh}

@@ -146,6 +146,7 @@ export function SendDispute({ route }: { route?: { params?: object } }) {
         <PullToRetry
           testID="dispute-form"
           failed={c.failed}
+          failedText={c.failedText}
           refreshing={c.refreshing}
           onRefresh={c.refresh}
         />

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
-import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
+import { useAction, useLoad, usePagedLoad } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
 import { textOf } from '../../services/envelope';
-import { answerReader, ask } from '../../services/answer';
+import { answerReader } from '../../services/answer';
 import {
   getNewDisputeCountApi,
   getNewDisputeListApi,
@@ -128,25 +128,22 @@ export function useDisputeListController(orderCode: string | undefined) {
     [counts.data],
   );
 
-  const run = useSingleFlight();
+  const { act } = useAction();
   const pay = useCallback(
     (item: DisputeListItem) => {
       if (!isReservationLive(item.expireDate)) {
         openDisputeDetail(item.id);
         return;
       }
-      run(async (isOpen) => {
-        const answer = await ask(
-          () => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }),
-          payReader,
-        );
-        if (!isOpen() || answer.kind !== 'ok') return;
-        // Blocked products and a resend with nothing to pay are dealt with in the detail.
-        if (answer.data.kind === 'pay') goPaymentPage(answer.data.payId);
-        else openDisputeDetail(item.id);
+      void act(() => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }), payReader, {
+        onOk: (plan) => {
+          // Blocked products and a resend with nothing to pay are dealt with in the detail.
+          if (plan.kind === 'pay') goPaymentPage(plan.payId);
+          else openDisputeDetail(item.id);
+        },
       });
     },
-    [run],
+    [act],
   );
 
   return {
@@ -159,6 +156,7 @@ export function useDisputeListController(orderCode: string | undefined) {
     handleTabChange,
     disputes: list.items,
     failed: list.failed,
+    failedText: list.failedText,
     waiting: list.storedAt !== undefined,
     keptLine: keptLineOf(list),
     hasMore: list.hasMore,

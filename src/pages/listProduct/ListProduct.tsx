@@ -172,6 +172,7 @@ export function ListProduct({ route, initialNumToRender }: ListProductProps) {
             testID="listing-product-failed"
             data={undefined}
             failed
+            failedText={product.failedText}
             refreshing={product.refreshing}
             onRefresh={retryProduct}
             renderItem={noCard}

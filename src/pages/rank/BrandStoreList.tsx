@@ -11,7 +11,7 @@ const keyOf = (store: Json, index: number) => `${index}-${textOf(store.shopId)}`
 
 /** "/brandStoreList": the platform's brand stores with a few of their products. */
 export function BrandStoreList() {
-  const { stores, failed, refreshing, refresh, keptLine, viewMore, openProduct } =
+  const { stores, failed, failedText, refreshing, refresh, keptLine, viewMore, openProduct } =
     useBrandStoreController();
 
   const renderItem = useCallback<ListRenderItem<Json>>(
@@ -27,6 +27,7 @@ export function BrandStoreList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}

@@ -36,6 +36,7 @@ export function RankDetail({ route }: Props) {
   const {
     products,
     failed,
+    failedText,
     banner,
     hasMore,
     loadingMore,
@@ -83,6 +84,7 @@ export function RankDetail({ route }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}

@@ -12,8 +12,17 @@ const keyOf = (row: RankRow, index: number) => `${index}-${String(row.ranking.ra
 /** "/rankList": the best-seller rankings under their banner. */
 export function RankList() {
   const styles = useThemedStyles(makeStyles);
-  const { rows, failed, refreshing, keptLine, scrolledPast, refresh, onScroll, openRanking } =
-    useRankListController();
+  const {
+    rows,
+    failed,
+    failedText,
+    refreshing,
+    keptLine,
+    scrolledPast,
+    refresh,
+    onScroll,
+    openRanking,
+  } = useRankListController();
 
   const renderItem = useCallback<ListRenderItem<RankRow>>(
     ({ item, index }) => <RankListCard row={item} index={index} onOpen={openRanking} />,
@@ -32,6 +41,7 @@ export function RankList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}

@@ -31,6 +31,7 @@ export function useBrandStoreController() {
   return {
     stores: stores.data,
     failed: stores.failed,
+    failedText: stores.failedText,
     refreshing: stores.refreshing,
     refresh: stores.refresh,
     keptLine: keptLineOf(stores),

@@ -76,6 +76,7 @@ export function useRankDetailController({ rankType, bannerUrl }: RankDetailParam
   return {
     products: products.items,
     failed: products.failed,
+    failedText: products.failedText,
     banner: banner.data,
     hasMore: products.hasMore,
     loadingMore: products.loadingMore,

@@ -32,6 +32,7 @@ export function useRankListController() {
   return {
     rows: rankings.data,
     failed: rankings.failed,
+    failedText: rankings.failedText,
     refreshing: rankings.refreshing,
     scrolledPast,
     refresh: rankings.refresh,

@@ -72,6 +72,7 @@ export function SourcingStore({ route }: { route?: { params?: object } }) {
       renderItem={renderItem}
       extraData={selected}
       failed={c.storesFailed || c.productsFailed}
+      failedText={c.failedText}
       refreshing={c.refreshing}
       onRefresh={c.refresh}
       hasMore={c.hasMore}

@@ -34,6 +34,7 @@ export function useSourcingDetailController(route: { params?: object } | undefin
     detail: detail.data,
     // without an id there is nothing to ask for: as good as a failed load
     failed: detail.failed || id === '',
+    failedText: detail.failedText,
     refreshing: detail.refreshing,
     refresh: detail.refresh,
     copyUrl,

@@ -6,7 +6,7 @@ import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
-import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../../services/failureWords';
 import { listingPaths } from '../../../services/listProduct';
 import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
@@ -193,7 +193,8 @@ describe('Shopee', () => {
       selected: { weight: '1', length: '1', width: '1', height: '1' },
     });
     await findToast('Get attribute error.');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Shopee attributes are not available now.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     await save();
     await findToast('Get attribute error.');
     expect(answers).toHaveLength(0);
@@ -202,7 +203,7 @@ describe('Shopee', () => {
     setMarketFailure('shopeeAttributes', undefined);
     await pullToRefresh('attribute-page');
     await screen.findByRole('button', { name: /^Brand / });
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(wentBack(host)).toBe(1);
     remove();
@@ -263,17 +264,17 @@ describe('Lazada', () => {
   });
 
   it.each([
-    ['refused', { kind: 'refused' }],
-    ['cut off', { kind: 'transport' }],
-  ] as const)('a %s brand list stops the attributes and says so', async (_, failure) => {
+    ['refused', { kind: 'refused' }, 'Lazada brands are not available now.'],
+    ['cut off', { kind: 'transport' }, CONNECTION_LOST_TEXT],
+  ] as const)('a %s brand list stops the attributes and says so', async (_, failure, words) => {
     setMarketFailure('lazadaBrands', failure);
     lazada();
     await findToast('Get attribute error.');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(words)).toBeTruthy();
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(0);
 
     setMarketFailure('lazadaBrands', undefined);
-    await pullToRefresh('attribute-page');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('button', { name: /^Brand / });
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
   });

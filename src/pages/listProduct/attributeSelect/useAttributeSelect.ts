@@ -184,6 +184,7 @@ export function useAttributeSelect(route: { params?: object } | undefined) {
 
   const loads = isShopee ? [shopee] : [brands, lazada];
   const failed = loads.some((l) => l.failed);
+  const failedText = loads.find((l) => l.failed)?.failedText;
   const loaded = isShopee ? shopee.data !== undefined : lazada.data !== undefined;
 
   const refresh = useCallback(() => {
@@ -241,6 +242,7 @@ export function useAttributeSelect(route: { params?: object } | undefined) {
     rows,
     channels,
     failed,
+    failedText,
     refreshing: loads.some((l) => l.refreshing),
     refresh,
     picking,

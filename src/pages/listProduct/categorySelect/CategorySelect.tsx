@@ -40,6 +40,7 @@ export function CategorySelect({ route }: { route?: { params?: object } }) {
       <RefreshList
         data={page.nodes}
         failed={page.failed}
+        failedText={page.failedText}
         refreshing={page.refreshing}
         onRefresh={page.refresh}
         emptyText="No categories."
