@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 
 const { list: LIST, messages: MESSAGES, reply: REPLY } = disputePaths;
 const BANNER = 'You are offline. What you see may be out of date.';
+const OFFLINE = 'You are offline. Check your connection and try again.';
 
 const panel = (page: Page): FrameLocator => page.frameLocator('[data-testid="control-panel"]');
 const module = (page: Page) => page.locator('[data-testid="module-frame"]');
@@ -77,9 +78,9 @@ test('the dispute list opens on its last cards, and reads offline', async ({
   await expect(reply).toBeVisible();
   await reply.fill('The jar is cracked.');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(
-    page.getByText('You are offline. Check your connection and try again.'),
-  ).toBeVisible();
+  // the toast of the reply, and the thread whose load could not go out, say why
+  await expect(page.getByRole('alert').getByText(OFFLINE)).toBeVisible();
+  await expect(page.getByTestId('dispute-thread').getByText(OFFLINE)).toBeVisible();
   await expect(reply).toHaveValue('The jar is cracked.');
   await saveScreenshot('dispute-thread-offline');
   expect(await received(REPLY)).toHaveLength(0);
