@@ -7,6 +7,7 @@ import './src/app/presenters';
 import { resetSettings } from './src/config';
 import { resetHttpClient } from './src/services/request';
 import { setDebugLogQuiet } from './src/utils/debugLog';
+import { installNetSource } from './src/utils/network';
 import { handlers, resetSimulator } from './simulator';
 
 // findBy and waitFor wait longer than the library's 1 s: a CI machine with every worker busy draws
@@ -53,6 +54,8 @@ beforeEach(async () => {
   resetSimulator();
   resetSettings();
   resetHttpClient();
+  // Every test starts online, on a device that cannot tell (so failed calls stand in for it).
+  installNetSource(undefined);
   // Screens keep drafts in the device store: every test starts on a device with none.
   await AsyncStorage.clear();
 });

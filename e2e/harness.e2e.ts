@@ -79,8 +79,10 @@ test('a fault switch fails every call until it is cleared, and "Open" keeps it o
     'aria-pressed',
     'true',
   );
-  // The module's very first call meets it too.
-  await expect(page.getByText(FAILED)).toBeVisible();
+  // The module's very first call meets it too: the bills kept from the first opening stay, and
+  // the line over them says the refresh failed.
+  await expect(page.getByText(/^Couldn't refresh\. Updated /)).toBeVisible();
+  await expect(page.getByText(/^Bill Number: /).first()).toBeVisible();
 
   await panel(page).getByRole('button', { name: 'Clear faults' }).click();
   await expect(panel(page).getByRole('button', { name: 'Refuse every call' })).toHaveAttribute(

@@ -6,6 +6,7 @@ import headerBg from '../images/headerBg.png';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../theme';
 import { Icon } from './Icon';
 import { kitColors } from './kitColors';
+import { OfflineBanner } from './OfflineBanner';
 
 /** Dark grey under the header picture; the same in both schemes. */
 export const HEADER_BACKGROUND = '#262626';
@@ -88,23 +89,26 @@ export function Header({
   const styles = useThemedStyles(makeStyles);
   const showPicture = theme === 'light' && !notColor;
   return (
-    <View style={[styles.bar, { height: getHostBridge().naviHeight }, style]} testID={testID}>
-      {showPicture ? (
-        <Image
-          testID="header-picture"
-          source={headerBg}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+    <>
+      <View style={[styles.bar, { height: getHostBridge().naviHeight }, style]} testID={testID}>
+        {showPicture ? (
+          <Image
+            testID="header-picture"
+            source={headerBg}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <HeaderRow
+          title={title}
+          titleSize={18}
+          backSize={backSize}
+          onBack={onBack}
+          otherRender={otherRender}
         />
-      ) : null}
-      <HeaderRow
-        title={title}
-        titleSize={18}
-        backSize={backSize}
-        onBack={onBack}
-        otherRender={otherRender}
-      />
-    </View>
+      </View>
+      <OfflineBanner />
+    </>
   );
 }
 

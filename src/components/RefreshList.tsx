@@ -16,6 +16,7 @@ import emptyPicture from '../images/empty.png';
 import { scaleSize, useThemedStyles, type Palette } from '../theme';
 import { Empty } from './Empty';
 import { FailedState, LOAD_FAILED_TEXT } from './FailedState';
+import { KeptLine, type KeptLineProps } from './KeptLine';
 import { kitColors } from './kitColors';
 
 export { LOAD_FAILED_TEXT };
@@ -62,6 +63,12 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> 
   /** The footer while more pages are to come ("loading"), beside the spinner of `loadingMore`. */
   moreText?: string;
   endTextStyle?: StyleProp<TextStyle>;
+  /**
+   * For a list that may draw a page kept on the device: the line over the rows while it does,
+   * `null` once the rows are this opening's answer. A list given it (either way) keeps one frame
+   * around the rows, so the line's going never moves them.
+   */
+  keptLine?: KeptLineProps | null;
 }
 
 /**
@@ -85,6 +92,7 @@ export function RefreshList<T>({
   endText,
   moreText,
   endTextStyle,
+  keptLine,
   style,
   ref,
   ...list
@@ -112,7 +120,9 @@ export function RefreshList<T>({
   else if (loaded) state = <Empty img={emptyImg} text={emptyText} style={stateStyle} />;
 
   let footer: ReactElement | null = null;
-  if (loadingMore)
+  // a kept page says nothing of the pages after it
+  if (keptLine) footer = null;
+  else if (loadingMore)
     footer = (
       <View style={styles.footer}>
         <ActivityIndicator accessibilityLabel="Loading more" color={styles.spinner.color} />
@@ -126,7 +136,7 @@ export function RefreshList<T>({
   else if (endText !== undefined && loaded && !showsFailure && !hasMore)
     footer = <Text style={[styles.endText, endTextStyle]}>{endText}</Text>;
 
-  return (
+  const rows = (
     <FlatList
       ref={ref}
       style={[styles.list, style]}
@@ -140,12 +150,20 @@ export function RefreshList<T>({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
+  if (keptLine === undefined) return rows;
+  return (
+    <View style={styles.keptFrame}>
+      {rows}
+      {keptLine ? <KeptLine {...keptLine} /> : null}
+    </View>
+  );
 }
 
 function makeStyles(c: Palette) {
   const k = kitColors(c);
   return StyleSheet.create({
     list: { flex: 1 },
+    keptFrame: { flex: 1 },
     footer: { paddingVertical: scaleSize(16), alignItems: 'center' },
     spinner: { color: k.PARMARY },
     endText: {

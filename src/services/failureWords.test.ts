@@ -3,6 +3,7 @@ import {
   ACTION_FAILED_TEXT,
   CONNECTION_LOST_TEXT,
   LOAD_FAILED_TEXT,
+  OFFLINE_TEXT,
   failureWords,
 } from './failureWords';
 
@@ -45,6 +46,18 @@ describe('failureWords', () => {
       { kind: 'transport', status: 502 },
       ACTION_FAILED_TEXT,
       ACTION_FAILED_TEXT,
+    ],
+    [
+      'a load not sent while offline',
+      { kind: 'transport', offline: true },
+      undefined,
+      OFFLINE_TEXT,
+    ],
+    [
+      'an action not sent while offline',
+      { kind: 'transport', offline: true },
+      ACTION_FAILED_TEXT,
+      OFFLINE_TEXT,
     ],
     ['an unreadable answer', { kind: 'bad-data' }, undefined, LOAD_FAILED_TEXT],
     ['an unreadable answer of an action', { kind: 'bad-data' }, 'Confirm Failed', 'Confirm Failed'],

@@ -3,9 +3,9 @@
  * failed state of a list or page, and the toast of a failed action.
  */
 import { LOAD_FAILED_TEXT } from '../utils/loadFailedText';
-import type { Failure } from './answer';
+import { OFFLINE_TEXT, type Failure } from './answer';
 
-export { LOAD_FAILED_TEXT };
+export { LOAD_FAILED_TEXT, OFFLINE_TEXT };
 
 /** No answer came: the connection dropped or the call ran out of time. */
 export const CONNECTION_LOST_TEXT = 'Connection lost. Check your network and try again.';
@@ -14,7 +14,8 @@ export const CONNECTION_LOST_TEXT = 'Connection lost. Check your network and try
 export const ACTION_FAILED_TEXT = 'Something went wrong. Please try again.';
 
 /**
- * The server's own message for a refusal, the connection line for a call that got no answer, and
+ * The server's own message for a refusal, why a call could not go out while the device is offline,
+ * the connection line for a call that got no answer, and
  * the general line (a failed load's unless `general` names another) for an unreadable answer (an
  * error page too) or a refusal that came without a message.
  */
@@ -23,6 +24,8 @@ export function failureWords(failure: Failure, general: string = LOAD_FAILED_TEX
     case 'refused':
       return failure.message.trim() !== '' ? failure.message : general;
     case 'transport':
+      // never sent: the device said it has no connection
+      if (failure.offline) return OFFLINE_TEXT;
       // an error page is an answer, if no readable one: the connection itself held
       return failure.status === undefined ? CONNECTION_LOST_TEXT : general;
     case 'bad-data':

@@ -16,13 +16,20 @@ const keyOf = (bill: BillItem, index: number) => `${index}:${String(bill.id)}`;
 export function BillList() {
   const controller = useBillListController();
   const billed = controller.tab === BillCycleType.Billed;
-  const { tab, select, openBill } = controller;
+  const { tab, select, openBill, waiting } = controller;
 
   const renderItem: ListRenderItem<BillItem> = useCallback(
     ({ item, index }) => (
-      <BillCard rowData={item} index={index} billType={tab} onClick={openBill} onSelect={select} />
+      <BillCard
+        rowData={item}
+        index={index}
+        billType={tab}
+        onClick={openBill}
+        onSelect={select}
+        waiting={waiting}
+      />
     ),
-    [tab, openBill, select],
+    [tab, openBill, select, waiting],
   );
 
   return (
@@ -40,6 +47,7 @@ export function BillList() {
         failedImg={billImages.empty}
         refreshing={controller.refreshing}
         onRefresh={controller.onRefresh}
+        keptLine={controller.keptLine}
       />
       {billed ? (
         <SettlementBar
@@ -47,6 +55,7 @@ export function BillList() {
           isChecked={controller.allSelected}
           onChange={controller.toggleAll}
           onPay={controller.pay}
+          waiting={controller.waiting}
         />
       ) : null}
     </PageFrame>

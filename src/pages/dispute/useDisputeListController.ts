@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useAction, useLoad, usePagedLoad } from '../../hooks';
+import { keptLineOf } from '../../hooks/keptPage';
 import { answerReader } from '../../services/answer';
 import {
   getNewDisputeCountApi,
@@ -75,13 +76,24 @@ export function useDisputeListController(orderCode: string | undefined) {
   const [searched, setSearched] = useState<string | undefined>(undefined);
   const [activeTab, setActiveTab] = useState<StatusGroup>(FIRST_TAB);
 
-  const counts = useLoad(getNewDisputeCountApi, countReader, { reloadOn: RELOAD });
+  const counts = useLoad(getNewDisputeCountApi, countReader, {
+    reloadOn: RELOAD,
+    keep: { route: '/disputeList:counts' },
+  });
 
   const request = useCallback(
     (page: number) => loadDisputePage(page, activeTab, searched, orderCode),
     [activeTab, searched, orderCode],
   );
-  const list = usePagedLoad(request, pageReader, { pageSize: PAGE_SIZE, reloadOn: RELOAD });
+  // The list as it opens on a tab (no number typed) is drawn from the device until its answer.
+  const list = usePagedLoad(request, pageReader, {
+    pageSize: PAGE_SIZE,
+    reloadOn: RELOAD,
+    keep:
+      searched === undefined
+        ? { route: '/disputeList', filter: [activeTab, orderCode ?? ''] }
+        : undefined,
+  });
   const { reload: reloadList, refresh: refreshList } = list;
   const { reload: reloadCounts, failed: countsFailed } = counts;
 
@@ -146,6 +158,8 @@ export function useDisputeListController(orderCode: string | undefined) {
     disputes: list.items,
     failed: list.failed,
     failedText: list.failedText,
+    waiting: list.storedAt !== undefined,
+    keptLine: keptLineOf(list),
     hasMore: list.hasMore,
     loadingMore: list.loadingMore,
     loadMore: list.loadMore,

@@ -11,7 +11,7 @@ const keyOf = (store: Json, index: number) => `${index}-${textOf(store.shopId)}`
 
 /** "/brandStoreList": the platform's brand stores with a few of their products. */
 export function BrandStoreList() {
-  const { stores, failed, failedText, refreshing, refresh, viewMore, openProduct } =
+  const { stores, failed, failedText, refreshing, refresh, keptLine, viewMore, openProduct } =
     useBrandStoreController();
 
   const renderItem = useCallback<ListRenderItem<Json>>(
@@ -33,6 +33,7 @@ export function BrandStoreList() {
         failedImg={rankImages.empty}
         endText={NO_MORE_DATA}
         refreshing={refreshing}
+        keptLine={keptLine}
         onRefresh={refresh}
       />
     </PageFrame>

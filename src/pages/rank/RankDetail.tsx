@@ -35,6 +35,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
     hasMore,
     loadingMore,
     refreshing,
+    keptLine,
     scrolledPast,
     refresh,
     loadMore,
@@ -89,6 +90,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
         endTextStyle={styles.footer}
         refreshing={refreshing}
         onRefresh={refresh}
+        keptLine={keptLine && { ...keptLine, style: styles.keptLine }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReachedThreshold={0.3}
@@ -135,6 +137,8 @@ function RankBanner({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
+    // below the floating bar and the offline band that may hang under it
+    keptLine: { top: scaleSize(124) },
     banner: {
       position: 'absolute',
       top: 0,

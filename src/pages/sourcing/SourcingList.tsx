@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PageFrame } from '../../components/PageFrame';
+import { keptLineOf } from '../../hooks/keptPage';
 import { scaleSize, useTheme, useThemedStyles } from '../../theme';
 import { LIST_EMPTY_TEXT, STATUS_FILTERS, TYPE_FILTERS } from './codes';
 import { FilterBar } from './components/FilterBar';
@@ -51,6 +52,7 @@ export function SourcingList() {
         onOpen={c.openDetail}
         emptyImg={colors.noProductImg}
         emptyText={LIST_EMPTY_TEXT}
+        keptLine={keptLineOf(c.list)}
         initialNumToRender={10}
       />
       <FilterSheet
