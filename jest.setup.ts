@@ -7,6 +7,7 @@ import './src/app/presenters';
 import { resetSettings } from './src/config';
 import { resetHttpClient } from './src/services/request';
 import { setDebugLogQuiet } from './src/utils/debugLog';
+import { installNetSource } from './src/utils/network';
 import { handlers, resetSimulator } from './simulator';
 
 // findBy and waitFor wait longer than the library's 1 s: a CI machine with every worker busy draws
@@ -40,6 +41,8 @@ setDebugLogQuiet(true);
 
 export const server = setupServer(...handlers);
 
+const UNHANDLED_GRACE_MS = 50;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The registry's screens load on first opening; in tests their code is there from the start, so a
 // test reads its screen as soon as it draws, as it did before the screens were split.
@@ -51,7 +54,16 @@ beforeEach(async () => {
   resetSimulator();
   resetSettings();
   resetHttpClient();
+  // Every test starts online, on a device that cannot tell (so failed calls stand in for it).
+  installNetSource(undefined);
   // Screens keep drafts in the device store: every test starts on a device with none.
   await AsyncStorage.clear();
+});
+// A promise rejected with no handler fails the test (or hook) during which it happens: Jest's
+// runner hears every unhandled rejection while the tests run. The last test's late rejections (an
+// answer landing just after it) get a moment here to land while they still fail the file, rather
+// than after the run, where they would only end the worker.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, UNHANDLED_GRACE_MS));
 });
 afterAll(() => server.close());

@@ -10,6 +10,7 @@ const modules = [
   'src/utils/format.ts',
   'src/services/envelope.ts',
   'src/services/answer.ts',
+  'src/services/failureWords.ts',
   'src/pages/bill/money.ts',
   'src/pages/bill/bills.ts',
   'src/pages/listProduct/submit/bodies.ts',

@@ -7,8 +7,10 @@
  *   BENCH_SKIP_BUILD=1 npm run bench         measure the builds in bench/results/ as they are
  *   BENCH_SKIP_BUNDLE=1 npm run bench        reuse the bundle check's last sizes (.metro-check/)
  *   BENCH_ONLY=start,sizes npm run bench     some of: start, typing, pricing, sizes, leaks
- *   BENCH_START_ROUNDS=9 BENCH_ROUNDS=4 BENCH_RULE_ROUNDS=6 BENCH_LEAK_CYCLES=20   (the defaults)
+ *   BENCH_START_ROUNDS=9 BENCH_REOPEN_ROUNDS=5 BENCH_ROUNDS=4 BENCH_RULE_ROUNDS=6
+ *   BENCH_LEAK_CYCLES=20   (the defaults)
  *   BENCH_API_LATENCY_MS=100                 the far server of the start part (0: no far rows)
+ *   BENCH_REOPEN_LATENCY_MS=300              the server the second opening of "/billList" asks
  *   BENCH_STRICT=1 npm run bench             exit 1 when a goal is not met
  */
 import { ensureChromium, launchChromium, serveDist } from '../e2e/browser.js';
@@ -30,6 +32,7 @@ import {
   writeResult,
 } from './lib.mjs';
 import { pricingRuleRows, runPricingRule } from './pricingRule.mjs';
+import { runReopen } from './reopen.mjs';
 import { runSizes } from './sizes.mjs';
 import { ENTRY_ROUTES, runStart } from './start.mjs';
 import { runTyping } from './typing.mjs';
@@ -98,6 +101,25 @@ function startRows(start) {
     );
   }
   return rows;
+}
+
+function reopenRows(reopen) {
+  const { floor, module } = reopen.figures;
+  const away = reopen.latencyMs > 0 ? `, server ${reopen.latencyMs} ms away` : '';
+  const label = `second opening to first bill, median of ${reopen.rounds}${away}`;
+  const answer = (f) => `answer at ${ms(f.answered.median)}; drawn first ${f.before}/${f.n}`;
+  return [
+    row(`${label}: floor page (${answer(floor)})`, ms(floor.drawn.median), {
+      goal: 'after its answer',
+      met: floor.before === 0,
+    }),
+    row(`${label}: module, bills kept (${answer(module)})`, ms(module.drawn.median), {
+      floor: ms(floor.drawn.median),
+      ratio: times(ratio(module.drawn.median, floor.drawn.median)),
+      goal: 'before its answer',
+      met: module.before === module.n,
+    }),
+  ];
 }
 
 function typingRows(typing) {
@@ -229,6 +251,21 @@ async function main() {
         farApi: farApi && { baseUrl: farApi.baseUrl, latencyMs },
         rounds: envNumber('BENCH_START_ROUNDS', 9),
       });
+      // Opening again over a mobile connection: on this machine the answer would come before
+      // anything could be drawn, kept or not.
+      const reopenLatencyMs = envNumber('BENCH_REOPEN_LATENCY_MS', 300);
+      const mobileApi = await startApiServer({ latencyMs: reopenLatencyMs });
+      try {
+        results.reopen = await runReopen({
+          browser,
+          harnessBase: harness.baseUrl,
+          floorBase: floor.baseUrl,
+          api: { baseUrl: mobileApi.baseUrl, latencyMs: reopenLatencyMs },
+          rounds: envNumber('BENCH_REOPEN_ROUNDS', 5),
+        });
+      } finally {
+        await mobileApi.close();
+      }
       const strangers = api.received.filter((r) => r.path !== '/api/order/bill/page');
       if (strangers.length) {
         log(
@@ -277,6 +314,7 @@ async function main() {
 
   const rows = [
     ...(wanted('start') && results.start ? startRows(results.start) : []),
+    ...(wanted('start') && results.reopen ? reopenRows(results.reopen) : []),
     ...(results.typing ? typingRows(results.typing) : []),
     ...(results.pricing ? pricingRuleRows(results.pricing) : []),
     ...(results.sizes ? sizeRows(results.sizes) : []),

@@ -59,15 +59,21 @@ function safeName(text: string): string {
 }
 
 export const test = base.extend<Fixtures>({
+  // An uncaught error or unhandled rejection in the page is a fault of the module: the test
+  // that met it fails, with the errors attached, even when everything it checked held.
   page: async ({ page }, provide, testInfo) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.stack ?? e.message));
     await provide(page);
-    if (pageErrors.length > 0 && testInfo.status !== testInfo.expectedStatus) {
-      await testInfo.attach('page errors', {
-        body: pageErrors.join('\n\n'),
-        contentType: 'text/plain',
-      });
+    if (pageErrors.length === 0) return;
+    await testInfo.attach('page errors', {
+      body: pageErrors.join('\n\n'),
+      contentType: 'text/plain',
+    });
+    if (testInfo.status === testInfo.expectedStatus) {
+      throw new Error(
+        `The page had ${pageErrors.length} uncaught error(s):\n${pageErrors.join('\n\n')}`,
+      );
     }
   },
 

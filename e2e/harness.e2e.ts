@@ -5,7 +5,8 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const BILLS = '/api/order/bill/page';
-const FAILED = 'Failed to load. Pull down to retry.';
+// The refuse switch's refusal carries the simulator's own message, which the failed state shows.
+const FAILED = 'Service is busy, please try again later';
 
 const panel = (page: Page): FrameLocator => page.frameLocator('[data-testid="control-panel"]');
 
@@ -78,8 +79,10 @@ test('a fault switch fails every call until it is cleared, and "Open" keeps it o
     'aria-pressed',
     'true',
   );
-  // The module's very first call meets it too.
-  await expect(page.getByText(FAILED)).toBeVisible();
+  // The module's very first call meets it too: the bills kept from the first opening stay, and
+  // the line over them says the refresh failed.
+  await expect(page.getByText(/^Couldn't refresh\. Updated /)).toBeVisible();
+  await expect(page.getByText(/^Bill Number: /).first()).toBeVisible();
 
   await panel(page).getByRole('button', { name: 'Clear faults' }).click();
   await expect(panel(page).getByRole('button', { name: 'Refuse every call' })).toHaveAttribute(

@@ -143,8 +143,9 @@ test('with apiBaseUrl the simulator is off and every environment calls that serv
   const request = await call;
   expect(request.url()).toBe(`${api}/${billPaths.list}`);
   expect(request.headers().token).toBe(SECRET);
-  // the refusal came back from that server: the list says it could not load
-  await expect(page.getByText('Failed to load. Pull down to retry.')).toBeVisible();
+  // the refusal came back from that server: the list says what it said
+  await expect(page.getByText('refused', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
   // Nothing reached the simulator, if it was loaded at all.
   expect(await page.evaluate(() => window.__sim?.received() ?? [])).toEqual([]);
 });

@@ -31,6 +31,15 @@ export interface Received extends SimRequest {
 
 const faults = new Map<string, Fault[]>();
 const received: Received[] = [];
+/** The device is offline: no call reaches the server, so none is answered, or seen. */
+let offline = false;
+
+/** Turns the device's connection off (every call fails as one that got no answer) or on. */
+export function setOffline(on: boolean): void {
+  offline = on;
+}
+
+export const isSimOffline = (): boolean => offline;
 
 function normalize(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
@@ -101,6 +110,7 @@ export function route(
   const key = normalize(path);
   const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'delete';
   return http[verb](`*${key}`, async ({ request }) => {
+    if (offline) return HttpResponse.error();
     const url = new URL(request.url);
     const query: Record<string, string> = {};
     url.searchParams.forEach((v, k) => {

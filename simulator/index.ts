@@ -13,6 +13,8 @@ export {
   refuse,
   route,
   setFault,
+  setOffline,
+  isSimOffline,
   type Fault,
   type Gate,
   type Received,

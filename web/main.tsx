@@ -8,6 +8,7 @@ import { installHostBridge } from '../src/bridge/host';
 import { Harness } from './harness/Harness';
 import { holdCalls } from './harness/callGate';
 import { applyFaultSwitch } from './harness/faultSwitches';
+import { applyOffline } from './harness/offlineSwitch';
 import { createHarnessHost } from './harness/host';
 import './harness/page.css';
 import { startServer, type StartedServer } from './harness/serverMode';
@@ -50,6 +51,8 @@ async function boot(): Promise<void> {
 
   installHostBridge(host.sim.bridge);
   installSchemeSource(host.schemeSource);
+  // A phone the address says is offline is so before the module's first call.
+  if (start.offline) applyOffline(true, undefined);
 
   window.__host = {
     get calls() {
@@ -84,6 +87,7 @@ async function boot(): Promise<void> {
         window.__sim = controls;
         // A fault switch the address says is on meets the module's very first call too.
         if (start.fault) applyFaultSwitch(controls, start.fault);
+        if (start.offline) controls.setOffline(true);
       },
       simulatorChunk,
     );

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { setEnvironmentType, setGlobalHeaders } from '../services/environment';
 import { sweepDrafts } from '../utils/drafts';
+import { sweepKeptLists } from '../utils/keptLists';
 import { AppContext, createRootState, rootReducer } from './AppContext';
 import { getSchemeSource } from './appearance';
 import { IGNORED_WARNINGS } from './debugLog';
@@ -23,6 +24,8 @@ export function Root(props: StartProps) {
 
   const [initial] = useState(() => {
     const state = createRootState(getSchemeSource().get(), props);
+    // Before any screen draws: the lists kept on the device are read afresh for this start.
+    void sweepKeptLists();
     sendFirstCalls(state);
     return state;
   });

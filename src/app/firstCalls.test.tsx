@@ -6,7 +6,8 @@ import { disputePaths } from '../services/disputePaths';
 import { rankPaths } from '../services/rankPaths';
 import * as request from '../services/request';
 import { sourcingPaths } from '../services/sourcingPaths';
-import { receivedRequests } from '../../simulator';
+import { screen } from '@testing-library/react-native';
+import { receivedRequests, setFault, type Fault } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { settleScreen } from '../../test/settle';
 
@@ -56,4 +57,24 @@ describe("a start screen's first calls", () => {
     await settleScreen();
     for (const spy of sent) expect(spy).not.toHaveBeenCalled();
   });
+});
+
+describe('first calls that fail', () => {
+  afterEach(settleScreen);
+
+  it.each<[string, Fault]>([
+    ['/billList', { kind: 'http', status: 500 }],
+    ['/disputeList', { kind: 'http', status: 500 }],
+    ['/disputeList', { kind: 'network' }],
+    ['/sourcingList', { kind: 'network' }],
+    ['/rankList', { kind: 'http', status: 500 }],
+    ['/brandStoreList', { kind: 'network' }],
+  ])(
+    '%s answered with %j: the screen says so, and nothing is left unhandled',
+    async (routePath, fault) => {
+      setFault('*', fault);
+      renderApp({ routePath });
+      expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { scaleSize, useThemedStyles } from '../theme';
 import { HeaderRow, type HeaderProps } from './Header';
+import { OfflineBanner } from './OfflineBanner';
 
 export interface FloatHeaderProps extends HeaderProps {
   /** Fills the bar; without it the bar is transparent over the content. */
@@ -30,6 +31,9 @@ export function FloatHeader({
         onBack={onBack}
         otherRender={otherRender}
       />
+      <View style={styles.under}>
+        <OfflineBanner />
+      </View>
     </View>
   );
 }
@@ -46,5 +50,7 @@ function makeStyles() {
       height: scaleSize(88),
       justifyContent: 'flex-end',
     },
+    // the banner hangs below the bar, over the content, without changing the bar's height
+    under: { position: 'absolute', top: '100%', left: 0, right: 0 },
   });
 }

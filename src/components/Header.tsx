@@ -15,6 +15,7 @@ import {
 } from '../theme';
 import { Icon } from './Icon';
 import { kitTokens } from './kitColors';
+import { OfflineBanner } from './OfflineBanner';
 
 /** Dark grey under the header picture; the same in both schemes. */
 export const HEADER_BACKGROUND = '#262626';
@@ -96,23 +97,26 @@ export function Header({
   const styles = useThemedStyles(makeStyles);
   const showPicture = theme === 'light' && !notColor;
   return (
-    <View style={[styles.bar, { height: getHostBridge().naviHeight }, style]} testID={testID}>
-      {showPicture ? (
-        <Image
-          testID="header-picture"
-          source={headerBg}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+    <>
+      <View style={[styles.bar, { height: getHostBridge().naviHeight }, style]} testID={testID}>
+        {showPicture ? (
+          <Image
+            testID="header-picture"
+            source={headerBg}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <HeaderRow
+          title={title}
+          titleSize="heading"
+          backSize={backSize}
+          onBack={onBack}
+          otherRender={otherRender}
         />
-      ) : null}
-      <HeaderRow
-        title={title}
-        titleSize="heading"
-        backSize={backSize}
-        onBack={onBack}
-        otherRender={otherRender}
-      />
-    </View>
+      </View>
+      <OfflineBanner />
+    </>
   );
 }
 

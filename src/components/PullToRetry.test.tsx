@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { pullToRefresh } from '../../test/listGestures';
 import { settleScreen } from '../../test/settle';
 import { AppContext } from '../app/AppContext';
@@ -16,7 +16,7 @@ function Light({ children }: { children: ReactNode }) {
 describe('PullToRetry', () => {
   afterEach(settleScreen);
 
-  it('says nothing while the load runs, that it failed once it did, and loads again on a pull', async () => {
+  it('says nothing while the load runs, that it failed once it did, and loads again on a pull or Retry', async () => {
     const onRefresh = jest.fn();
     const { rerender } = render(
       <PullToRetry testID="pending" failed={false} refreshing={false} onRefresh={onRefresh} />,
@@ -26,6 +26,7 @@ describe('PullToRetry', () => {
     rerender(<PullToRetry testID="pending" failed refreshing={false} onRefresh={onRefresh} />);
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     await pullToRefresh('pending');
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,7 +6,7 @@ export interface PullToRetryProps extends Omit<RefreshListProps<never>, Owned> {
   /** The load failed: the failed picture and text show; until then nothing does. */
   failed: boolean;
   refreshing: boolean;
-  /** Pull down: the load again. */
+  /** Pull down (and the failed state's "Retry"): the load again. */
   onRefresh: () => void;
 }
 
@@ -15,7 +15,8 @@ const noKey = () => '';
 
 /**
  * What a screen shows in place of content it could not load yet: nothing while the load runs,
- * the failed state once it failed, and a pull down that loads again.
+ * the failed state once it failed (what happened, and a "Retry" button), and a pull down that loads
+ * again.
  */
 export function PullToRetry(props: PullToRetryProps) {
   return <RefreshList<never> data={undefined} renderItem={noRow} keyExtractor={noKey} {...props} />;

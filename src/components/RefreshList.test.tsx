@@ -98,11 +98,42 @@ describe('RefreshList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(asked);
   });
 
-  it('retries a failed load by pulling down, with its own picture and text if it has them', async () => {
+  it('retries a failed load by pulling down or by its Retry, with the words it is given', async () => {
     const onRefresh = jest.fn();
     draw({ data: undefined, failed: true, failedText: 'Bills could not be loaded.', onRefresh });
     expect(screen.getByText('Bills could not be loaded.')).toBeTruthy();
     await pullToRefresh('rows');
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<RefreshListProps<string>>, boolean]>([
+    ['a failed first load', { data: undefined, failed: true }, true],
+    ['a failed load of an empty list', { data: [], failed: true }, true],
+    ['rows kept after a failed reload', { data: ['row 1'], failed: true }, false],
+    ['a load on its way', { data: undefined, failed: false }, false],
+  ])('offers Retry only for %s', (_, props, offered) => {
+    draw(props);
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(offered);
+  });
+
+  it('retries through onRetry when it is given, and not while a pull runs', () => {
+    const onRefresh = jest.fn();
+    const onRetry = jest.fn();
+    const { rerender } = draw({ data: undefined, failed: true, onRefresh, onRetry });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect([onRetry.mock.calls, onRefresh.mock.calls]).toStrictEqual([[[]], []]);
+    rerender(
+      <RefreshList
+        data={undefined}
+        failed
+        refreshing
+        onRefresh={onRefresh}
+        onRetry={onRetry}
+        renderItem={() => null}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,10 +15,11 @@ import {
 import emptyPicture from '../images/empty.png';
 import { useThemedStyles, type Palette, typeSize, space } from '../theme';
 import { Empty } from './Empty';
+import { FailedState, LOAD_FAILED_TEXT } from './FailedState';
+import { KeptLine, type KeptLineProps } from './KeptLine';
 import { kitTokens } from './kitColors';
 
-/** What a list whose load failed says, in place of its rows. */
-export const LOAD_FAILED_TEXT = 'Failed to load. Pull down to retry.';
+export { LOAD_FAILED_TEXT };
 
 type OwnedProps =
   | 'data'
@@ -37,12 +38,17 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> 
   /** The last load failed: with no rows to show, the list says so rather than that it is empty. */
   failed: boolean;
   refreshing: boolean;
-  /** Pull to refresh; also the retry of a failed load. */
+  /** Pull to refresh; also the retry of a failed load unless `onRetry` is given. */
   onRefresh: () => void;
+  /** The failed state's "Retry" button (`onRefresh` without it). */
+  onRetry?: () => void;
   /** Picture and text of an answer without rows. */
   emptyImg?: ImageSourcePropType;
   emptyText?: string;
-  /** Picture and text of a failed load (the kit's empty picture and `LOAD_FAILED_TEXT`). */
+  /**
+   * Picture and words of a failed load (the kit's empty picture; the words of the failure, which
+   * the load hooks give as `failedText`, or `LOAD_FAILED_TEXT`), shown above a "Retry" button.
+   */
   failedImg?: ImageSourcePropType;
   failedText?: string;
   /** Style of the empty and failed block (its distance from the top, say). */
@@ -57,6 +63,12 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedProps> 
   /** The footer while more pages are to come ("loading"), beside the spinner of `loadingMore`. */
   moreText?: string;
   endTextStyle?: StyleProp<TextStyle>;
+  /**
+   * For a list that may draw a page kept on the device: the line over the rows while it does,
+   * `null` once the rows are this opening's answer. A list given it (either way) keeps one frame
+   * around the rows, so the line's going never moves them.
+   */
+  keptLine?: KeptLineProps | null;
 }
 
 /**
@@ -68,6 +80,7 @@ export function RefreshList<T>({
   failed,
   refreshing,
   onRefresh,
+  onRetry = onRefresh,
   emptyImg = emptyPicture,
   emptyText,
   failedImg = emptyPicture,
@@ -79,6 +92,7 @@ export function RefreshList<T>({
   endText,
   moreText,
   endTextStyle,
+  keptLine,
   style,
   ref,
   ...list
@@ -93,11 +107,22 @@ export function RefreshList<T>({
   }, [hasMore, onLoadMore]);
 
   let state: ReactElement | null = null;
-  if (showsFailure) state = <Empty img={failedImg} text={failedText} style={stateStyle} />;
+  if (showsFailure)
+    state = (
+      <FailedState
+        img={failedImg}
+        text={failedText}
+        onRetry={onRetry}
+        retrying={refreshing}
+        style={stateStyle}
+      />
+    );
   else if (loaded) state = <Empty img={emptyImg} text={emptyText} style={stateStyle} />;
 
   let footer: ReactElement | null = null;
-  if (loadingMore)
+  // a kept page says nothing of the pages after it
+  if (keptLine) footer = null;
+  else if (loadingMore)
     footer = (
       <View style={styles.footer}>
         <ActivityIndicator accessibilityLabel="Loading more" color={styles.spinner.color} />
@@ -111,7 +136,7 @@ export function RefreshList<T>({
   else if (endText !== undefined && loaded && !showsFailure && !hasMore)
     footer = <Text style={[styles.endText, endTextStyle]}>{endText}</Text>;
 
-  return (
+  const rows = (
     <FlatList
       ref={ref}
       style={[styles.list, style]}
@@ -125,12 +150,20 @@ export function RefreshList<T>({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
+  if (keptLine === undefined) return rows;
+  return (
+    <View style={styles.keptFrame}>
+      {rows}
+      {keptLine ? <KeptLine {...keptLine} /> : null}
+    </View>
+  );
 }
 
 function makeStyles(c: Palette) {
   const tokens = kitTokens(c);
   return StyleSheet.create({
     list: { flex: 1 },
+    keptFrame: { flex: 1 },
     footer: { paddingVertical: space('xl'), alignItems: 'center' },
     spinner: { color: tokens.action.accent },
     endText: {

@@ -1,5 +1,6 @@
 export { useLatest, useIsOpen } from './useLatest';
 export { useSingleFlight, useFlight, type FlightTask } from './useSingleFlight';
+export { useAction, sendAction, type Action, type ActionOptions } from './useAction';
 export { useReloadOn, type ReloadTrigger } from './useReloadOn';
 export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { usePagedLoad, type Page, type PagedLoad, type PagedLoadOptions } from './usePagedLoad';

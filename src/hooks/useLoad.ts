@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Answer, AnswerReader, Failure } from '../services/answer';
 import { ask } from '../services/answer';
+import { failureWords } from '../services/failureWords';
+import { keepBody, keptLater, keptNow, noting, useKeptKey, type KeepOption } from './keptPage';
 import { useLatest } from './useLatest';
 import { useReloadOn, type ReloadTrigger } from './useReloadOn';
+import { useReloadWhenBack } from './useReloadWhenBack';
 
 export interface LoadOptions<T = unknown> {
   /** False while the screen lacks what the request needs: nothing is sent, nothing is shown. */
@@ -18,6 +21,11 @@ export interface LoadOptions<T = unknown> {
   onFailure?: (failure: Failure) => void;
   /** Runs for each answer that counted (a screen that follows a load with another). */
   onData?: (data: T) => void;
+  /**
+   * The last answer is kept on the device for the signed-in seller under this route and filter,
+   * and drawn at once on the next opening (`storedAt` says so) while the request goes out as ever.
+   */
+  keep?: KeepOption;
 }
 
 export interface Load<T> {
@@ -30,8 +38,10 @@ export interface Load<T> {
   kept: T | undefined;
   /** The last load failed: the screen says so, never that there is nothing. */
   failed: boolean;
-  /** The last failure, for a screen that words it. */
+  /** The last failure (its kind, and a refusal's message). */
   failure: Failure | undefined;
+  /** What the failed state says of the last failure (`failureWords`); none while none failed. */
+  failedText: string | undefined;
   /** A load is on its way. */
   loading: boolean;
   /** A pull to refresh is on its way. */
@@ -42,6 +52,11 @@ export interface Load<T> {
   reload: () => Promise<void>;
   /** A local change of what is shown (a selection), dropped if nothing is shown. */
   setData: (update: (data: T) => T) => void;
+  /**
+   * When the server sent what is shown, while it is a page kept on the device rather than this
+   * opening's answer (`undefined` once that answer came): nothing in it may be acted on.
+   */
+  storedAt: number | undefined;
 }
 
 interface LoadState<T> {
@@ -50,6 +65,8 @@ interface LoadState<T> {
   kept?: T;
   failure: Failure | undefined;
   loading: boolean;
+  /** What is shown (or put aside) came from the device, answered at this time. */
+  storedAt?: number;
 }
 
 /**
@@ -66,38 +83,71 @@ export function useLoad<T>(
 ): Load<T> {
   const { enabled = true, reloadOn, clearOnReload = false } = options;
   const begin = useLatest();
-  const [state, setState] = useState<LoadState<T>>({
-    data: undefined,
-    failure: undefined,
-    loading: enabled,
+  const keepKey = useKeptKey(options.keep);
+  const [state, setState] = useState<LoadState<T>>(() => {
+    const found = enabled ? keptNow(keepKey, read) : undefined;
+    return typeof found === 'object'
+      ? { data: found.data, storedAt: found.savedAt, failure: undefined, loading: true }
+      : { data: undefined, failure: undefined, loading: enabled };
   });
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ request, read, options });
-  latest.current = { request, read, options };
+  const latest = useRef({ request, read, options, keepKey });
+  latest.current = { request, read, options, keepKey };
 
   const run = useCallback(
     async (fresh: boolean) => {
       const isCurrent = begin();
+      const { request: send, read: reader, keepKey: key } = latest.current;
+      const found = fresh ? keptNow(key, reader) : undefined;
+      const call = noting(send);
+      if (typeof found === 'object') call.keptDrawn();
       setState((prev) => {
+        if (fresh && typeof found === 'object') {
+          // the kept page drawn on the first pass keeps its rows
+          const same = prev.storedAt === found.savedAt && prev.data !== undefined;
+          return {
+            data: same ? prev.data : found.data,
+            storedAt: found.savedAt,
+            failure: undefined,
+            loading: true,
+          };
+        }
         if (fresh) return { data: undefined, failure: undefined, loading: true };
         if (clearOnReload)
           return {
             data: undefined,
             kept: prev.data ?? prev.kept,
+            storedAt: prev.storedAt,
             failure: undefined,
             loading: true,
           };
         return { ...prev, loading: true };
       });
-      const { request: send, read: reader } = latest.current;
-      const answer: Answer<T> = await ask(send, reader);
+      if (found === 'unread' && key !== undefined) {
+        void keptLater(key, reader).then((later) => {
+          if (!later || !isCurrent()) return;
+          call.keptDrawn();
+          setState((prev) =>
+            prev.loading && prev.data === undefined
+              ? { ...prev, data: later.data, storedAt: later.savedAt }
+              : prev,
+          );
+        });
+      }
+      const answer: Answer<T> = await ask(call.send, reader);
       if (!isCurrent()) return;
       if (answer.kind === 'ok') {
         setState({ data: answer.data, failure: undefined, loading: false });
+        keepBody(key, call.body());
         latest.current.options.onData?.(answer.data);
         return;
       }
-      setState((prev) => ({ data: prev.data ?? prev.kept, failure: answer, loading: false }));
+      setState((prev) => ({
+        data: prev.data ?? prev.kept,
+        storedAt: prev.storedAt,
+        failure: answer,
+        loading: false,
+      }));
       latest.current.options.onFailure?.(answer);
     },
     [begin, clearOnReload],
@@ -117,6 +167,7 @@ export function useLoad<T>(
     [run],
   );
   useReloadOn(reloadOn, reload);
+  useReloadWhenBack(state.failure !== undefined, state.loading, reload);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -134,10 +185,12 @@ export function useLoad<T>(
     kept: state.data === undefined ? state.kept : undefined,
     failed: state.failure !== undefined,
     failure: state.failure,
+    failedText: state.failure && failureWords(state.failure),
     loading: state.loading,
     refreshing,
     refresh,
     reload,
     setData,
+    storedAt: state.data === undefined && state.kept === undefined ? undefined : state.storedAt,
   };
 }

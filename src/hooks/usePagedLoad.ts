@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnswerReader, Failure } from '../services/answer';
 import { ask } from '../services/answer';
+import { failureWords } from '../services/failureWords';
+import { keepBody, keptLater, keptNow, noting, useKeptKey, type KeepOption } from './keptPage';
 import { useLatest } from './useLatest';
 import { useReloadOn, type ReloadTrigger } from './useReloadOn';
+import { useReloadWhenBack } from './useReloadWhenBack';
 
 /** One page as its reader gives it. */
 export interface Page<T> {
@@ -26,6 +29,12 @@ export interface PagedLoadOptions {
   keepWhileRenewing?: boolean;
   reloadOn?: readonly ReloadTrigger[];
   onFailure?: (failure: Failure) => void;
+  /**
+   * The last first page is kept on the device for the signed-in seller under this route and
+   * filter, and drawn at once on the next opening (`storedAt` says so) while the request goes out
+   * as ever; no later page is asked for until this opening's answer came.
+   */
+  keep?: KeepOption;
 }
 
 export interface PagedLoad<T> {
@@ -34,7 +43,10 @@ export interface PagedLoad<T> {
   hasMore: boolean;
   /** The first page failed (a failed later page keeps the list and is asked again). */
   failed: boolean;
+  /** The last failure of a first page (its kind, and a refusal's message). */
   failure: Failure | undefined;
+  /** What the failed state says of it (`failureWords`); none while none failed. */
+  failedText: string | undefined;
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
@@ -44,6 +56,11 @@ export interface PagedLoad<T> {
   /** Page 1 again; answers of older loads still on their way are dropped. */
   reload: () => Promise<void>;
   setItems: (update: (items: T[]) => T[]) => void;
+  /**
+   * When the server sent the page shown, while it is one kept on the device rather than this
+   * opening's answer (`undefined` once that answer came): nothing in it may be acted on.
+   */
+  storedAt: number | undefined;
 }
 
 interface PagedState<T> {
@@ -52,6 +69,8 @@ interface PagedState<T> {
   failure: Failure | undefined;
   loading: boolean;
   loadingMore: boolean;
+  /** The page shown came from the device, answered at this time. */
+  storedAt?: number;
 }
 
 function moreAfter<T>(page: Page<T>, number: number, firstPage: number, pageSize: number): boolean {
@@ -72,16 +91,29 @@ export function usePagedLoad<T>(
 ): PagedLoad<T> {
   const { pageSize, firstPage = 1, enabled = true, keepWhileRenewing = false, reloadOn } = options;
   const begin = useLatest();
-  const [state, setState] = useState<PagedState<T>>({
-    items: undefined,
-    hasMore: false,
-    failure: undefined,
-    loading: enabled,
-    loadingMore: false,
+  const keepKey = useKeptKey(options.keep);
+  const [state, setState] = useState<PagedState<T>>(() => {
+    const found = enabled ? keptNow(keepKey, read) : undefined;
+    return typeof found === 'object'
+      ? {
+          items: found.data.items,
+          hasMore: moreAfter(found.data, firstPage, firstPage, pageSize),
+          failure: undefined,
+          loading: true,
+          loadingMore: false,
+          storedAt: found.savedAt,
+        }
+      : {
+          items: undefined,
+          hasMore: false,
+          failure: undefined,
+          loading: enabled,
+          loadingMore: false,
+        };
   });
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ request, read, options });
-  latest.current = { request, read, options };
+  const latest = useRef({ request, read, options, keepKey });
+  latest.current = { request, read, options, keepKey };
   /** The current load's check, the last page shown and whether a page is on its way. */
   const cursor = useRef<{ isCurrent: () => boolean; shown: number; busy: boolean; more: boolean }>({
     isCurrent: () => false,
@@ -97,8 +129,28 @@ export function usePagedLoad<T>(
       const before = cursor.current;
       const fresh = mode !== 'reload';
       cursor.current = { isCurrent, shown: firstPage - 1, busy: true, more: false };
-      setState((prev) =>
-        mode === 'fresh'
+      const { request: send, read: reader, keepKey: key } = latest.current;
+      const found = fresh ? keptNow(key, reader) : undefined;
+      const call = noting(() => send(firstPage));
+      // rows of this list drawn from the device, not those of another list kept while renewing
+      let ownKept = typeof found === 'object';
+      if (ownKept) call.keptDrawn();
+      const kept = (page: Page<T>, savedAt: number): PagedState<T> => ({
+        items: page.items,
+        hasMore: moreAfter(page, firstPage, firstPage, pageSize),
+        failure: undefined,
+        loading: true,
+        loadingMore: false,
+        storedAt: savedAt,
+      });
+      setState((prev) => {
+        if (fresh && typeof found === 'object') {
+          // the kept page drawn on the first pass keeps its rows
+          return prev.storedAt === found.savedAt && prev.items !== undefined
+            ? { ...prev, loading: true }
+            : kept(found.data, found.savedAt);
+        }
+        return mode === 'fresh'
           ? {
               items: undefined,
               hasMore: false,
@@ -108,10 +160,22 @@ export function usePagedLoad<T>(
             }
           : mode === 'renew'
             ? { ...prev, failure: undefined, loading: true, loadingMore: false }
-            : { ...prev, loading: true, loadingMore: false },
-      );
-      const { request: send, read: reader } = latest.current;
-      const answer = await ask(() => send(firstPage), reader);
+            : { ...prev, loading: true, loadingMore: false };
+      });
+      if (found === 'unread' && key !== undefined) {
+        void keptLater(key, reader).then((later) => {
+          if (!later || !isCurrent()) return;
+          call.keptDrawn();
+          ownKept = true;
+          // this list's kept page takes the place of another list's rows too
+          setState((prev) =>
+            prev.loading && (prev.items === undefined || mode === 'renew')
+              ? kept(later.data, later.savedAt)
+              : prev,
+          );
+        });
+      }
+      const answer = await ask(call.send, reader);
       if (!isCurrent()) return;
       cursor.current.busy = false;
       if (answer.kind === 'ok') {
@@ -125,6 +189,7 @@ export function usePagedLoad<T>(
           loading: false,
           loadingMore: false,
         });
+        keepBody(key, call.body());
         return;
       }
       // A failed reload keeps the pages shown, and load-more goes on from where they end; the
@@ -134,7 +199,7 @@ export function usePagedLoad<T>(
         cursor.current.more = before.more;
       }
       setState((prev) =>
-        mode === 'renew'
+        mode === 'renew' && !ownKept
           ? { ...prev, items: undefined, hasMore: false, failure: answer, loading: false }
           : { ...prev, failure: answer, loading: false },
       );
@@ -193,6 +258,7 @@ export function usePagedLoad<T>(
     [loadFirst],
   );
   useReloadOn(reloadOn, reload);
+  useReloadWhenBack(state.failure !== undefined, state.loading, reload);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -212,6 +278,7 @@ export function usePagedLoad<T>(
     hasMore: state.hasMore,
     failed: state.failure !== undefined && state.items === undefined,
     failure: state.failure,
+    failedText: state.failure && failureWords(state.failure),
     loading: state.loading,
     loadingMore: state.loadingMore,
     refreshing,
@@ -219,5 +286,6 @@ export function usePagedLoad<T>(
     refresh,
     reload,
     setItems,
+    storedAt: state.items === undefined ? undefined : state.storedAt,
   };
 }

@@ -1,4 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import { toast } from '../components/toast';
+import { OFFLINE_TEXT } from '../services/answer';
+import { offlineRefusalCount } from '../services/request';
 import { useIsOpen } from './useLatest';
 
 export type FlightTask = (isOpen: () => boolean) => Promise<void>;
@@ -21,6 +24,7 @@ export function useFlight(): { run: (task: FlightTask) => void; busy: boolean } 
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
+      const refusedBefore = offlineRefusalCount();
       let flight: Promise<void>;
       try {
         flight = task(isOpen);
@@ -33,7 +37,10 @@ export function useFlight(): { run: (task: FlightTask) => void; busy: boolean } 
         .catch(() => undefined)
         .finally(() => {
           busyRef.current = false;
-          if (isOpen()) setBusy(false);
+          if (!isOpen()) return;
+          setBusy(false);
+          // A tap whose call could not go out says why, whatever its own handling of a failure.
+          if (offlineRefusalCount() > refusedBefore) toast(OFFLINE_TEXT);
         });
     },
     [isOpen],

@@ -12,6 +12,10 @@ import {
   resultOf,
   type Json,
 } from './envelope';
+import { isOfflineError } from '../utils/network';
+
+/** What a call that could not go out says. */
+export const OFFLINE_TEXT = 'You are offline. Check your connection and try again.';
 
 export type Answer<T> =
   | { kind: 'ok'; data: T }
@@ -19,8 +23,12 @@ export type Answer<T> =
   | { kind: 'refused'; code: unknown; message: string }
   /** A success that lacks what the screen reads (or no envelope at all: an error page, a text). */
   | { kind: 'bad-data' }
-  /** No answer: the connection failed or timed out (the request layer has logged it). */
-  | { kind: 'transport' };
+  /**
+   * The call failed (the request layer has logged it): no answer came, the connection having
+   * failed or timed out, or, with `status`, the server answered with an error status; with
+   * `offline`, the call was never sent because the device is offline.
+   */
+  | { kind: 'transport'; status?: number; offline?: true };
 
 export type Failure = Exclude<Answer<never>, { kind: 'ok' }>;
 export type Refused = Extract<Answer<never>, { kind: 'refused' }>;
@@ -92,16 +100,32 @@ export async function ask<T>(
   let body: unknown;
   try {
     body = await request();
-  } catch {
-    return { kind: 'transport' };
+  } catch (error) {
+    if (isOfflineError(error)) return { kind: 'transport', offline: true };
+    const status = errorStatusOf(error);
+    return status === undefined ? { kind: 'transport' } : { kind: 'transport', status };
   }
   return read(body);
+}
+
+/** The call was never sent: the device is offline. */
+export const isOfflineFailure = (failure: Answer<unknown>): boolean =>
+  failure.kind === 'transport' && failure.offline === true;
+
+/** The HTTP status of a call the server answered with an error page; none when no answer came. */
+function errorStatusOf(error: unknown): number | undefined {
+  const status = asRecord(asRecord(asRecord(error).response)).status;
+  return typeof status === 'number' && Number.isInteger(status) && status > 0 ? status : undefined;
 }
 
 /** Any payload at all (operations whose answer carries nothing the screen reads). */
 export const anyPayload: PayloadReader<true> = () => true;
 
-/** The refusal's own message, or `fallback` for every other failure and a refusal without one. */
+/**
+ * The refusal's own message, why a call could not go out while offline, or `fallback` for every
+ * other failure and a refusal without a message.
+ */
 export function failureText(answer: Answer<unknown>, fallback: string): string {
+  if (isOfflineFailure(answer)) return OFFLINE_TEXT;
   return answer.kind === 'refused' && answer.message !== '' ? answer.message : fallback;
 }

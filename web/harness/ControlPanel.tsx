@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { applyFaultSwitch, FAULT_SWITCHES, type FaultSwitchId } from './faultSwitches';
 import { pickPresets, type HarnessHost, type LogEntry } from './host';
+import { applyOffline } from './offlineSwitch';
 import { exampleParams } from './routeExamples';
 import type { ServerMode } from './serverMode';
 import { startQueryString, type StartQuery } from './startQuery';
@@ -150,8 +151,18 @@ function OpenRoute({ start }: { start: StartQuery }) {
   );
 }
 
-function DeviceControls({ host }: { host: HarnessHost }) {
+function DeviceControls({
+  host,
+  start,
+  server,
+}: {
+  host: HarnessHost;
+  start: StartQuery;
+  server: ServerMode;
+}) {
   const scheme = useValue(host.scheme);
+  // The switch the page started with is on already (main.tsx turned it on before the first call).
+  const [offline, setOffline] = useState(start.offline);
   return (
     <section>
       <h2>Device</h2>
@@ -172,6 +183,20 @@ function DeviceControls({ host }: { host: HarnessHost }) {
           </button>
         ))}
       </div>
+      <button
+        type="button"
+        aria-pressed={offline}
+        className={offline ? 'on' : ''}
+        title="The phone has no connection: the simulator answers nothing"
+        onClick={() => {
+          const next = !offline;
+          applyOffline(next, server.kind === 'simulator' ? server.controls : undefined);
+          setOffline(next);
+          keepInAddress({ offline: next ? '1' : '' });
+        }}
+      >
+        Offline
+      </button>
     </section>
   );
 }
@@ -286,7 +311,7 @@ export function ControlPanel(props: { host: HarnessHost; start: StartQuery; serv
     <div className="panel">
       <h1>ZelApp-Default harness</h1>
       <StartProperties start={props.start} server={props.server} />
-      <DeviceControls host={props.host} />
+      <DeviceControls host={props.host} start={props.start} server={props.server} />
       <HostControls host={props.host} />
       <SimulatorControls server={props.server} start={props.start} />
       <HostLog host={props.host} />

@@ -11,6 +11,7 @@ import {
   receivedRequests,
   resetSimulator,
   setFault,
+  setOffline,
   type Fault,
   type Received,
 } from '../../simulator';
@@ -69,6 +70,10 @@ export const simControls = {
   },
   reset(): void {
     resetSimulator();
+  },
+  /** The device's connection: while off the simulator answers nothing (the panel's "Offline"). */
+  setOffline(on: boolean): void {
+    setOffline(on);
   },
   /** The listing simulator's switches: publish outcomes and store-check refusals. */
   listing: { setPublishOutcome, setShopInfoRefusal, simulatedListings },

@@ -15,6 +15,7 @@ describe('readStartQuery', () => {
       },
       scheme: 'dark',
       apiBaseUrl: undefined,
+      offline: false,
       problems: [],
     });
   });
@@ -24,6 +25,7 @@ describe('readStartQuery', () => {
       props: { userId: '10086', header: {}, routeParams: DEFAULT_LISTING_PARAMS },
       scheme: 'light',
       apiBaseUrl: undefined,
+      offline: false,
       problems: [],
     });
   });
@@ -73,9 +75,27 @@ describe('startQueryString', () => {
     expect(Object.fromEntries(next)).toEqual({ routePath: '/b', header: '{"token":"x"}' });
   });
 
+  it.each([
+    ['?offline=1', true, []],
+    ['?offline=true', true, []],
+    ['?offline=0', false, []],
+    ['?offline=', false, []],
+    ['?offline=yes', false, ['"offline" must be 1 or 0; the phone is online']],
+    ['?offline=1&apiBaseUrl=https://api.example.com', true, []],
+  ])('reads the Offline switch from %s', (query, on, problems) => {
+    const start = readStartQuery(query);
+    expect([start.offline, start.problems]).toEqual([on, problems]);
+  });
+
   it('keeps the fault switch that is on when another route opens', () => {
     const base = new URLSearchParams('routePath=/a&fault=slow');
     const next = new URLSearchParams(startQueryString(base, { routePath: '/b', routeParams: '' }));
     expect(readStartQuery(`?${next}`).fault).toBe('slow');
+  });
+
+  it('keeps the Offline switch when another route opens', () => {
+    const base = new URLSearchParams('routePath=/a&offline=1');
+    const next = new URLSearchParams(startQueryString(base, { routePath: '/b', routeParams: '' }));
+    expect(readStartQuery(`?${next}`).offline).toBe(true);
   });
 });

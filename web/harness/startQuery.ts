@@ -1,4 +1,5 @@
 import { FAULT_SWITCHES, isFaultSwitchId, type FaultSwitchId } from './faultSwitches';
+import { readOfflineParam } from './offlineSwitch';
 
 /** What the harness page was asked to start, read from its query string. */
 export interface StartQuery {
@@ -9,6 +10,8 @@ export interface StartQuery {
   apiBaseUrl?: string;
   /** The simulator's fault switch that is on from the first call (see faultSwitches.ts). */
   fault?: FaultSwitchId;
+  /** The phone starts without a connection (see offlineSwitch.ts). */
+  offline: boolean;
   /** Problems with the query, shown in the control panel (never the header values). */
   problems: string[];
 }
@@ -86,7 +89,16 @@ export function readStartQuery(search: string): StartQuery {
     problems.push(`"fault" must be one of ${ids}; no fault is set`);
   }
   if (fault && apiBaseUrl) problems.push(`"fault" needs the built-in simulator and was ignored`);
-  return { props, scheme, apiBaseUrl, fault: apiBaseUrl ? undefined : fault, problems };
+  const offline = readOfflineParam(q.get('offline'));
+  if (offline.problem) problems.push(offline.problem);
+  return {
+    props,
+    scheme,
+    apiBaseUrl,
+    fault: apiBaseUrl ? undefined : fault,
+    offline: offline.on,
+    problems,
+  };
 }
 
 /** A harness address for another start, keeping the current credentials out of sight. */

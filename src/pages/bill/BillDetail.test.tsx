@@ -5,7 +5,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { formatTime } from '../../utils/format';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { DETAIL, INVOICE, PAY, PAY_EVENT, press } from '../../../test/bill/testing';
 
 jest.mock('../../app/screens', () => require('../../../test/bill/screens'));
@@ -108,34 +108,42 @@ describe('bill detail', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each<[string, Fault]>([
-    ['a refusal', { kind: 'refuse', message: 'This bill is being recalculated' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 502 }],
+  it.each<[string, Fault, string]>([
+    [
+      'a refusal',
+      { kind: 'refuse', message: 'This bill is being recalculated' },
+      'This bill is being recalculated',
+    ],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
     [
       'a malformed answer',
       { kind: 'raw', body: '{"success":true,"data":{"billTotalAmount":7015}}' },
+      LOAD_FAILED_TEXT,
     ],
-  ])('says a first load that met %s failed, shows no amount and pays nothing', async (_, fault) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setFault(DETAIL, fault);
-    openDetail(BILLED);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText('No Data.')).toBeNull();
-    // an amount no answer gave is unknown, not $0.00, and there is nothing to pay yet
-    expect(screen.queryByText('$0.00')).toBeNull();
-    expect(screen.getByText('--')).toBeTruthy();
-    press('button', 'Pay');
-    await settleScreen();
-    expect(receivedRequests(PAY)).toHaveLength(0);
-    expect(screen.queryByRole('alert')).toBeNull();
+  ])(
+    'says a first load that met %s failed, shows no amount and pays nothing',
+    async (_, fault, words) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      setFault(DETAIL, fault);
+      openDetail(BILLED);
+      expect(await screen.findByText(words)).toBeTruthy();
+      expect(screen.queryByText('No Data.')).toBeNull();
+      // an amount no answer gave is unknown, not $0.00, and there is nothing to pay yet
+      expect(screen.queryByText('$0.00')).toBeNull();
+      expect(screen.getByText('--')).toBeTruthy();
+      press('button', 'Pay');
+      await settleScreen();
+      expect(receivedRequests(PAY)).toHaveLength(0);
+      expect(screen.queryByRole('alert')).toBeNull();
 
-    setFault(DETAIL, undefined);
-    await pullToRefresh('bill-detail-list');
-    expect(await screen.findByText('#ZEL250901001')).toBeTruthy();
-    expect(screen.getByText('$70.15')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-  });
+      setFault(DETAIL, undefined);
+      await pullToRefresh('bill-detail-list');
+      expect(await screen.findByText('#ZEL250901001')).toBeTruthy();
+      expect(screen.getByText('$70.15')).toBeTruthy();
+      expect(screen.queryByText(words)).toBeNull();
+    },
+  );
 
   it('opens a settled bill’s invoice once for a double tap', async () => {
     setFault(INVOICE, { kind: 'delay', ms: 50 });
@@ -152,13 +160,13 @@ describe('bill detail', () => {
     expect(receivedRequests(INVOICE).map((r) => r.body)).toEqual([{ id: 8007, clientType: 2 }]);
   });
 
-  it('opens nothing and says nothing when the invoice is refused', async () => {
+  it('opens nothing and says why when the invoice is refused', async () => {
     const { host } = openDetail(SETTLED_NO_INVOICE);
     await screen.findByText('#ZEL250608001');
     press('button', 'Check Invoice');
     await waitFor(() => expect(receivedRequests(INVOICE)).toHaveLength(1));
+    expect(await screen.findByText('The invoice of this bill is not ready yet.')).toBeTruthy();
     await settleScreen();
-    expect(screen.queryByRole('alert')).toBeNull();
     expect(openedPages(host)).toEqual([]);
   });
 
@@ -175,7 +183,7 @@ describe('bill detail', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setFault(DETAIL, { kind: 'refuse', message: 'This bill is being recalculated' });
     openDetail(BILLED);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('This bill is being recalculated')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('No Data.')).toBeNull();
 

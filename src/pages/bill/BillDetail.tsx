@@ -32,6 +32,7 @@ export function BillDetail({ params }: ScreenProps<'/billDetail'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={controller.failed}
+        failedText={controller.failedText}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}

@@ -3,7 +3,7 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import {
   answerBills,
   bill,
@@ -149,25 +149,52 @@ describe('bill list', () => {
     await settleScreen();
   });
 
-  it.each<[string, Fault]>([
-    ['a refusal', { kind: 'refuse', message: 'Bills are being settled' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 502 }],
-    ['a garbage body', { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' }],
-    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{}}' }],
-  ])('never calls %s "settled", and says nothing more', async (_, fault) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setFault(LIST, fault);
-    renderApp({ routePath: '/billList' });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText(SETTLED_TEXT)).toBeNull();
-    expect(screen.getByText(payable('0.00'))).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+  it.each<[string, Fault, string]>([
+    [
+      'a refusal',
+      { kind: 'refuse', message: 'Bills are being settled' },
+      'Bills are being settled',
+    ],
+    ['a refusal without words', { kind: 'refuse', message: '' }, LOAD_FAILED_TEXT],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
+    [
+      'a garbage body',
+      { kind: 'raw', body: '<html>maintenance</html>', contentType: 'text/html' },
+      LOAD_FAILED_TEXT,
+    ],
+    [
+      'a success without a list',
+      { kind: 'raw', body: '{"success":true,"data":{}}' },
+      LOAD_FAILED_TEXT,
+    ],
+  ])(
+    'never calls %s "settled": it says what happened, and Retry loads the list',
+    async (_, fault, words) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      setFault(LIST, fault);
+      renderApp({ routePath: '/billList' });
+      expect(await screen.findByText(words)).toBeTruthy();
+      expect(screen.queryByText(SETTLED_TEXT)).toBeNull();
+      expect(screen.getByText(payable('0.00'))).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
 
+      setFault(LIST, undefined);
+      press('button', 'Retry');
+      expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
+      expect(screen.queryByText(words)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      expect(receivedRequests(LIST)).toHaveLength(2);
+    },
+  );
+
+  it('a pull loads a failed list again too', async () => {
+    setFault(LIST, { kind: 'network' });
+    renderApp({ routePath: '/billList' });
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
     setFault(LIST, undefined);
     await pullToRefresh('bill-list');
     expect(await screen.findByText('Bill Number: BL202509-10086-1')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('clears the bills during a reload: a failed one brings them back selected, a good one shows its answer', async () => {

@@ -16,13 +16,20 @@ const keyOf = (bill: BillItem, index: number) => `${index}:${String(bill.id)}`;
 export function BillList() {
   const controller = useBillListController();
   const billed = controller.tab === BillCycleType.Billed;
-  const { tab, select, openBill } = controller;
+  const { tab, select, openBill, waiting } = controller;
 
   const renderItem: ListRenderItem<BillItem> = useCallback(
     ({ item, index }) => (
-      <BillCard rowData={item} index={index} billType={tab} onClick={openBill} onSelect={select} />
+      <BillCard
+        rowData={item}
+        index={index}
+        billType={tab}
+        onClick={openBill}
+        onSelect={select}
+        waiting={waiting}
+      />
     ),
-    [tab, openBill, select],
+    [tab, openBill, select, waiting],
   );
 
   return (
@@ -34,11 +41,13 @@ export function BillList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={controller.failed}
+        failedText={controller.failedText}
         emptyImg={billed ? billImages.payable : billImages.empty}
         emptyText={billed ? 'All payable amount has been settled.' : 'No data found.'}
         failedImg={billImages.empty}
         refreshing={controller.refreshing}
         onRefresh={controller.onRefresh}
+        keptLine={controller.keptLine}
       />
       {billed ? (
         <SettlementBar
@@ -46,6 +55,7 @@ export function BillList() {
           isChecked={controller.allSelected}
           onChange={controller.toggleAll}
           onPay={controller.pay}
+          waiting={controller.waiting}
         />
       ) : null}
     </PageFrame>

@@ -35,6 +35,7 @@ export function ConfirmOrder() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={controller.failed}
+        failedText={controller.failedText}
         emptyImg={billImages.empty}
         emptyText="No Data."
         failedImg={billImages.empty}

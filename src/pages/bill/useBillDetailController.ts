@@ -42,6 +42,7 @@ export function useBillDetailController(params: BillDetailParams) {
     cycle,
     rows: detail.data?.rows,
     failed: detail.failed,
+    failedText: detail.failedText,
     refreshing: detail.refreshing,
     onRefresh: detail.refresh,
     totalCents,

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAppState } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
+import { keptLineOf } from '../../hooks/keptPage';
 import { answerReader } from '../../services/answer';
 import {
   areAllSelected,
@@ -30,12 +31,18 @@ export function useBillListController() {
   // of the same list (pull down, the host's pay event) clears the bills too, and a failed one
   // brings them back with their selection rather than leave a list that would read as all settled.
   const request = useCallback(() => loadBillCycle(userId, tab), [userId, tab]);
-  const list = useLoad(request, readBills, { clearOnReload: true, reloadOn: PAY_RELOAD });
+  const list = useLoad(request, readBills, {
+    clearOnReload: true,
+    reloadOn: PAY_RELOAD,
+    keep: { route: '/billList', filter: [tab] },
+  });
   const { setData } = list;
+  // Bills kept on the device are only shown: selecting, the amount and "Pay" wait for the answer.
+  const waiting = list.storedAt !== undefined;
 
   // While a reload runs the bar goes on showing, and "Pay" goes on paying, the selection the
   // seller made: the amount and the ids always come from the same bills.
-  const selectable = list.data ?? list.kept;
+  const selectable = waiting ? undefined : (list.data ?? list.kept);
   const { ids, cents } = useMemo(() => selectionOf(selectable ?? []), [selectable]);
   const allSelected = useMemo(
     () => (selectable ? areAllSelected(selectable) : false),
@@ -44,17 +51,20 @@ export function useBillListController() {
 
   const changeTab = useCallback((value: unknown) => setTab(toBillCycle(value)), []);
   const select = useCallback(
-    (bill: BillItem) => setData((bills) => toggleBill(bills, bill)),
-    [setData],
+    (bill: BillItem) => {
+      if (!waiting) setData((bills) => toggleBill(bills, bill));
+    },
+    [setData, waiting],
   );
-  const toggleAll = useCallback(
-    () => setData((bills) => toggleAllBills(bills, areAllSelected(bills))),
-    [setData],
-  );
-  const pay = useCallback(() => payBills(ids, cents), [payBills, ids, cents]);
+  const toggleAll = useCallback(() => {
+    if (!waiting) setData((bills) => toggleAllBills(bills, areAllSelected(bills)));
+  }, [setData, waiting]);
+  const pay = useCallback(() => {
+    if (!waiting) payBills(ids, cents);
+  }, [payBills, ids, cents, waiting]);
   const openBill = useCallback(
     (bill: BillItem) => {
-      if (!isConventional(bill)) return;
+      if (waiting || !isConventional(bill)) return;
       goPage('/billDetail', {
         id: typeof bill.id === 'number' ? bill.id : textOf(bill.id),
         billNo: textOf(bill.billNo),
@@ -62,7 +72,7 @@ export function useBillListController() {
         detailType: '1',
       });
     },
-    [tab],
+    [tab, waiting],
   );
 
   return {
@@ -70,8 +80,11 @@ export function useBillListController() {
     changeTab,
     bills: list.data,
     failed: list.failed,
+    failedText: list.failedText,
     refreshing: list.refreshing,
     onRefresh: list.refresh,
+    waiting,
+    keptLine: keptLineOf(list),
     amount: centsText(cents),
     allSelected,
     select,

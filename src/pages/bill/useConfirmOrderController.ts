@@ -35,6 +35,7 @@ export function useConfirmOrderController() {
   return {
     bills: list.data?.bills,
     failed: list.failed,
+    failedText: list.failedText,
     refreshing: list.refreshing,
     onRefresh: list.refresh,
     amount: totalCents === undefined ? undefined : centsText(totalCents),

@@ -5,6 +5,7 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
 import { CHOOSER_TEXTS } from './useDisputeProductChooser';
 import { bodies, P, press, rowValue } from '../../../test/dispute/testing';
 
@@ -251,7 +252,9 @@ describe('choosing dispute products', () => {
   it('tells of a refund in progress and leads to the host order page, staying open', async () => {
     setChooseProductsRefusal(true);
     const { host } = open(PLAIN, 3);
-    expect(await screen.findByText('Refund in progress. Please select again.')).toBeTruthy();
+    // the notice, and the failed page behind it saying the same
+    expect(await screen.findAllByText('Refund in progress. Please select again.')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     press('button', 'Ok');
     press('button', 'Ok');
@@ -259,7 +262,7 @@ describe('choosing dispute products', () => {
       ['/orderDetailPage', { orderCode: PLAIN, orderType: 3 }],
       ['/orderDetailPage', { orderCode: PLAIN, orderType: 3 }],
     ]);
-    expect(screen.getByText('Refund in progress. Please select again.')).toBeTruthy();
+    expect(screen.getAllByText('Refund in progress. Please select again.')).toHaveLength(2);
   });
 
   it('shows the packaging and the price-difference history', async () => {
@@ -297,6 +300,9 @@ describe('choosing dispute products', () => {
     expect(await screen.findByText('LED Desk Lamp with Wireless Charger')).toBeTruthy();
 
     setFault(P.checkDiff, { kind: 'network' });
+    press('button', 'Next');
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+    setFault(P.checkDiff, { kind: 'http', status: 502 });
     press('button', 'Next');
     expect(await screen.findByText(CHOOSER_TEXTS.checkFailed)).toBeTruthy();
     setFault(P.checkDiff, undefined);

@@ -89,6 +89,7 @@ export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyText="No data found."
         refreshing={c.refreshing}
         onRefresh={c.refresh}

@@ -5,7 +5,7 @@ import { pullToRefresh, scrollList } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { dispatchEvent } from '../../app/events';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { bodies, card, P, press, rowValue } from '../../../test/dispute/testing';
 
 jest.mock('../../app/screens', () => {
@@ -183,23 +183,35 @@ describe('dispute list', () => {
     expect(bodies(P.list)).toEqual([firstPage, { ...firstPage, pageNumber: 2 }]);
   });
 
-  it.each<[string, Fault]>([
-    ['refused', { kind: 'refuse', message: 'Service is busy' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an error page', { kind: 'http', status: 502 }],
+  it.each<[string, Fault, string]>([
+    ['refused', { kind: 'refuse', message: 'Service is busy' }, 'Service is busy'],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
     [
       'a success without the page',
       { kind: 'raw', body: '{"success":true,"data":{"content":"none"}}' },
+      LOAD_FAILED_TEXT,
     ],
-  ])('says a first page that is %s failed, and a pull retries it', async (_, fault) => {
+  ])('says a first page that is %s failed, and a pull loads it', async (_, fault, words) => {
     setFault(P.list, fault);
     open();
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(words)).toBeTruthy();
     expect(screen.queryByText('No data found.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     setFault(P.list, undefined);
     await pullToRefresh('dispute-list');
     expect(await screen.findByText('DS2510100001')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(words)).toBeNull();
+  });
+
+  it('loads a failed first page again with Retry once the server answers', async () => {
+    setFault(P.list, { kind: 'refuse', message: 'Disputes are being archived' });
+    open();
+    expect(await screen.findByText('Disputes are being archived')).toBeTruthy();
+    setFault(P.list, undefined);
+    press('button', 'Retry');
+    expect(await screen.findByText('DS2510100001')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('keeps the counts out of a normal pull, and retries them when they had failed', async () => {

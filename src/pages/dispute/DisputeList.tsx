@@ -21,11 +21,19 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
   // The route's own parameters only: reached from the create form, the list shows all disputes.
   const c = useDisputeListController(params.orderCode);
   const input = useRef<TextInput>(null);
-  const { openDetail, openThread, pay } = c;
+  const { openDetail, openThread, pay, waiting } = c;
 
   const renderItem: ListRenderItem<DisputeListItem> = useCallback(
-    ({ item }) => <DisputeCard item={item} onOpen={openDetail} onReply={openThread} onPay={pay} />,
-    [openDetail, openThread, pay],
+    ({ item }) => (
+      <DisputeCard
+        item={item}
+        onOpen={openDetail}
+        onReply={openThread}
+        onPay={pay}
+        waiting={waiting}
+      />
+    ),
+    [openDetail, openThread, pay, waiting],
   );
 
   return (
@@ -67,9 +75,11 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={c.failed}
+        failedText={c.failedText}
         emptyText="No data found."
         refreshing={c.refreshing}
         onRefresh={c.refresh}
+        keptLine={c.keptLine}
         onLoadMore={c.loadMore}
         hasMore={c.hasMore}
         loadingMore={c.loadingMore}

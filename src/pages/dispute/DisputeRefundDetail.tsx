@@ -87,6 +87,7 @@ export function DisputeRefundDetail({ params }: ScreenProps<'/disputeRefundDetai
         <PullToRetry
           testID="dispute-detail"
           failed={c.failed}
+          failedText={c.failedText}
           refreshing={c.refreshing}
           onRefresh={c.refresh}
         />

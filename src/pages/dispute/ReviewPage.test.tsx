@@ -8,6 +8,7 @@ import { settleScreen } from '../../../test/settle';
 import { addEventListener } from '../../app/events';
 import * as bridgePages from '../../bridge/pages';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
 import { VIDEO_SNAPSHOT } from './codes';
 import { bodies, P, press } from '../../../test/dispute/testing';
 
@@ -100,7 +101,7 @@ describe('dispute thread', () => {
 
   it.each<[string, Fault, string]>([
     ['refused', { kind: 'refuse', message: 'This dispute is closed.' }, 'This dispute is closed.'],
-    ['lost', { kind: 'network' }, 'Failed to send. Please try again.'],
+    ['lost', { kind: 'network' }, CONNECTION_LOST_TEXT],
     [
       'answered by an error page',
       { kind: 'http', status: 500 },

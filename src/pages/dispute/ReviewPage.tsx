@@ -49,6 +49,7 @@ export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           failed={c.failed}
+          failedText={c.failedText}
           emptyText="No messages yet."
           refreshing={c.refreshing}
           onRefresh={c.refresh}

@@ -6,6 +6,7 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
 import { FIELD_MESSAGES } from './sendDisputeForm';
 import { SUBMIT_TEXTS } from './useSendDisputeController';
 import {
@@ -210,7 +211,7 @@ describe('create dispute form', () => {
     expect(await screen.findByText('Service is busy, please try again later')).toBeTruthy();
     setFault(P.open, { kind: 'network' });
     press('button', 'Submit');
-    expect(await screen.findByText(SUBMIT_TEXTS.failed)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
     expect(screen.queryByText('Tips')).toBeNull();
     expect(screen.getByText('Product damaged')).toBeTruthy();
     expect(screen.getByLabelText('Message').props.value).toBe('The ties snapped on first use.');

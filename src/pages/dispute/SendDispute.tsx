@@ -135,6 +135,7 @@ export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
         <PullToRetry
           testID="dispute-form"
           failed={c.failed}
+          failedText={c.failedText}
           refreshing={c.refreshing}
           onRefresh={c.refresh}
         />

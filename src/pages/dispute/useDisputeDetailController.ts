@@ -3,9 +3,9 @@ import { dispatchEvent } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
-import { useFlight, useLoad } from '../../hooks';
+import { sendAction, useAction, useLoad } from '../../hooks';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { answerReader, anyPayload, ask, failureText, type Answer } from '../../services/answer';
+import { answerReader, anyPayload } from '../../services/answer';
 import {
   agreeReissueOrderNew,
   cancelNewDispute,
@@ -37,11 +37,10 @@ const lastMessageReader = answerReader<{ last?: DisputeMessage }>((payload) => {
   return messages && { last: messages[messages.length - 1] };
 });
 const doneReader = answerReader(anyPayload);
-/** A rejection took effect only when the answer says true. */
-const rejectReader = answerReader((payload) => payload === true);
+/** A rejection took effect only when the answer says true; any other answer is a failed one. */
+const rejectReader = answerReader((payload) => (payload === true ? true : undefined));
 const payReader = answerReader(readPayPlan);
-
-const refreshList = () => dispatchEvent(REFRESH_DISPUTE_LIST);
+const notifyList = () => dispatchEvent(REFRESH_DISPUTE_LIST);
 
 /** One dispute, everything the seller can do on it, and what the server says after each action. */
 export function useDisputeDetailController(id: string) {
@@ -67,98 +66,77 @@ export function useDisputeDetailController(id: string) {
   const [productsShown, setProductsShown] = useState(false);
   const [blocked, setBlocked] = useState<BlockedProduct[] | undefined>(undefined);
 
-  const { run, busy } = useFlight();
+  const { act, run, busy } = useAction();
   const data = detail.data;
   // an order code the detail lacks is sent as the empty text
   const orderCode = data?.orderCode ?? '';
 
-  const act = useCallback(
-    <T>(
-      send: () => Promise<unknown>,
-      reader: (body: unknown) => Answer<T>,
-      then: (answer: Answer<T>, isOpen: () => boolean) => Promise<void> | void,
-    ) =>
-      run(async (isOpen) => {
-        const answer = await ask(send, reader);
-        if (isOpen()) await then(answer, isOpen);
-      }),
-    [run],
-  );
-
   const confirmCancel = useCallback(
     () =>
-      act(
-        () => cancelNewDispute({ id, orderCode }),
-        doneReader,
-        async (answer) => {
-          // a refused cancellation leaves the dialog open
-          if (answer.kind !== 'ok') return;
+      // a failed cancellation leaves the dialog open
+      void act(() => cancelNewDispute({ id, orderCode }), doneReader, {
+        notify: notifyList,
+        onOk: async () => {
           setCancelShown(false);
-          refreshList();
           toast(DETAIL_TEXTS.canceled);
           await reload();
         },
-      ),
+      }),
     [act, id, orderCode, reload],
   );
 
   const reject = useCallback(
     () =>
-      act(
-        () => refuseNewDispute({ id, orderCode }),
-        rejectReader,
-        async (answer) => {
-          if (answer.kind !== 'ok' || !answer.data) return;
-          refreshList();
-          await reload();
-        },
-      ),
+      void act(() => refuseNewDispute({ id, orderCode }), rejectReader, {
+        reload,
+        notify: notifyList,
+      }),
     [act, id, orderCode, reload],
   );
 
   const payOrConfirm = useCallback(
     () =>
-      act(
-        () => getNewPayId({ id, orderCode }),
-        payReader,
-        async (answer, isOpen) => {
-          if (answer.kind === 'transport') return;
-          if (answer.kind !== 'ok') {
-            toast(failureText(answer, DETAIL_TEXTS.confirmFailed));
-            return;
-          }
-          const plan = answer.data;
-          if (plan.kind === 'blocked') {
-            setBlocked(plan.products);
-            return;
-          }
-          if (plan.kind === 'pay') {
-            goPaymentPage(plan.payId);
-            return;
-          }
-          // nothing to pay: agree to the resend; the list hears of it at once
-          refreshList();
-          const agreed = await ask(() => agreeReissueOrderNew({ id, orderCode }), doneReader);
-          if (!isOpen() || agreed.kind !== 'ok') return;
-          refreshList();
-          toast(DETAIL_TEXTS.operated);
-          await reload();
-        },
-      ),
-    [act, id, orderCode, reload],
+      run(async (isOpen) => {
+        const answer = await sendAction(
+          () => getNewPayId({ id, orderCode }),
+          payReader,
+          { failedText: DETAIL_TEXTS.confirmFailed },
+          isOpen,
+        );
+        if (answer.kind !== 'ok' || !isOpen()) return;
+        const plan = answer.data;
+        if (plan.kind === 'blocked') {
+          setBlocked(plan.products);
+          return;
+        }
+        if (plan.kind === 'pay') {
+          goPaymentPage(plan.payId);
+          return;
+        }
+        // nothing to pay: agree to the resend; the list hears of it at once
+        notifyList();
+        await sendAction(
+          () => agreeReissueOrderNew({ id, orderCode }),
+          doneReader,
+          {
+            notify: notifyList,
+            onOk: async () => {
+              toast(DETAIL_TEXTS.operated);
+              await reload();
+            },
+          },
+          isOpen,
+        );
+      }),
+    [run, id, orderCode, reload],
   );
 
   const changeWarehouse = useCallback(
     () =>
-      act(
-        () => updateStoreToDispute({ id }),
-        doneReader,
-        async (answer) => {
-          if (answer.kind !== 'ok') return;
-          await reload();
-          setBlocked(undefined);
-        },
-      ),
+      void act(() => updateStoreToDispute({ id }), doneReader, {
+        reload,
+        onOk: () => setBlocked(undefined),
+      }),
     [act, id, reload],
   );
 
@@ -174,6 +152,7 @@ export function useDisputeDetailController(id: string) {
     lastMessage: message.data?.last,
     user,
     failed: detail.failed && data === undefined,
+    failedText: detail.failedText,
     refreshing,
     refresh,
     busy,

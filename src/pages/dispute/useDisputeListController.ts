@@ -2,9 +2,10 @@ import { readDisputeList } from '../../app/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
-import { useLoad, usePagedLoad, useSingleFlight } from '../../hooks';
-import { answerReader, ask } from '../../services/answer';
+import { useAction, useLoad, usePagedLoad } from '../../hooks';
 import { aheadCall } from '../../hooks/aheadCall';
+import { keptLineOf } from '../../hooks/keptPage';
+import { answerReader } from '../../services/answer';
 import {
   getNewDisputeCountApi,
   getNewDisputeListApi,
@@ -76,13 +77,24 @@ export function useDisputeListController(orderCode: string | undefined) {
   const [searched, setSearched] = useState<string | undefined>(undefined);
   const [activeTab, setActiveTab] = useState<StatusGroup>(FIRST_TAB);
 
-  const counts = useLoad(loadCounts, countReader, { reloadOn: RELOAD });
+  const counts = useLoad(loadCounts, countReader, {
+    reloadOn: RELOAD,
+    keep: { route: '/disputeList:counts' },
+  });
 
   const request = useCallback(
     (page: number) => loadDisputePage(page, activeTab, searched, orderCode),
     [activeTab, searched, orderCode],
   );
-  const list = usePagedLoad(request, pageReader, { pageSize: PAGE_SIZE, reloadOn: RELOAD });
+  // The list as it opens on a tab (no number typed) is drawn from the device until its answer.
+  const list = usePagedLoad(request, pageReader, {
+    pageSize: PAGE_SIZE,
+    reloadOn: RELOAD,
+    keep:
+      searched === undefined
+        ? { route: '/disputeList', filter: [activeTab, orderCode ?? ''] }
+        : undefined,
+  });
   const { reload: reloadList, refresh: refreshList } = list;
   const { reload: reloadCounts, failed: countsFailed } = counts;
 
@@ -118,25 +130,22 @@ export function useDisputeListController(orderCode: string | undefined) {
     [counts.data],
   );
 
-  const run = useSingleFlight();
+  const { act } = useAction();
   const pay = useCallback(
     (item: DisputeListItem) => {
       if (!isReservationLive(item.expireDate)) {
         openDisputeDetail(item.id);
         return;
       }
-      run(async (isOpen) => {
-        const answer = await ask(
-          () => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }),
-          payReader,
-        );
-        if (!isOpen() || answer.kind !== 'ok') return;
-        // Blocked products and a resend with nothing to pay are dealt with in the detail.
-        if (answer.data.kind === 'pay') goPaymentPage(answer.data.payId);
-        else openDisputeDetail(item.id);
+      void act(() => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }), payReader, {
+        onOk: (plan) => {
+          // Blocked products and a resend with nothing to pay are dealt with in the detail.
+          if (plan.kind === 'pay') goPaymentPage(plan.payId);
+          else openDisputeDetail(item.id);
+        },
       });
     },
-    [run],
+    [act],
   );
 
   return {
@@ -149,6 +158,9 @@ export function useDisputeListController(orderCode: string | undefined) {
     handleTabChange,
     disputes: list.items,
     failed: list.failed,
+    failedText: list.failedText,
+    waiting: list.storedAt !== undefined,
+    keptLine: keptLineOf(list),
     hasMore: list.hasMore,
     loadingMore: list.loadingMore,
     loadMore: list.loadMore,

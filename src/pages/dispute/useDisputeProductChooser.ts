@@ -3,7 +3,8 @@ import { goPage } from '../../app/navigation';
 import { goOrderDetail } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useFlight, useLoad } from '../../hooks';
-import { answerReader, ask, failureText, type Failure } from '../../services/answer';
+import { answerReader, ask, type Failure } from '../../services/answer';
+import { failureWords } from '../../services/failureWords';
 import {
   checkNewOrderDiffApi,
   chooseDisputeProductListApi,
@@ -196,7 +197,7 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
       );
       if (!isOpen()) return;
       if (answer.kind !== 'ok') {
-        toast(failureText(answer, CHOOSER_TEXTS.checkFailed));
+        toast(failureWords(answer, CHOOSER_TEXTS.checkFailed));
         return;
       }
       if (answer.data === 'same') {
@@ -235,6 +236,7 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
     selected,
     diffRows: choice?.diffRows ?? [],
     failed: load.failed && choice === undefined,
+    failedText: load.failedText,
     refreshing: load.refreshing,
     refresh,
     handleCheckProduct,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dispatchEvent } from '../../app/events';
 import { toast } from '../../components/toast';
-import { useFlight, useLoad } from '../../hooks';
+import { sendAction, useAction, useLoad } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
+import { answerReader, anyPayload } from '../../services/answer';
 import { getDisputeMessageApi, replyDisputeNewApi } from '../../services/dispute';
 import { pickAndUpload, uploadFailureText } from '../../bridge/pickAndUpload';
 import { REFRESH_DISPUTE_LIST } from './codes';
@@ -69,7 +69,7 @@ export function useReviewPageController(id: string) {
     },
     [touchDraft],
   );
-  const { run, busy } = useFlight();
+  const { run, busy } = useAction();
 
   /** Sends one reply; once it is saved, the thread is loaded again. */
   const deliver = useCallback(
@@ -78,15 +78,19 @@ export function useReviewPageController(id: string) {
       isOpen: () => boolean,
       onSaved?: () => void,
     ) => {
-      const answer = await ask(() => replyDisputeNewApi({ id, ...body }), replyReader);
-      if (!isOpen()) return;
-      if (answer.kind !== 'ok') {
-        toast(failureText(answer, SEND_FAILED_TEXT));
-        return;
-      }
-      onSaved?.();
-      dispatchEvent(REFRESH_DISPUTE_LIST);
-      await reload();
+      await sendAction(
+        () => replyDisputeNewApi({ id, ...body }),
+        replyReader,
+        {
+          failedText: SEND_FAILED_TEXT,
+          onOk: async () => {
+            onSaved?.();
+            dispatchEvent(REFRESH_DISPUTE_LIST);
+            await reload();
+          },
+        },
+        isOpen,
+      );
     },
     [id, reload],
   );
@@ -131,6 +135,7 @@ export function useReviewPageController(id: string) {
     user,
     messages,
     failed: thread.failed,
+    failedText: thread.failedText,
     loaded: thread.data !== undefined,
     refreshing: thread.refreshing,
     refresh: thread.refresh,

@@ -4,7 +4,8 @@ import { backToNative } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useFlight, useLoad } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
-import { answerReader, anyPayload, ask, failureText } from '../../services/answer';
+import { answerReader, anyPayload, ask } from '../../services/answer';
+import { failureWords } from '../../services/failureWords';
 import { getConfirmInfo, openNewDispute } from '../../services/dispute';
 import { DISPUTE_REFUSAL, codeNumber } from './codes';
 import {
@@ -212,7 +213,7 @@ export function useSendDisputeController({
       const shown = answer.kind === 'refused' ? refusalTips(answer.code) : undefined;
       if (shown) setTips(shown);
       // everything the seller entered stays for another try
-      else toast(failureText(answer, SUBMIT_TEXTS.failed));
+      else toast(failureWords(answer, SUBMIT_TEXTS.failed));
     });
   }, [load.data, chooseProductList, run, finishDraft]);
 
@@ -226,6 +227,7 @@ export function useSendDisputeController({
   return {
     info,
     failed: load.failed && info === undefined,
+    failedText: load.failedText,
     refreshing: load.refreshing,
     refresh: load.refresh,
     options,

@@ -5,7 +5,7 @@ import { IMG_HOST, seedProducts } from '../../../simulator/listProductData';
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { listingPaths } from '../../services/listProduct';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
@@ -28,29 +28,42 @@ beforeEach(async () => {
 describe('a product that failed to load', () => {
   afterEach(settleScreen);
 
-  it.each<[string, Fault]>([
-    ['refused', { kind: 'refuse', code: 500, message: 'Service is busy' }],
-    ['lost in transport', { kind: 'network' }],
-    ['answered with an error page', { kind: 'http', status: 502 }],
+  it.each<[string, Fault, string]>([
+    ['refused', { kind: 'refuse', code: 500, message: 'Service is busy' }, 'Service is busy'],
+    ['lost in transport', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['answered with an error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
     [
       'answered without its variants',
       { kind: 'raw', body: '{"success":true,"data":{"ID":"P1001"}}' },
+      LOAD_FAILED_TEXT,
     ],
-  ])('%s: says so, and a pull loads it again', async (_, fault) => {
+  ])('%s: says so, and a pull loads it again', async (_, fault, words) => {
     setFault(listingPaths.productDetail, fault);
     openListing('1001');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByText(FIRST_CARD)).toBeNull();
     expect(within(row('Store')).getByText('Home Deals')).toBeTruthy();
 
     setFault(listingPaths.productDetail, undefined);
     await pullToRefresh(FAILED_LIST);
     expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(words)).toBeNull();
     // Only what failed is asked again.
     expect(asked(listingPaths.productDetail)).toBe(2);
     expect(asked(listingPaths.shopList)).toBe(1);
     expect(asked(listingPaths.areas)).toBe(1);
+  });
+
+  it('loads the product with Retry once the server answers', async () => {
+    setFault(listingPaths.productDetail, { kind: 'refuse', message: 'Catalogue is updating' });
+    openListing('1001');
+    expect(await screen.findByText('Catalogue is updating')).toBeTruthy();
+    setFault(listingPaths.productDetail, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(asked(listingPaths.productDetail)).toBe(2);
   });
 
   it('asks again for the stores and areas that failed before it', async () => {
@@ -58,7 +71,7 @@ describe('a product that failed to load', () => {
     setFault(listingPaths.areas, { kind: 'refuse' });
     setFault(listingPaths.productDetail, { kind: 'network' });
     openListing('1001');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
 
     setFault(listingPaths.shopList, undefined);
     setFault(listingPaths.areas, undefined);
@@ -77,7 +90,7 @@ describe('a product that failed to load', () => {
   it('keeps what the seller wrote meanwhile', async () => {
     setFault(listingPaths.productDetail, { kind: 'network' });
     openListing('1005');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
     fireEvent.press(row('Product Title'));
     fireEvent.changeText(screen.getByPlaceholderText('Please input product title'), 'Summer Dress');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -93,7 +106,7 @@ describe('a product that failed to load', () => {
   it('keeps the inline choice the seller made meanwhile', async () => {
     setFault(listingPaths.productDetail, { kind: 'network' });
     openListing('1018');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Published methods GSP' }));
 
     setFault(listingPaths.productDetail, undefined);
@@ -110,7 +123,7 @@ describe('a product that failed to load', () => {
   it('a second pull while the product is on its way asks nothing more', async () => {
     setFault(listingPaths.productDetail, { kind: 'network' });
     openListing('1001');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
 
     setFault(listingPaths.productDetail, { kind: 'delay', ms: 80 });
     await pullToRefresh(FAILED_LIST);
@@ -123,9 +136,9 @@ describe('a product that failed to load', () => {
     setFault(listingPaths.productDetail, { kind: 'delay', ms: 80 });
     openListing('1001');
     await screen.findByText('Home Deals');
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(await screen.findByText(FIRST_CARD)).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(asked(listingPaths.productDetail)).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
 import { listingPaths } from '../../services/listProduct';
 import { findToast, toastsNow } from '../../../test/listProduct/toast';
 import { POD_ONLY_SHOPIFY, SHOP_LIST_FAILED } from './ListingFormController';
@@ -88,7 +88,7 @@ describe('a store list that failed to load', () => {
     setFault(listingPaths.shopList, { kind: 'network' });
     setFault(listingPaths.productDetail, { kind: 'network' });
     openListing('1001');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
     await findFailedRow();
 
     setFault(listingPaths.shopList, { kind: 'delay', ms: 80 });

@@ -173,6 +173,7 @@ export function ListProduct({ params }: ListProductProps) {
             testID="listing-product-failed"
             data={undefined}
             failed
+            failedText={product.failedText}
             refreshing={product.refreshing}
             onRefresh={retryProduct}
             renderItem={noCard}

@@ -315,6 +315,8 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 export interface ProductLoadView {
   /** The last product load ended without a product: the card area says so. */
   failed: boolean;
+  /** What happened to it, when it failed. */
+  failedText?: string;
   /** A retry is on its way. */
   refreshing: boolean;
 }

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { LOAD_FAILED_TEXT } from '../../components';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
@@ -118,33 +118,40 @@ describe('brand store list', () => {
     expect(host.calls).toEqual([{ method: 'popToNative', args: [] }]);
   });
 
-  const faults: Array<[string, Fault]> = [
-    ['a refusal', { kind: 'refuse', message: 'Brand service is busy' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 500 }],
-    ['a broken body', { kind: 'raw', body: '{"success":tru' }],
-    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":{"list":[]}}' }],
+  const faults: Array<[string, Fault, string]> = [
+    ['a refusal', { kind: 'refuse', message: 'Brand service is busy' }, 'Brand service is busy'],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 500 }, LOAD_FAILED_TEXT],
+    ['a broken body', { kind: 'raw', body: '{"success":tru' }, LOAD_FAILED_TEXT],
+    [
+      'a success without a list',
+      { kind: 'raw', body: '{"success":true,"data":{"list":[]}}' },
+      LOAD_FAILED_TEXT,
+    ],
   ];
 
-  it.each(faults)('says a load that met %s failed, without a toast', async (_name, fault) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setFault(STORES, fault);
-    await open();
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Brand Section' })).toBeTruthy();
-    expect(screen.queryByTestId('brand-store-card')).toBeNull();
-    expect(screen.queryByText('No Data.')).toBeNull();
-    expect(screen.queryByText('No more data')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    // pulling down retries; the stores shown stay when a refresh fails the same way
-    setFault(STORES, undefined);
-    await pullToRefresh('brand-store-list');
-    expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    setFault(STORES, fault);
-    await pullToRefresh('brand-store-list');
-    expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each(faults)(
+    'says a load that met %s failed, without a toast',
+    async (_name, fault, words) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      setFault(STORES, fault);
+      await open();
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Brand Section' })).toBeTruthy();
+      expect(screen.queryByTestId('brand-store-card')).toBeNull();
+      expect(screen.queryByText('No Data.')).toBeNull();
+      expect(screen.queryByText('No more data')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      // pulling down retries; the stores shown stay when a refresh fails the same way
+      setFault(STORES, undefined);
+      await pullToRefresh('brand-store-list');
+      expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
+      expect(screen.queryByText(words)).toBeNull();
+      setFault(STORES, fault);
+      await pullToRefresh('brand-store-list');
+      expect(screen.getAllByTestId('brand-store-card')).toHaveLength(4);
+      expect(screen.queryByText(words)).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

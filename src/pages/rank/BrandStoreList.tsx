@@ -11,7 +11,8 @@ const keyOf = (store: Json, index: number) => `${index}-${textOf(store.shopId)}`
 
 /** "/brandStoreList": the platform's brand stores with a few of their products. */
 export function BrandStoreList() {
-  const { stores, failed, refreshing, refresh, viewMore, openProduct } = useBrandStoreController();
+  const { stores, failed, failedText, refreshing, refresh, keptLine, viewMore, openProduct } =
+    useBrandStoreController();
 
   const renderItem = useCallback<ListRenderItem<Json>>(
     ({ item }) => <StoreCard store={item} onViewMore={viewMore} onOpenProduct={openProduct} />,
@@ -26,11 +27,13 @@ export function BrandStoreList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}
         endText={NO_MORE_DATA}
         refreshing={refreshing}
+        keptLine={keptLine}
         onRefresh={refresh}
       />
     </PageFrame>

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { openedPages, renderApp } from '../../../test/renderApp';
-import { LOAD_FAILED_TEXT } from '../../components';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
@@ -209,42 +209,57 @@ describe('rank detail', () => {
     expect(list().props.ListHeaderComponent).toBeNull();
   });
 
-  const faults: Array<[string, Fault]> = [
-    ['a refusal', { kind: 'refuse', message: 'Ranking service is busy' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 502 }],
-    ['a broken body', { kind: 'raw', body: '<html>oops</html>', contentType: 'text/html' }],
-    ['a success without its products', { kind: 'raw', body: '{"success":true,"data":{}}' }],
+  const faults: Array<[string, Fault, string]> = [
+    [
+      'a refusal',
+      { kind: 'refuse', message: 'Ranking service is busy' },
+      'Ranking service is busy',
+    ],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
+    [
+      'a broken body',
+      { kind: 'raw', body: '<html>oops</html>', contentType: 'text/html' },
+      LOAD_FAILED_TEXT,
+    ],
+    [
+      'a success without its products',
+      { kind: 'raw', body: '{"success":true,"data":{}}' },
+      LOAD_FAILED_TEXT,
+    ],
   ];
 
-  it.each(faults)('says a first page that met %s failed, without a toast', async (_name, fault) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setFault(PAGE, fault);
-    setFault(BANNER, fault);
-    await open({ rankType: 1, title: 'Best Sellers' });
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(receivedRequests(BANNER)).toHaveLength(1);
-    expect(receivedRequests(PAGE)).toHaveLength(1);
-    expect(shown()).toBe(0);
-    expect(screen.queryByText('No Data.')).toBeNull();
-    expect(screen.queryByText('No more data')).toBeNull();
-    expect(screen.queryByTestId('rank-detail-banner-image')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    // pulling down retries; a failed next page keeps the list, and is asked again next time
-    setFault(PAGE, undefined);
-    await pullToRefresh('rank-detail-list');
-    expect(shown()).toBe(20);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    setFault(PAGE, fault);
-    await endReached();
-    await settleScreen();
-    expect(shown()).toBe(20);
-    setFault(PAGE, undefined);
-    await endReached();
-    await settleScreen();
-    expect(shown()).toBe(40);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    expect(pages()).toEqual([1, 1, 2, 2]);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each(faults)(
+    'says a first page that met %s failed, without a toast',
+    async (_name, fault, words) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      setFault(PAGE, fault);
+      setFault(BANNER, fault);
+      await open({ rankType: 1, title: 'Best Sellers' });
+      expect(screen.getByText(words)).toBeTruthy();
+      expect(receivedRequests(BANNER)).toHaveLength(1);
+      expect(receivedRequests(PAGE)).toHaveLength(1);
+      expect(shown()).toBe(0);
+      expect(screen.queryByText('No Data.')).toBeNull();
+      expect(screen.queryByText('No more data')).toBeNull();
+      expect(screen.queryByTestId('rank-detail-banner-image')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      // pulling down retries; a failed next page keeps the list, and is asked again next time
+      setFault(PAGE, undefined);
+      await pullToRefresh('rank-detail-list');
+      expect(shown()).toBe(20);
+      expect(screen.queryByText(words)).toBeNull();
+      setFault(PAGE, fault);
+      await endReached();
+      await settleScreen();
+      expect(shown()).toBe(20);
+      setFault(PAGE, undefined);
+      await endReached();
+      await settleScreen();
+      expect(shown()).toBe(40);
+      expect(screen.queryByText(words)).toBeNull();
+      expect(pages()).toEqual([1, 1, 2, 2]);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

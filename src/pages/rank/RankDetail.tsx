@@ -37,10 +37,12 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
   const {
     products,
     failed,
+    failedText,
     banner,
     hasMore,
     loadingMore,
     refreshing,
+    keptLine,
     scrolledPast,
     refresh,
     loadMore,
@@ -83,6 +85,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}
@@ -94,6 +97,7 @@ export function RankDetail({ params: opened }: ScreenProps<'/rankDetail'>) {
         endTextStyle={styles.footer}
         refreshing={refreshing}
         onRefresh={refresh}
+        keptLine={keptLine && { ...keptLine, style: styles.keptLine }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReachedThreshold={0.3}
@@ -140,6 +144,8 @@ function RankBanner({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
+    // below the floating bar and the offline band that may hang under it
+    keptLine: { top: scaleSize(124) },
     banner: {
       position: 'absolute',
       top: 0,

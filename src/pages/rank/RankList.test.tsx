@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { receivedRequests, setFault, type Fault } from '../../../simulator';
 import { rankState } from '../../../simulator/rank';
 import { renderApp } from '../../../test/renderApp';
-import { LOAD_FAILED_TEXT } from '../../components';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
 import { rankPaths } from '../../services/rank';
@@ -123,32 +123,44 @@ describe('ranking list', () => {
     expect(receivedRequests(LIST)).toHaveLength(2);
   });
 
-  const faults: Array<[string, Fault]> = [
-    ['a refusal', { kind: 'refuse', message: 'Ranking service is busy' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 502 }],
-    ['a broken body', { kind: 'raw', body: '{"success":tru' }],
-    ['a success without a list', { kind: 'raw', body: '{"success":true,"data":"oops"}' }],
+  const faults: Array<[string, Fault, string]> = [
+    [
+      'a refusal',
+      { kind: 'refuse', message: 'Ranking service is busy' },
+      'Ranking service is busy',
+    ],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
+    ['a broken body', { kind: 'raw', body: '{"success":tru' }, LOAD_FAILED_TEXT],
+    [
+      'a success without a list',
+      { kind: 'raw', body: '{"success":true,"data":"oops"}' },
+      LOAD_FAILED_TEXT,
+    ],
   ];
 
-  it.each(faults)('says a load that met %s failed, without a toast', async (_name, fault) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setFault(LIST, fault);
-    renderApp({ routePath: '/rankList' });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(receivedRequests(LIST)).toHaveLength(1);
-    expect(screen.getByTestId('rank-list').props.data).toHaveLength(0);
-    expect(screen.queryByText('No Data.')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    // pulling down retries; a list already shown stays as it was when a refresh fails the same way
-    setFault(LIST, undefined);
-    await pullToRefresh('rank-list');
-    expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    setFault(LIST, fault);
-    await pullToRefresh('rank-list');
-    expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+  it.each(faults)(
+    'says a load that met %s failed, without a toast',
+    async (_name, fault, words) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      setFault(LIST, fault);
+      renderApp({ routePath: '/rankList' });
+      expect(await screen.findByText(words)).toBeTruthy();
+      expect(receivedRequests(LIST)).toHaveLength(1);
+      expect(screen.getByTestId('rank-list').props.data).toHaveLength(0);
+      expect(screen.queryByText('No Data.')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+      // Retry loads again; a list already shown stays as it was when a refresh fails the same way
+      setFault(LIST, undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settleScreen();
+      expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
+      expect(screen.queryByText(words)).toBeNull();
+      setFault(LIST, fault);
+      await pullToRefresh('rank-list');
+      expect(screen.getByRole('button', { name: 'Best Sellers' })).toBeTruthy();
+      expect(screen.queryByText(words)).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -12,8 +12,17 @@ const keyOf = (row: RankRow, index: number) => `${index}-${String(row.ranking.ra
 /** "/rankList": the best-seller rankings under their banner. */
 export function RankList() {
   const styles = useThemedStyles(makeStyles);
-  const { rows, failed, refreshing, scrolledPast, refresh, onScroll, openRanking } =
-    useRankListController();
+  const {
+    rows,
+    failed,
+    failedText,
+    refreshing,
+    keptLine,
+    scrolledPast,
+    refresh,
+    onScroll,
+    openRanking,
+  } = useRankListController();
 
   const renderItem = useCallback<ListRenderItem<RankRow>>(
     ({ item, index }) => <RankListCard row={item} index={index} onOpen={openRanking} />,
@@ -32,12 +41,14 @@ export function RankList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         failed={failed}
+        failedText={failedText}
         emptyImg={rankImages.empty}
         emptyText={NO_DATA}
         failedImg={rankImages.empty}
         stateStyle={styles.state}
         refreshing={refreshing}
         onRefresh={refresh}
+        keptLine={keptLine && { ...keptLine, style: styles.keptLine }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
@@ -58,6 +69,8 @@ function makeStyles() {
   return StyleSheet.create({
     banner: { width: '100%', height: scaleSize(600) },
     content: { paddingBottom: scaleSize(24) },
+    // below the floating bar and the offline band that may hang under it
+    keptLine: { top: scaleSize(124) },
     // without rows, what the list says rests on the banner's lower part, where the pair would
     state: { marginTop: -scaleSize(240), paddingTop: 0 },
   });

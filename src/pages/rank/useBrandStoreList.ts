@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { goProductPage, goStorePage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { useLoad } from '../../hooks';
+import { keptLineOf } from '../../hooks/keptPage';
 import { answerReader } from '../../services/answer';
 import { listOf, numberOf, type Json } from '../../services/envelope';
 import { brandStoreApi } from '../../services/rank';
@@ -16,7 +17,7 @@ const readStores = answerReader((data) => (Array.isArray(data) ? listOf(data) : 
 /** The brand store list: one page of stores, reloaded by pull to refresh. */
 export function useBrandStoreController() {
   // A refusal or a transport failure leaves the stores shown and puts up no toast.
-  const stores = useLoad(requestStores, readStores);
+  const stores = useLoad(requestStores, readStores, { keep: { route: '/brandStoreList' } });
 
   const viewMore = useCallback((store: Json) => {
     const type = numberOf(store.type, 0);
@@ -31,8 +32,10 @@ export function useBrandStoreController() {
   return {
     stores: stores.data,
     failed: stores.failed,
+    failedText: stores.failedText,
     refreshing: stores.refreshing,
     refresh: stores.refresh,
+    keptLine: keptLineOf(stores),
     viewMore,
     openProduct,
   };

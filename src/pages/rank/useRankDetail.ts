@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goProductPage } from '../../bridge/pages';
 import { useLoad, usePagedLoad } from '../../hooks';
+import { keptLineOf } from '../../hooks/keptPage';
 import { answerReader } from '../../services/answer';
 import { asRecord, isRecord, listOf } from '../../services/envelope';
 import type { RankDetailParams } from '../../app/routeParams';
@@ -29,13 +30,19 @@ export function useRankDetailController({ rankType, bannerUrl }: RankDetailParam
 
   // Without a banner record the banner block is drawn without a picture.
   const bannerRequest = useCallback(() => rankDetailHeaderApi({ rankType }), [rankType]);
-  const banner = useLoad(bannerRequest, readBanner, { enabled: bannerUrl === '' });
+  const banner = useLoad(bannerRequest, readBanner, {
+    enabled: bannerUrl === '',
+    keep: { route: '/rankDetail:banner', filter: [rankType] },
+  });
 
   const pageRequest = useCallback(
     (page: number) => rankDetailApi({ rankType, versionNum: '', page, size: RANK_PAGE_SIZE }),
     [rankType],
   );
-  const products = usePagedLoad(pageRequest, readPage, { pageSize: RANK_PAGE_SIZE });
+  const products = usePagedLoad(pageRequest, readPage, {
+    pageSize: RANK_PAGE_SIZE,
+    keep: { route: '/rankDetail', filter: [rankType] },
+  });
 
   const { reload: reloadBanner } = banner;
   const { refresh: refreshProducts } = products;
@@ -55,10 +62,12 @@ export function useRankDetailController({ rankType, bannerUrl }: RankDetailParam
   return {
     products: products.items,
     failed: products.failed,
+    failedText: products.failedText,
     banner: banner.data,
     hasMore: products.hasMore,
     loadingMore: products.loadingMore,
     refreshing: products.refreshing,
+    keptLine: keptLineOf(products),
     scrolledPast,
     refresh,
     loadMore: products.loadMore,

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
+import { keptLineOf } from '../../hooks/keptPage';
 import { answerReader } from '../../services/answer';
 import { numberOf, textOf, type Json } from '../../services/envelope';
 import { rankListApi } from '../../services/rank';
@@ -17,7 +18,7 @@ const readRows = answerReader((data) => (Array.isArray(data) ? pairRankings(data
 /** The ranking list screen's state: its rows, the pull to refresh, the header's scroll state. */
 export function useRankListController() {
   // A refusal or a transport failure leaves the rows shown and puts up no toast.
-  const rankings = useLoad(loadRankings, readRows);
+  const rankings = useLoad(loadRankings, readRows, { keep: { route: '/rankList' } });
   const [scrolledPast, setScrolledPast] = useState(false);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -35,9 +36,11 @@ export function useRankListController() {
   return {
     rows: rankings.data,
     failed: rankings.failed,
+    failedText: rankings.failedText,
     refreshing: rankings.refreshing,
     scrolledPast,
     refresh: rankings.refresh,
+    keptLine: keptLineOf(rankings),
     onScroll,
     openRanking,
   };

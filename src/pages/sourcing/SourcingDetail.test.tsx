@@ -5,7 +5,7 @@ import { sourcingState } from '../../../simulator/sourcing';
 import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { FAILED_MESSAGE, PENDING_MESSAGE, SIMILAR_MESSAGE } from './codes';
 import { bodies, P, press } from '../../../test/sourcing/testing';
 
@@ -131,28 +131,31 @@ describe('sourcing detail', () => {
     expect(screen.getByText('---')).toBeTruthy();
   });
 
-  it.each<[string, Fault]>([
-    ['a refusal', { kind: 'refuse', message: 'No such request' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 500 }],
+  it.each<[string, Fault, string]>([
+    ['a refusal', { kind: 'refuse', message: 'No such request' }, 'No such request'],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 500 }, LOAD_FAILED_TEXT],
     [
       'a code 200 given as text',
       { kind: 'raw', body: '{"code":"200","data":{"sourceId":"SR2509220031","quickSource":{}}}' },
+      LOAD_FAILED_TEXT,
     ],
     [
       'a record without its product',
       { kind: 'raw', body: '{"code":200,"success":true,"data":{"sourceId":"SR2509220031"}}' },
+      LOAD_FAILED_TEXT,
     ],
-  ])('says %s could not be loaded, and loads again on a pull', async (_, fault) => {
+  ])('says %s could not be loaded, and loads again on a pull', async (_, fault, words) => {
     setFault(P.detail, fault);
     open('SR2509220031');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByText('Request for Sourcing')).toBeNull();
     setFault(P.detail, undefined);
     await pullToRefresh('sourcing-detail');
     expect(await screen.findByText('Request for Sourcing')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(words)).toBeNull();
     expect(bodies(P.detail)).toHaveLength(2);
   });
 });

@@ -1,10 +1,8 @@
 import type { ScreenProps } from '../../app/routes';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Empty } from '../../components/Empty';
+import { FailedState } from '../../components/FailedState';
 import { PageFrame } from '../../components/PageFrame';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import headerBg from '../../images/headerBg.png';
-import emptyPicture from '../../images/empty.png';
 import { HEADER_BACKGROUND } from '../../components/Header';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
 import { FAILED_STATUS, sourceStatusOf, statusMessage } from './codes';
@@ -45,7 +43,9 @@ export function SourcingDetail({ params }: ScreenProps<'/sourcingDetail'>) {
           c.failed ? <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} /> : undefined
         }
       >
-        {c.failed && !detail ? <Empty img={emptyPicture} text={LOAD_FAILED_TEXT} /> : null}
+        {c.failed && !detail ? (
+          <FailedState text={c.failedText} onRetry={c.refresh} retrying={c.refreshing} />
+        ) : null}
         {detail ? (
           <>
             {message !== '' ? (

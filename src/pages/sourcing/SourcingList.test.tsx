@@ -5,7 +5,7 @@ import { seedLongSourcingList } from '../../../simulator/sourcing';
 import { layoutRows, pullToRefresh, scrollList } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { getPalette } from '../../theme';
 import { LIST_EMPTY_TEXT } from './codes';
 import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
@@ -115,7 +115,7 @@ describe('sourcing list', () => {
     await waitFor(() => expect(receivedRequests(P.page)).toHaveLength(2));
     await passTime(50);
     expect(card('SR2509230009')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     setFault(P.page, undefined);
     pending.open();
     await waitFor(() => expect(screen.queryByTestId('sourcing-card:SR2509230009')).toBeNull());
@@ -125,7 +125,8 @@ describe('sourcing list', () => {
     setFault(P.page, { kind: 'refuse', message: 'Service is busy' });
     press('button', 'Status filter: Pending');
     press('radio', 'Sourcing Failed');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Service is busy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByTestId('sourcing-card:SR2509150014')).toBeNull();
     expect(screen.queryByText('No more data')).toBeNull();
   });
@@ -216,27 +217,45 @@ describe('sourcing list', () => {
     expect(screen.getByText('No more data')).toBeTruthy();
   });
 
-  it.each<[string, Fault]>([
-    ['a refusal', { kind: 'refuse', message: 'Service is busy' }],
-    ['a transport failure', { kind: 'network' }],
-    ['an HTML error page', { kind: 'http', status: 502 }],
-    ['a success without a list', { kind: 'raw', body: '{"code":200,"data":{"totalPages":1}}' }],
+  it.each<[string, Fault, string]>([
+    ['a refusal', { kind: 'refuse', message: 'Service is busy' }, 'Service is busy'],
+    ['a transport failure', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['an HTML error page', { kind: 'http', status: 502 }, LOAD_FAILED_TEXT],
+    [
+      'a success without a list',
+      { kind: 'raw', body: '{"code":200,"data":{"totalPages":1}}' },
+      LOAD_FAILED_TEXT,
+    ],
     [
       'a success of the other envelope form only',
       { kind: 'raw', body: '{"success":true,"data":{"content":[]}}' },
+      LOAD_FAILED_TEXT,
     ],
-  ])('never calls %s an empty list, and retries on a pull', async (_, fault) => {
-    setFault(P.page, fault);
-    renderApp({ routePath: '/sourcingList' });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText(LIST_EMPTY_TEXT)).toBeNull();
-    expect(screen.queryByText('No more data')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+  ])(
+    'never calls %s an empty list: it says what happened, and Retry loads it',
+    async (_, fault, words) => {
+      setFault(P.page, fault);
+      renderApp({ routePath: '/sourcingList' });
+      expect(await screen.findByText(words)).toBeTruthy();
+      expect(screen.queryByText(LIST_EMPTY_TEXT)).toBeNull();
+      expect(screen.queryByText('No more data')).toBeNull();
+      expect(screen.queryByRole('alert')).toBeNull();
 
+      setFault(P.page, undefined);
+      press('button', 'Retry');
+      expect(await screen.findByTestId('sourcing-card:SR2509240012')).toBeTruthy();
+      expect(screen.queryByText(words)).toBeNull();
+      expect(receivedRequests(P.page)).toHaveLength(2);
+    },
+  );
+
+  it('loads a failed list again on a pull as well', async () => {
+    setFault(P.page, { kind: 'network' });
+    renderApp({ routePath: '/sourcingList' });
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
     setFault(P.page, undefined);
     await pullToRefresh('sourcing-list');
     expect(await screen.findByTestId('sourcing-card:SR2509240012')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('keeps at most 60 cards mounted in a list of 500, asking each next page once', async () => {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Tappable } from '../../components/Tappable';
 import { MIN_TOUCH } from '../../components/touchArea';
 import { PageFrame } from '../../components/PageFrame';
+import { keptLineOf } from '../../hooks/keptPage';
 import { scaleSize, useTheme, useThemedStyles } from '../../theme';
 import { LIST_EMPTY_TEXT, STATUS_FILTERS, TYPE_FILTERS } from './codes';
 import { FilterBar } from './components/FilterBar';
@@ -54,6 +55,7 @@ export function SourcingList() {
         onOpen={c.openDetail}
         emptyImg={colors.noProductImg}
         emptyText={LIST_EMPTY_TEXT}
+        keptLine={keptLineOf(c.list)}
         initialNumToRender={10}
       />
       <FilterSheet

@@ -6,6 +6,7 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
 import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
+import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
 
 jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 
@@ -136,7 +137,8 @@ describe('individual sourcing request', () => {
   it('shows an allowance it could not load as unknown, posts nothing on it, and asks again on a pull', async () => {
     setFault(P.count, { kind: 'network' });
     renderApp({ routePath: '/sourcingPersonal' });
-    expect(await screen.findByText('Failed to load. Pull down to retry.')).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.getByLabelText('Sourcing Limits: -')).toBeTruthy();
     fill();
     press('button', 'Request for Sourcing');
@@ -149,7 +151,7 @@ describe('individual sourcing request', () => {
     setFault(P.count, undefined);
     await pullToRefresh('sourcing-personal');
     expect(await screen.findByLabelText('Sourcing Limits: 1/5')).toBeTruthy();
-    expect(screen.queryByText('Failed to load. Pull down to retry.')).toBeNull();
+    expect(screen.queryByText(CONNECTION_LOST_TEXT)).toBeNull();
     press('button', 'Request for Sourcing');
     press('button', 'Submit');
     await waitFor(() => expect(receivedRequests(P.addPersonal)).toHaveLength(1));

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { PageFrame } from '../../components/PageFrame';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { FailedLine } from '../../components/FailedState';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { inputPriceProps } from '../../utils/format';
 import { AllowanceDialog } from './components/AllowanceDialog';
@@ -27,7 +27,9 @@ export function SourcingPersonal() {
         refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} />}
       >
         <SourcingLimits allowance={c.allowance} />
-        {c.allowanceFailed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}
+        {c.allowanceFailed ? (
+          <FailedLine text={c.allowanceFailedText} onRetry={c.refresh} retrying={c.refreshing} />
+        ) : null}
         <FormField
           caption=" Products Title"
           placeholder="Please enter Products Title"
@@ -86,7 +88,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     scroll: { flex: 1 },
     content: { padding: scaleSize(12), paddingBottom: scaleSize(32) },
-    failed: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: c.T4 },
     block: {
       marginTop: scaleSize(12),
       padding: scaleSize(12),

@@ -5,7 +5,7 @@ import { gate, ok, receivedRequests, setFault, type Fault } from '../../../simul
 import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { SEARCH_EMPTY_TEXT } from './codes';
 import { bodies, P, press } from '../../../test/sourcing/testing';
 
@@ -109,16 +109,20 @@ describe('sourcing search', () => {
     expect(screen.getByText('No more data')).toBeTruthy();
   });
 
-  it.each<[string, Fault]>([
-    ['a refusal', { kind: 'refuse', message: 'Search is busy' }],
-    ['an error page', { kind: 'http', status: 503 }],
-    ['a code-only success', { kind: 'raw', body: '{"code":200,"data":{"content":[]}}' }],
-  ])('says %s could not be loaded, and retries the keyword on a pull', async (_, fault) => {
+  it.each<[string, Fault, string]>([
+    ['a refusal', { kind: 'refuse', message: 'Search is busy' }, 'Search is busy'],
+    ['an error page', { kind: 'http', status: 503 }, LOAD_FAILED_TEXT],
+    [
+      'a code-only success',
+      { kind: 'raw', body: '{"code":200,"data":{"content":[]}}' },
+      LOAD_FAILED_TEXT,
+    ],
+  ])('says %s could not be loaded, and retries the keyword on a pull', async (_, fault, words) => {
     renderApp({ routePath: '/sourcingSearchList' });
     await screen.findByTestId('sourcing-card:SR2509240012');
     setFault(P.page, fault);
     search('lamp');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(words)).toBeTruthy();
     expect(screen.queryByText(SEARCH_EMPTY_TEXT)).toBeNull();
     setFault(P.page, undefined);
     await pullToRefresh('sourcing-search-list');

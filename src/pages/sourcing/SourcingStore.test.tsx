@@ -9,7 +9,7 @@ import {
 import { pullToRefresh } from '../../../test/listGestures';
 import { openedPages, renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import * as toastModule from '../../components/toast';
 import { NO_STORE_TEXT } from './codes';
 import { bodies, isChecked, P, press } from '../../../test/sourcing/testing';
@@ -227,23 +227,28 @@ describe('store product sourcing', () => {
     expect(isChecked('checkbox', 'Select Linen Table Runner')).toBe(true);
   });
 
-  it.each<[string, Fault, string | undefined]>([
+  it.each<[string, Fault, string]>([
     ['refused', { kind: 'refuse', message: 'Search is busy' }, 'Search is busy'],
-    ['lost', { kind: 'network' }, undefined],
-    ['without the product list', { kind: 'raw', body: '{"success":true,"data":null}' }, undefined],
+    ['lost', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    [
+      'without the product list',
+      { kind: 'raw', body: '{"success":true,"data":null}' },
+      LOAD_FAILED_TEXT,
+    ],
   ])(
     'shows no products of the keyword before for a search %s, keeps the keyword, and asks again on a pull',
-    async (_, fault, reason) => {
+    async (_, fault, words) => {
       await openStore();
       tick('Linen Table Runner');
       press('button', 'Search store products');
       const input = await screen.findByLabelText('Search store products');
       setFault(P.shopProducts, fault);
       fireEvent.changeText(input, 'lin');
-      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      // the failed state says what happened (a refusal's toast says it too)
+      expect((await screen.findAllByText(words)).length).toBeGreaterThan(0);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
       expect(shown()).toEqual([]);
       expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-      if (reason !== undefined) expect(screen.getByText(reason)).toBeTruthy();
       expect(screen.getByLabelText('Search store products').props.value).toBe('lin');
       // no next page of the keyword is added to products that were never its own
       const sent = receivedRequests(P.shopProducts).length;
@@ -255,7 +260,7 @@ describe('store product sourcing', () => {
       await pullToRefresh('store-products');
       await waitFor(() => expect(shown()).toEqual([501002, 501014]));
       expect(bodies(P.shopProducts).at(-1)).toEqual(products(501, { productName: 'lin' }));
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
       expect(isChecked('checkbox', 'Select Linen Table Runner')).toBe(true);
     },
   );
@@ -268,7 +273,8 @@ describe('store product sourcing', () => {
     setFault(P.shopProducts, { kind: 'network' });
     await pullToRefresh('store-products');
     // the toast, not the failed state of an empty list
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(shown()).toEqual([501002, 501014]);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     setFault(P.shopProducts, { kind: 'refuse', message: 'Search is busy' });
@@ -281,25 +287,31 @@ describe('store product sourcing', () => {
     ]);
   });
 
-  it.each<[string, string, Fault]>([
-    ['the store list', P.shops, { kind: 'refuse', message: 'Busy' }],
-    ['the store list', P.shops, { kind: 'raw', body: '{"success":true,"data":{}}' }],
-    ['the products', P.shopProducts, { kind: 'network' }],
+  it.each<[string, string, Fault, string]>([
+    ['the store list', P.shops, { kind: 'refuse', message: 'Busy' }, 'Busy'],
+    [
+      'the store list',
+      P.shops,
+      { kind: 'raw', body: '{"success":true,"data":{}}' },
+      LOAD_FAILED_TEXT,
+    ],
+    ['the products', P.shopProducts, { kind: 'network' }, CONNECTION_LOST_TEXT],
     [
       'the products',
       P.shopProducts,
       { kind: 'raw', body: '{"success":true,"data":{"shopProduct":{}}}' },
+      LOAD_FAILED_TEXT,
     ],
-  ])('says %s could not be loaded, and loads again on a pull', async (_, path, fault) => {
+  ])('says %s could not be loaded, and loads again on a pull', async (_, path, fault, words) => {
     setFault(path, fault);
     renderApp({ routePath: '/sourcingStore' });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect((await screen.findAllByText(words)).length).toBeGreaterThan(0);
     expect(screen.queryByText(NO_STORE_TEXT)).toBeNull();
     expect(screen.queryByText('No data found.')).toBeNull();
     setFault(path, undefined);
     await pullToRefresh('store-products');
     expect(await screen.findByTestId('store-product:501001')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });
 

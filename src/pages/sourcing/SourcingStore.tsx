@@ -73,6 +73,7 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
       renderItem={renderItem}
       extraData={selected}
       failed={c.storesFailed || c.productsFailed}
+      failedText={c.failedText}
       refreshing={c.refreshing}
       onRefresh={c.refresh}
       hasMore={c.hasMore}

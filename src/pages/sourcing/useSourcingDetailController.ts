@@ -31,6 +31,7 @@ export function useSourcingDetailController(id: string) {
     detail: detail.data,
     // without an id there is nothing to ask for: as good as a failed load
     failed: detail.failed || id === '',
+    failedText: detail.failedText,
     refreshing: detail.refreshing,
     refresh: detail.refresh,
     copyUrl,

@@ -53,6 +53,7 @@ export function useSourcingListController() {
     pageSize: PAGE_SIZE,
     keepWhileRenewing: true,
     reloadOn: RELOAD_ON,
+    keep: { route: '/sourcingList', filter: [typeValue, statusValue] },
   });
 
   const openFilter = useCallback((name: FilterName) => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dispatchEvent } from '../../app/events';
 import { goBack } from '../../app/navigation';
 import { toast } from '../../components/toast';
+import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
 import { useLoad, useSingleFlight } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
 import { anyPayload, answerReader, ask } from '../../services/answer';
@@ -122,7 +123,7 @@ export function useSourcingPersonalController() {
         return;
       }
       // the form stays as the seller filled it, for another attempt
-      if (answer.kind === 'refused') toast(answer.message);
+      toast(failureWords(answer, ACTION_FAILED_TEXT));
     });
   }, [count, form, pictures, isSimilar, run, finishDraft]);
 
@@ -138,6 +139,7 @@ export function useSourcingPersonalController() {
     toggleSimilar,
     allowance: allowance.data,
     allowanceFailed: allowance.failed,
+    allowanceFailedText: allowance.failedText,
     refreshing: allowance.refreshing,
     refresh: allowance.refresh,
     requestSourcing,

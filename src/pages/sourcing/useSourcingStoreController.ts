@@ -5,7 +5,6 @@ import { goPage, leaveFlow } from '../../app/navigation';
 import { goAuthorizePage, goSearchImagePage } from '../../bridge/pages';
 import type { AlertData } from '../../components/AlertDialog';
 import { AlertActionType } from '../../components/AlertDialog';
-import { LOAD_FAILED_TEXT } from '../../components/RefreshList';
 import { toast } from '../../components/toast';
 import { useLoad, usePagedLoad, useSingleFlight, type Page } from '../../hooks';
 import {
@@ -16,6 +15,7 @@ import {
   readAnswer,
   type AnswerReader,
 } from '../../services/answer';
+import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
 import {
   addStoreSourcingApi,
   getShopListApi,
@@ -112,7 +112,7 @@ export function useSourcingStoreController(search: boolean) {
       // Products kept on screen would read as renewed: the toast says they are not. A list that
       // shows its failed state says so itself, and a refusal adds its reason.
       const rowsStay = rowsFor === asked.current.query && (products.items?.length ?? 0) > 0;
-      toast(failureText(failure, rowsStay ? LOAD_FAILED_TEXT : ''));
+      toast(rowsStay ? failureWords(failure) : failureText(failure, ''));
     },
   });
   const { reload: reloadProducts, items: loadedItems } = products;
@@ -199,7 +199,7 @@ export function useSourcingStoreController(search: boolean) {
         return;
       }
       // the selection stays for another attempt
-      if (answer.kind === 'refused') toast(answer.message);
+      toast(failureWords(answer, ACTION_FAILED_TEXT));
     });
   }, [chosen, toSend, isSimilar, run]);
 
@@ -247,6 +247,7 @@ export function useSourcingStoreController(search: boolean) {
     products,
     items,
     productsFailed: products.failed || outdated,
+    failedText: stores.failed ? stores.failedText : products.failedText,
     hasMore: !outdated && products.hasMore,
     refreshing: products.refreshing || stores.refreshing,
     refresh,

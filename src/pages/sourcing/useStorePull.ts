@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { toast } from '../../components/toast';
 import { usePoll, useSingleFlight } from '../../hooks';
 import { anyPayload, answerReader, ask } from '../../services/answer';
+import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
 import { pullPlatformProductApi, queryPullProgressApi } from '../../services/sourcing';
 import { SYNCED_SUFFIX } from './codes';
 import { readPullProgress, type ConnectedStore, type PullProgress } from './records';
@@ -77,7 +78,7 @@ export function useStorePull(chosen: ConnectedStore | undefined, onPulled: () =>
         );
         if (!isOpen()) return;
         if (answer.kind !== 'ok') {
-          if (answer.kind === 'refused') toast(answer.message);
+          toast(failureWords(answer, ACTION_FAILED_TEXT));
           return;
         }
         if (chosenKey.current === store.key) setSyncing(true);

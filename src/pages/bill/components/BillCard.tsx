@@ -19,6 +19,8 @@ export interface BillCardProps<T extends CardBill = CardBill> {
   billType?: BillCycle;
   onClick?: (bill: T) => void;
   onSelect?: (bill: T) => void;
+  /** Drawn from a list kept on the device: dimmed, and nothing on it can be pressed. */
+  waiting?: boolean;
 }
 
 /** One bill in a list: period, badges, amount and number; a billed list adds the tick. */
@@ -28,6 +30,7 @@ function BillCardView<T extends CardBill>({
   billType,
   onClick,
   onSelect,
+  waiting = false,
 }: BillCardProps<T>) {
   const styles = useThemedStyles(makeStyles);
   const billed = billType === BillCycleType.Billed;
@@ -59,12 +62,16 @@ function BillCardView<T extends CardBill>({
     </>
   );
   return (
-    <View style={[styles.card, index === 0 && styles.first]}>
+    <View
+      style={[styles.card, index === 0 && styles.first, waiting && styles.waiting]}
+      testID={waiting ? 'bill-card-waiting' : undefined}
+    >
       {billed ? (
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Select bill ${billNo}`}
-          accessibilityState={{ checked: rowData.isSelect === true }}
+          accessibilityState={{ checked: rowData.isSelect === true, disabled: waiting }}
+          disabled={waiting}
           hitSlop={touchSlop(scaleSize(16))}
           onPress={() => onSelect?.(rowData)}
           style={[touchLift, styles.tick]}
@@ -77,6 +84,8 @@ function BillCardView<T extends CardBill>({
         // Named by what it shows (period, badges, amount, number), read out as seen.
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: waiting }}
+          disabled={waiting}
           onPress={() => onClick?.(rowData)}
           style={styles.body}
         >
@@ -104,6 +113,7 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
     },
     first: { marginTop: scaleSize(12) },
+    waiting: { opacity: 0.5 },
     tick: { marginRight: scaleSize(12) },
     body: { flex: 1, height: '100%', justifyContent: 'center' },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

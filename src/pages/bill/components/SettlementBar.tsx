@@ -12,10 +12,21 @@ export interface SettlementBarProps {
   isChecked: boolean;
   onChange: () => void;
   onPay: () => void;
+  /**
+   * The bills shown are kept on the device: the amount is not known yet, and neither "All" nor
+   * "Pay" can be pressed until the fresh list came.
+   */
+  waiting?: boolean;
 }
 
 /** The bill list's foot: "All", the payable amount of the selection and "Pay". */
-export function SettlementBar({ amount, isChecked, onChange, onPay }: SettlementBarProps) {
+export function SettlementBar({
+  amount,
+  isChecked,
+  onChange,
+  onPay,
+  waiting = false,
+}: SettlementBarProps) {
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -24,7 +35,8 @@ export function SettlementBar({ amount, isChecked, onChange, onPay }: Settlement
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="All"
-          accessibilityState={{ checked: isChecked }}
+          accessibilityState={{ checked: isChecked, disabled: waiting }}
+          disabled={waiting}
           hitSlop={touchSlop(scaleSize(40), scaleSize(16))}
           onPress={onChange}
           style={[touchLift, styles.all]}
@@ -36,9 +48,15 @@ export function SettlementBar({ amount, isChecked, onChange, onPay }: Settlement
         <View style={styles.right}>
           <Text style={styles.label}>
             {'Payable Amount:\u00a0'}
-            <Text style={styles.amount}>{`$${amount}`}</Text>
+            <Text style={styles.amount}>{waiting ? '$--' : `$${amount}`}</Text>
           </Text>
-          <Button label="Pay" preset="brand" onPress={onPay} style={styles.pay} />
+          <Button
+            label="Pay"
+            preset="brand"
+            disabled={waiting}
+            onPress={onPay}
+            style={styles.pay}
+          />
         </View>
       </View>
     </View>

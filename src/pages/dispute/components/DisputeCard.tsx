@@ -15,6 +15,8 @@ export interface DisputeCardProps {
   onOpen: (id: string) => void;
   onReply: (id: string) => void;
   onPay: (item: DisputeListItem) => void;
+  /** The card is drawn from a list kept on the device: its actions wait for the fresh list. */
+  waiting?: boolean;
 }
 
 /** One dispute of the list: its number, its facts and the action its status allows. */
@@ -23,6 +25,7 @@ export const DisputeCard = memo(function DisputeCard({
   onOpen,
   onReply,
   onPay,
+  waiting = false,
 }: DisputeCardProps) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
@@ -67,6 +70,7 @@ export const DisputeCard = memo(function DisputeCard({
                 label="Reply"
                 preset="outline"
                 size="small"
+                disabled={waiting}
                 onPress={() => onReply(item.id)}
               />
               {item.responseType === RESPONSE_TYPE.ZEL ? (
@@ -74,9 +78,14 @@ export const DisputeCard = memo(function DisputeCard({
               ) : null}
             </View>
           ) : action === 'pay' ? (
-            <Button label="Pay" size="small" onPress={() => onPay(item)} />
+            <Button label="Pay" size="small" disabled={waiting} onPress={() => onPay(item)} />
           ) : (
-            <Button label="Confirm" size="small" onPress={() => onOpen(item.id)} />
+            <Button
+              label="Confirm"
+              size="small"
+              disabled={waiting}
+              onPress={() => onOpen(item.id)}
+            />
           )}
         </View>
       ) : null}

@@ -6,7 +6,7 @@ import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
-import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { CONNECTION_LOST_TEXT } from '../../../services/failureWords';
 import { listingPaths } from '../../../services/listProduct';
 import { getPalette } from '../../../theme';
 import { emiterType } from '../codes';
@@ -221,7 +221,8 @@ describe('Shopee', () => {
       selected: { weight: '1', length: '1', width: '1', height: '1' },
     });
     await findToast('Get attribute error.');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Shopee attributes are not available now.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     await save();
     await findToast('Get attribute error.');
     expect(answers).toHaveLength(0);
@@ -230,7 +231,7 @@ describe('Shopee', () => {
     setMarketFailure('shopeeAttributes', undefined);
     await pullToRefresh('attribute-page');
     await screen.findByRole('button', { name: /^Brand / });
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(wentBack(host)).toBe(1);
     remove();
@@ -302,23 +303,40 @@ describe('Lazada', () => {
   });
 
   it.each([
-    ['refused', { kind: 'refused' }],
-    ['cut off', { kind: 'transport' }],
-  ] as const)('asks the attributes once even when the brand list is %s', async (_, failure) => {
-    setMarketFailure('lazadaBrands', failure);
-    lazada();
-    await findToast('Get attribute error.');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    await screen.findByRole('button', { name: /^clothing_material / });
-    expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
-    fireEvent.press(row('brand'));
-    expect(await screen.findByText('brand: 0')).toBeTruthy();
-    expect(screen.queryByText('Home, Kitchen & More')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    ['refused', { kind: 'refused' }, 'Lazada brands are not available now.'],
+    ['cut off', { kind: 'transport' }, CONNECTION_LOST_TEXT],
+  ] as const)(
+    'asks the attributes once even when the brand list is %s, and says why',
+    async (_, failure, words) => {
+      setMarketFailure('lazadaBrands', failure);
+      lazada();
+      await findToast('Get attribute error.');
+      expect(await screen.findByText(words)).toBeTruthy();
+      await screen.findByRole('button', { name: /^clothing_material / });
+      expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+      fireEvent.press(row('brand'));
+      expect(await screen.findByText('brand: 0')).toBeTruthy();
+      expect(screen.queryByText('Home, Kitchen & More')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
+      setMarketFailure('lazadaBrands', undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.queryByText(words)).toBeNull());
+      await pick('brand', 'Home, Kitchen & More');
+      expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(2);
+      expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);
+    },
+  );
+
+  it('loads a failed brand list again with a pull, leaving the attributes be', async () => {
+    setMarketFailure('lazadaBrands', { kind: 'refused' });
+    lazada();
+    expect(await screen.findByText('Lazada brands are not available now.')).toBeTruthy();
     setMarketFailure('lazadaBrands', undefined);
     await pullToRefresh('attribute-page');
-    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Lazada brands are not available now.')).toBeNull(),
+    );
     await pick('brand', 'Home, Kitchen & More');
     expect(receivedRequests(listingPaths.lazadaBrands)).toHaveLength(2);
     expect(receivedRequests(listingPaths.lazadaAttributes)).toHaveLength(1);

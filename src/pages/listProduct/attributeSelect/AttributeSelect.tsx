@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { HeaderAction } from '../../../components/HeaderAction';
 import { PageFrame } from '../../../components/PageFrame';
 import { TextField } from '../../../components/TextField';
-import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { FailedState } from '../../../components/FailedState';
 import { textOf } from '../../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { inputPriceProps } from '../../../utils/format';
@@ -87,7 +87,15 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
               />
             ))}
           </View>
-          {page.failed ? <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text> : null}
+          {page.failed ? (
+            <FailedState
+              img={null}
+              text={page.failedText}
+              onRetry={page.refresh}
+              retrying={page.refreshing}
+              style={styles.failed}
+            />
+          ) : null}
           {isShopee ? (
             <View style={styles.package}>
               <View style={styles.packageTitle}>
@@ -137,12 +145,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: scaleSize(12),
     },
     note: { flexShrink: 1, color: c.T17, fontSize: scaleSize(14), textAlign: 'right' },
-    failed: {
-      textAlign: 'center',
-      color: c.T4,
-      fontSize: scaleSize(14),
-      paddingVertical: scaleSize(24),
-    },
+    failed: { paddingTop: scaleSize(12), paddingBottom: scaleSize(24) },
     package: {
       backgroundColor: c.BG2,
       marginHorizontal: scaleSize(12),

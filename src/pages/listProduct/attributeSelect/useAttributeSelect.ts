@@ -162,6 +162,7 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
 
   const loads = isShopee ? [shopee] : [brands, lazada];
   const failed = loads.some((l) => l.failed);
+  const failedText = loads.find((l) => l.failed)?.failedText;
   const loaded = isShopee ? shopee.data !== undefined : lazada.data !== undefined;
 
   const refresh = useCallback(() => {
@@ -222,6 +223,7 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
     rows,
     channels,
     failed,
+    failedText,
     refreshing: loads.some((l) => l.refreshing),
     refresh,
     picking,

@@ -6,7 +6,7 @@ import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
-import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../../services/failureWords';
 import { listingPaths } from '../../../services/listProduct';
 import { emiterType } from '../codes';
 import { findToast } from '../../../../test/listProduct/toast';
@@ -168,13 +168,16 @@ describe('eBay, level by level', () => {
   ] as const)('a %s level says so, and a pull asks again', async (_, failure) => {
     setMarketFailure('ebayCategories', failure);
     const { host } = ebay();
-    await findToast(failure.kind === 'refused' ? failure.message : 'Unexpect Error!');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    const words = failure.kind === 'refused' ? failure.message : CONNECTION_LOST_TEXT;
+    await findToast(words);
+    // the failed state says it too, beside its Retry
+    expect(await screen.findAllByText(words)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
 
     setMarketFailure('ebayCategories', undefined);
     await pullToRefresh('category-list');
     await category('Home & Garden');
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(levelAsks()).toEqual(['0', '0']);
 
     // The page stays usable: back leaves it.
@@ -208,7 +211,7 @@ describe('eBay, level by level', () => {
     await tap('Home & Garden');
     await tap('Kitchen, Dining & Bar');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-    await findToast('Unexpect Error!');
+    await findToast(CONNECTION_LOST_TEXT);
     expect(answers).toHaveLength(0);
     expect(receivedRequests(listingPaths.ebayLogistics)).toHaveLength(0);
     expect(wentBack(host)).toBe(0);
@@ -279,7 +282,7 @@ describe('Shopee and Lazada, the whole tree', () => {
     setMarketFailure('shopeeCategories', { kind: 'refused', message: 'Shopee is resting.' });
     openCategory({ shopId: '1014', shopType: 'shopee' });
     await findToast('Shopee is resting.');
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
     setMarketFailure('shopeeCategories', undefined);
     await pullToRefresh('category-list');
     expect(await category('Home & Living')).toBeTruthy();
@@ -317,6 +320,7 @@ describe('Shopee and Lazada, the whole tree', () => {
   it('a failed Lazada tree says so without a toast of its own', async () => {
     setMarketFailure('lazadaCategories', { kind: 'transport' });
     openCategory({ shopId: '1017', shopType: 'Lazada' });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

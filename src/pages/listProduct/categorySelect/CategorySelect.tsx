@@ -41,6 +41,7 @@ export function CategorySelect({ params }: ScreenProps<'/listProduct/categorySel
       <RefreshList
         data={page.nodes}
         failed={page.failed}
+        failedText={page.failedText}
         refreshing={page.refreshing}
         onRefresh={page.refresh}
         emptyText="No categories."

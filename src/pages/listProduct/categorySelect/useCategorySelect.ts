@@ -5,7 +5,8 @@ import { goBack } from '../../../app/navigation';
 import type { CategorySelectParams } from '../../../app/routeParams';
 import { toast } from '../../../components/toast';
 import { useFlight, useLoad } from '../../../hooks';
-import { answerReader, ask, failureText, type Failure } from '../../../services/answer';
+import { answerReader, ask, type Failure } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { listOf, textOf, type Json } from '../../../services/envelope';
 import {
   getCategoryFeatureListApi,
@@ -38,6 +39,8 @@ import {
 export interface Level {
   nodes: CategoryNode[] | undefined;
   failed: boolean;
+  /** What its last load met, when it failed. */
+  failure?: Failure;
 }
 
 /** The level a lookup fills and the category whose children it asks for. */
@@ -124,7 +127,7 @@ export function useCategorySelect(opened: CategorySelectParams) {
       update(() => walkOf(openTree(built)));
     },
     onFailure: (failure: Failure) => {
-      if (platform === 'shopee') toast(failureText(failure, UNEXPECT_ERROR));
+      if (platform === 'shopee') toast(failureWords(failure, UNEXPECT_ERROR));
     },
   });
 
@@ -160,8 +163,8 @@ export function useCategorySelect(opened: CategorySelectParams) {
       if (target) setLevel(target.level, shown(nodes));
     },
     onFailure: (failure) => {
-      toast(failureText(failure, UNEXPECT_ERROR));
-      if (target) setLevel(target.level, { nodes: undefined, failed: true });
+      toast(failureWords(failure, UNEXPECT_ERROR));
+      if (target) setLevel(target.level, { nodes: undefined, failed: true, failure });
     },
   });
 
@@ -276,13 +279,13 @@ export function useCategorySelect(opened: CategorySelectParams) {
         if (!isOpen()) return;
         // Without an answer the category's needs are unknown: the seller saves again.
         if (shipping.kind === 'transport') {
-          toast(UNEXPECT_ERROR);
+          toast(failureWords(shipping, UNEXPECT_ERROR));
           return;
         }
         value.featureData = features.kind === 'ok' ? features.data.map(toEbayFeature) : [];
         value.specificsData = specifics.kind === 'ok' ? specifics.data.map(toEbaySpecific) : [];
         if (shipping.kind === 'ok') value.logistics = shipping.data.map(toEbayLogistic);
-        else toast(failureText(shipping, UNEXPECT_ERROR));
+        else toast(failureWords(shipping, UNEXPECT_ERROR));
       }
       answered.current = true;
       dispatchEvent(emiterType.SELECT_MULTIPLE_CATEGORY, { showValue: answer.showValue, value });
@@ -296,6 +299,7 @@ export function useCategorySelect(opened: CategorySelectParams) {
     current: walk.current,
     nodes: level?.nodes,
     failed: level?.failed === true || (isWholeTree && walk.levels.length === 0 && tree.failed),
+    failedText: level?.failure ? failureWords(level.failure) : tree.failedText,
     refreshing: tree.refreshing || levelLoad.refreshing,
     canSave: walk.canSave,
     saving: busy,

@@ -4,7 +4,8 @@
  * category's features, item specifics and the site's shipping services.
  */
 import { toast } from '../../../components/toast';
-import { ask, failureText } from '../../../services/answer';
+import { ask } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { isRecord, listOf, textOf, type Json } from '../../../services/envelope';
 import {
   getCategory,
@@ -178,7 +179,7 @@ export async function presetEbayCategory(
     successListAnswer,
   );
   if (!current() || logisticAnswer.kind === 'transport') return;
-  if (logisticAnswer.kind !== 'ok') toast(failureText(logisticAnswer, UNEXPECT_ERROR));
+  if (logisticAnswer.kind !== 'ok') toast(failureWords(logisticAnswer, UNEXPECT_ERROR));
   else ctx.set.setLogistics(logisticAnswer.data.map(toEbayLogistic));
 
   ctx.set.setFeatureData(features);

@@ -6,6 +6,7 @@
  */
 import { toast } from '../../../components/toast';
 import { ask } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { textOf } from '../../../services/envelope';
 import {
   getAreaByPidApi,
@@ -27,7 +28,11 @@ export const SHOP_LIST_FAILED = 'Get Shop List Failed.';
 function updateProductLoad(ctx: FormContext, change: Partial<ProductLoadView>): void {
   ctx.set.setProductLoad((view) => {
     const next = { ...view, ...change };
-    return next.failed === view.failed && next.refreshing === view.refreshing ? view : next;
+    return next.failed === view.failed &&
+      next.refreshing === view.refreshing &&
+      next.failedText === view.failedText
+      ? view
+      : next;
   });
 }
 
@@ -141,7 +146,12 @@ async function loadStock(ctx: FormContext): Promise<void> {
 export async function getProductDetail(ctx: FormContext): Promise<void> {
   const answer = await ask(() => getProductDetailApi({ id: ctx.productId }), productAnswer);
   if (!ctx.isOpen()) return;
-  updateProductLoad(ctx, { failed: answer.kind !== 'ok' });
+  updateProductLoad(
+    ctx,
+    answer.kind === 'ok'
+      ? { failed: false, failedText: undefined }
+      : { failed: true, failedText: failureWords(answer) },
+  );
   if (answer.kind !== 'ok') return;
   const { set } = ctx;
   const product = answer.data;

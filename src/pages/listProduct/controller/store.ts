@@ -4,7 +4,7 @@
  */
 import { navigationRef } from '../../../app/navigation';
 import { toast } from '../../../components/toast';
-import { failureText } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { numberOf, textOf } from '../../../services/envelope';
 import { getAllValueShopInfoApi } from '../../../services/listProduct';
 import { askRecorded, storeInfoAnswer } from '../answers';
@@ -68,7 +68,7 @@ export async function loadStoreInfo(ctx: FormContext, shop: ShopRecord): Promise
       }
       set.setAlertModalData({
         imgName: listFailedImg,
-        detail: failureText(answer, STORE_CHECK_FAILED),
+        detail: failureWords(answer, STORE_CHECK_FAILED),
       });
       return;
     case 'bad-data':

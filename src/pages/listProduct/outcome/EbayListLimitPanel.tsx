@@ -4,7 +4,7 @@ import { goEbayListingPage } from '../../../bridge/pages';
 import ebayHintImg from '../../../images/listProduct/ebayHint.png';
 import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
 import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
-import { Button } from '../../../components/Button';
+import { FailedLine } from '../../../components/FailedState';
 import { textOf } from '../../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { toDecimal } from '../variants/variantRules';
@@ -32,13 +32,12 @@ export interface EbayListLimitPanelProps {
   load: EbayLimitsLoad;
 }
 
-/** What the panel says when the limits could not be loaded. */
-export const EBAY_LIMITS_FAILED = 'Failed to load the eBay limits.';
+export { EBAY_LIMITS_FAILED } from './useEbayLimits';
 
 /** How much more may be listed to the chosen eBay store. */
 export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
   const styles = useThemedStyles(makeStyles);
-  const { limits, failed, refresh } = load;
+  const { limits, failed, failedText, refresh } = load;
   return (
     <View style={styles.panel}>
       <View style={styles.row}>
@@ -64,12 +63,7 @@ export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
           <Image source={ebayHintImg} style={styles.icon} />
         </Pressable>
       </View>
-      {failed ? (
-        <View style={styles.failedRow}>
-          <Text style={styles.failed}>{EBAY_LIMITS_FAILED}</Text>
-          <Button label="Retry" preset="outline" size="small" onPress={refresh} />
-        </View>
-      ) : null}
+      {failed ? <FailedLine text={failedText} onRetry={refresh} /> : null}
       <View style={styles.warnRow}>
         <Image source={ebayWarnImg} style={styles.warnIcon} />
         <Text style={styles.warn}>
@@ -95,8 +89,6 @@ function makeStyles(c: Palette) {
     value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
     icon: { width: scaleSize(16), height: scaleSize(16) },
     hint: { marginLeft: scaleSize(12) },
-    failedRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
-    failed: { flex: 1, fontSize: scaleSize(12), color: c.T4, marginRight: scaleSize(8) },
     warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
     warnIcon: {
       width: scaleSize(14),

@@ -9,6 +9,8 @@ import { AppContext } from '../../../app/AppContext';
 import { installHostBridge } from '../../../bridge/host';
 import { getSettings } from '../../../config';
 import { listingPaths } from '../../../services/listProduct';
+import { CONNECTION_LOST_TEXT } from '../../../services/failureWords';
+import { EBAY_LIMITS_FAILED } from './useEbayLimits';
 import type { ListFailedMsg, ListResult, StoreEntry } from '../types';
 import { ListingEbayLimit, ListingOutcomes } from '.';
 
@@ -302,16 +304,25 @@ describe('eBay listing-limit panel', () => {
     expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2);
   });
 
-  it.each<[string, Fault]>([
-    ['refused', { kind: 'refuse', code: 400, message: 'no' }],
-    ['lost in transport', { kind: 'network' }],
-    ['answered with an error page', { kind: 'http', status: 502 }],
-    ['answered with broken JSON', { kind: 'raw', body: '{"statusCode":"200","result":' }],
-    ['answered without limits', { kind: 'raw', body: '{"statusCode":"200","result":null}' }],
-  ])('%s: the limits are unknown, never 0.00, and a retry loads them', async (_, fault) => {
+  it.each<[string, Fault, string]>([
+    ['refused', { kind: 'refuse', code: 400, message: 'no' }, 'no'],
+    ['refused without words', { kind: 'refuse', code: 400, message: '' }, EBAY_LIMITS_FAILED],
+    ['lost in transport', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['answered with an error page', { kind: 'http', status: 502 }, EBAY_LIMITS_FAILED],
+    [
+      'answered with broken JSON',
+      { kind: 'raw', body: '{"statusCode":"200","result":' },
+      EBAY_LIMITS_FAILED,
+    ],
+    [
+      'answered without limits',
+      { kind: 'raw', body: '{"statusCode":"200","result":null}' },
+      EBAY_LIMITS_FAILED,
+    ],
+  ])('%s: the limits are unknown, never 0.00, and a retry loads them', async (_, fault, words) => {
     setFault(listingPaths.ebayListLimit, fault);
     show({ store: stores.ebay });
-    expect(await screen.findByText('Failed to load the eBay limits.')).toBeTruthy();
+    expect(await screen.findByText(words)).toBeTruthy();
     expect(screen.getByText('Items Left to List on eBay：-')).toBeTruthy();
     expect(screen.getByText('Amount Limit：-')).toBeTruthy();
     expect(screen.queryByText(/0\.00/)).toBeNull();
@@ -320,7 +331,7 @@ describe('eBay listing-limit panel', () => {
     press('Retry');
     await amount('$25000.00');
     expect(screen.getByText('Items Left to List on eBay：250')).toBeTruthy();
-    expect(screen.queryByText('Failed to load the eBay limits.')).toBeNull();
+    expect(screen.queryByText(words)).toBeNull();
     expect(receivedRequests(listingPaths.ebayListLimit)).toHaveLength(2);
   });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useLoad, useSingleFlight } from '../../../hooks';
 import { answerReader } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { asRecord, textOf } from '../../../services/envelope';
 import { getEbayListLimitApi } from '../../../services/listProduct';
 import type { StoreEntry } from '../types';
@@ -22,12 +23,17 @@ export const ebayLimitsAnswer = answerReader((result): EbayLimits | undefined =>
   };
 }, 'status');
 
+/** What the panel says when the limits could not be loaded and nothing says why. */
+export const EBAY_LIMITS_FAILED = 'Failed to load the eBay limits.';
+
 /** What the eBay listing-limit panel shows. */
 export interface EbayLimitsLoad {
   /** The limits of the store's last answer; `undefined` while none came (they are unknown). */
   limits: EbayLimits | undefined;
   /** No limits to show because their load failed: the panel says so and offers a retry. */
   failed: boolean;
+  /** What happened, when it failed. */
+  failedText: string;
   /** Asks again; a tap while the limits are on their way asks nothing more. */
   refresh: () => void;
 }
@@ -48,13 +54,14 @@ export function useEbayLimits(store: StoreEntry | undefined): EbayLimitsLoad {
   const load = useLoad(request, ebayLimitsAnswer, { enabled: store !== undefined });
 
   const runRefresh = useSingleFlight();
-  const { data, failed, loading, reload } = load;
+  const { data, failed, failure, loading, reload } = load;
   const refresh = useCallback(() => {
     if (!loading) runRefresh(() => reload());
   }, [loading, reload, runRefresh]);
 
+  const failedText = failure ? failureWords(failure, EBAY_LIMITS_FAILED) : EBAY_LIMITS_FAILED;
   return useMemo(
-    () => ({ limits: data, failed: failed && data === undefined, refresh }),
-    [data, failed, refresh],
+    () => ({ limits: data, failed: failed && data === undefined, failedText, refresh }),
+    [data, failed, failedText, refresh],
   );
 }

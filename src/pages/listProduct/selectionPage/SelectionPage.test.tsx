@@ -6,7 +6,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '../../../app/events';
 import { Button } from '../../../components/Button';
-import { LOAD_FAILED_TEXT } from '../../../components/RefreshList';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../../services/failureWords';
 import { emiterType, type SelectionKind } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
 import { findToast } from '../../../../test/listProduct/toast';
@@ -357,12 +357,15 @@ describe('adding values', () => {
     expect(screen.queryByRole('radio', { name: 'Garden' })).toBeNull();
   });
 
-  it('says "Add failed." when the category call fails in transport', async () => {
+  it.each<[string, Fault, string]>([
+    ['gets no answer', { kind: 'network' }, CONNECTION_LOST_TEXT],
+    ['is answered with an error page', { kind: 'http', status: 502 }, 'Add failed.'],
+  ])('says what happened when the category call %s', async (_, fault, words) => {
     openPage(emiterType.SELECT_CATEGORY, { shopId: '1002', shopType: 'Woocommerce' });
     await screen.findByText('Uncategorized');
-    setFault(PATHS.addCategory, { kind: 'network' });
+    setFault(PATHS.addCategory, fault);
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await typeAndSave('Garden');
-    await findToast('Add failed.');
+    await findToast(words);
   });
 });

@@ -4,7 +4,8 @@ import { goBack } from '../../../app/navigation';
 import type { SelectionPageParams } from '../../../app/routeParams';
 import { toast } from '../../../components/toast';
 import { useIsOpen, useSingleFlight } from '../../../hooks';
-import { ask, failureText } from '../../../services/answer';
+import { ask } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { textOf } from '../../../services/envelope';
 import {
   addCategoryApi,
@@ -257,11 +258,11 @@ export function useSelectionPage(params: SelectionPageParams) {
         );
         if (!open()) return;
         if (answer.kind === 'transport') {
-          toast(ADD_FAILED);
+          toast(failureWords(answer, ADD_FAILED));
           return;
         }
         if (answer.kind !== 'ok') {
-          toast(failureText(answer, ADD_CATEGORY_FAILED));
+          toast(failureWords(answer, ADD_CATEGORY_FAILED));
           return;
         }
         record = { name: text, id: answer.data.categoryId };

@@ -11,6 +11,7 @@ import {
 import { flushAnswers } from '../../../../test/settle';
 import { dismissToast } from '../../../components/toast';
 import { listingPaths } from '../../../services/listProduct';
+import { CONNECTION_LOST_TEXT } from '../../../services/failureWords';
 import type { ListFailedMsg, ListingFormState, ListResult } from '../types';
 import {
   expectedBase,
@@ -250,11 +251,22 @@ describe('publishing per store group', () => {
     await waitFor(() => expect(bodiesAt(PUBLISH_PATHS.shopify)).toHaveLength(2));
   });
 
+  const lost = { message: CONNECTION_LOST_TEXT };
   it.each([
-    ['a transport failure of the publish', PUBLISH_PATHS.shopify, { kind: 'network' as const }],
-    ['an HTML error page', PUBLISH_PATHS.shopify, { kind: 'http' as const, status: 502 }],
-    ['a failed stock lookup', listingPaths.variantInventory, { kind: 'network' as const }],
-  ])('%s opens the failure dialog with no message', async (_name, path, fault) => {
+    ['a lost publish: the connection', PUBLISH_PATHS.shopify, { kind: 'network' as const }, lost],
+    [
+      'an HTML error page: no message',
+      PUBLISH_PATHS.shopify,
+      { kind: 'http' as const, status: 502 },
+      null,
+    ],
+    [
+      'a lost stock lookup: the connection',
+      listingPaths.variantInventory,
+      { kind: 'network' as const },
+      lost,
+    ],
+  ])('%s opens the failure dialog saying what happened', async (_name, path, fault, said) => {
     setFault(path, fault);
     const state =
       path === listingPaths.variantInventory
@@ -263,7 +275,7 @@ describe('publishing per store group', () => {
     start(state);
     submit();
     await screen.findByText('failed: true');
-    expect(failure()).toBeNull();
+    expect(failure()).toStrictEqual(said);
   });
 
   it.each(['tiktok', 'shipstation'])(

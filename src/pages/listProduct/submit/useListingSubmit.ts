@@ -1,13 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { toast } from '../../../components/toast';
 import { useFlight, usePoll, type PollStep } from '../../../hooks';
-import { ask } from '../../../services/answer';
+import { ask, type Failure } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { textOf } from '../../../services/envelope';
 import { asyncListingSatusQuery, getVariantInventory } from '../../../services/listProduct';
 import { askRecorded, variantStockAnswer } from '../answers';
 import { entryOf } from '../formEntries';
 import { marketIs } from '../markets';
-import type { ListingFormState, ListingVariant } from '../types';
+import type { ListFailedMsg, ListingFormState, ListingVariant } from '../types';
 import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, type StockMap } from './bodies';
 import {
   planSubmit,
@@ -31,6 +32,15 @@ interface PollTarget {
   listedId: string | number;
   shopId: unknown;
   productId: unknown;
+}
+
+/**
+ * What the failure dialog reads of a call that failed on its way: a lost connection says so; an
+ * error page has the dialog's general words.
+ */
+function transportRecord(failure: Failure): ListFailedMsg | undefined {
+  const words = failureWords(failure, '');
+  return words === '' ? undefined : { message: words };
 }
 
 /** A store taking typed listing quantities needs no stock; the others send their stock. */
@@ -124,7 +134,7 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
         // No stock answer, or one without a list, would send every variant with none: nothing
         // is published. A refused lookup counts as no stock for any variant.
         if (answer.kind === 'transport' || answer.kind === 'bad-data') {
-          openFailure(undefined);
+          openFailure(answer.kind === 'transport' ? transportRecord(answer) : undefined);
           return;
         }
         if (answer.kind === 'ok') stock = answer.data;
@@ -135,7 +145,7 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
       const d = depsRef.current;
       switch (answer.kind) {
         case 'transport':
-          openFailure(undefined);
+          openFailure(transportRecord(answer));
           return;
         case 'refused':
         case 'bad-data':

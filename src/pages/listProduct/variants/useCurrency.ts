@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { appStates } from '../../../app/AppContext';
 import { toast } from '../../../components/toast';
 import { useIsOpen, useLoad } from '../../../hooks';
-import { ask, failureText } from '../../../services/answer';
+import { ask } from '../../../services/answer';
+import { failureWords } from '../../../services/failureWords';
 import { textOf } from '../../../services/envelope';
 import {
   exchangeRateApi,
@@ -61,7 +62,7 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
           toast(
             textOf(answer.code) === CURRENCY_UNAVAILABLE_CODE
               ? CURRENCY_UNAVAILABLE_TOAST
-              : failureText(answer, REFRESH_FAILED_TOAST),
+              : failureWords(answer, REFRESH_FAILED_TOAST),
           );
           return;
         case 'bad-data':

@@ -12,6 +12,7 @@ type Owned =
   | 'keyExtractor'
   | 'renderItem'
   | 'failed'
+  | 'failedText'
   | 'refreshing'
   | 'onRefresh'
   | 'hasMore'
@@ -48,6 +49,7 @@ export function SourcingRecordList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       failed={list.failed}
+      failedText={list.failedText}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       hasMore={list.hasMore}
