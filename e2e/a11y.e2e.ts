@@ -430,3 +430,62 @@ for (const scheme of SCHEMES) {
     await expectNoViolations(page, a11y, 'the opened pull progress band');
   });
 }
+
+/** What the screens draw when a load fails, and while the phone has no connection. */
+const FAILURES: ReadonlyArray<{
+  name: string;
+  routePath: RouteName;
+  /** Opened once with the connection, so that the list is kept on the device. */
+  keptFirst?: boolean;
+  shown(page: Page): Promise<void>;
+}> = [
+  {
+    name: 'a failed list with its Retry under the offline banner',
+    routePath: '/rankList',
+    shown: async (page) => {
+      await expect(page.getByTestId('offline-banner')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: "a form's failed allowance line with its small Retry",
+    routePath: '/sourcingPersonal',
+    shown: async (page) => {
+      await expect(page.getByTestId('offline-banner')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: "a kept list's line saying its refresh failed",
+    routePath: '/rankList',
+    keptFirst: true,
+    shown: async (page) => {
+      await expect(page.getByTestId('kept-line')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    },
+  },
+];
+
+for (const failure of FAILURES) {
+  for (const scheme of SCHEMES) {
+    test(`${failure.name} in the ${scheme} scheme has no critical or serious finding`, async ({
+      page,
+      open,
+      a11y,
+    }) => {
+      if (failure.keptFirst) {
+        await openSettled(page, open, { routePath: failure.routePath, scheme });
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              Object.keys(window.localStorage).some((k) => k.startsWith('@kept:')),
+            ),
+          )
+          .toBe(true);
+      }
+      await openSettled(page, open, { routePath: failure.routePath, scheme, offline: 1 });
+      await failure.shown(page);
+      await expectNoViolations(page, a11y, failure.name);
+    });
+  }
+}
