@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { ORDERS, PRODUCTS, seedDisputes } from '../simulator/disputeData';
 import { seedRequests } from '../simulator/sourcingData';
 import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
+import { listingPaths } from '../src/services/listingPaths';
 import { DEFAULT_LISTING_PARAMS } from '../web/harness/startQuery';
 import {
   describeTargets,
@@ -465,6 +466,29 @@ const FAILURES: ReadonlyArray<{
     },
   },
 ];
+
+for (const scheme of SCHEMES) {
+  test(`the eBay limits panel and its failed line in the ${scheme} scheme have no critical or serious finding`, async ({
+    page,
+    open,
+    setFault,
+    a11y,
+  }) => {
+    await openSettled(page, open, {
+      routePath: '/listProduct',
+      routeParams: DEFAULT_LISTING_PARAMS,
+      scheme,
+    });
+    // the panel's figures fail to load: its line says so beside a small Retry
+    await setFault(listingPaths.ebayListLimit, { kind: 'http', status: 500 });
+    await tap(page, /^(\* )?Store\b/);
+    await page.getByRole('radio', { name: /^Vintage Finds\b/ }).click();
+    await expect(page.getByText(/^Items Left to List on eBay/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    await settle(page);
+    await expectNoViolations(page, a11y, "the eBay limits panel's failed line");
+  });
+}
 
 for (const failure of FAILURES) {
   for (const scheme of SCHEMES) {

@@ -5,6 +5,8 @@ import ebayHintImg from '../../../images/listProduct/ebayHint.png';
 import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
 import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
 import { FailedLine } from '../../../components/FailedState';
+import { TouchTarget, touchLift } from '../../../components/TouchTarget';
+import { MIN_TOUCH, touchSlop } from '../../../components/touchArea';
 import { textOf } from '../../../services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { toDecimal } from '../variants/variantRules';
@@ -49,21 +51,24 @@ export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
           accessibilityRole="button"
           accessibilityLabel="Refresh eBay limits"
           onPress={refresh}
-          hitSlop={scaleSize(8)}
+          hitSlop={touchSlop(scaleSize(16))}
+          style={touchLift}
         >
           <Image source={ebaySyncImg} style={styles.icon} />
+          <TouchTarget />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="About eBay listing limits"
           onPress={goEbayListingPage}
-          hitSlop={scaleSize(8)}
-          style={styles.hint}
+          hitSlop={touchSlop(scaleSize(16))}
+          style={[touchLift, styles.hint]}
         >
           <Image source={ebayHintImg} style={styles.icon} />
+          <TouchTarget />
         </Pressable>
       </View>
-      {failed ? <FailedLine text={failedText} onRetry={refresh} /> : null}
+      {failed ? <FailedLine text={failedText} onRetry={refresh} style={styles.failedLine} /> : null}
       <View style={styles.warnRow}>
         <Image source={ebayWarnImg} style={styles.warnIcon} />
         <Text style={styles.warn}>
@@ -84,11 +89,14 @@ function makeStyles(c: Palette) {
       borderRadius: scaleSize(4),
       backgroundColor: c.BG2,
     },
-    row: { flexDirection: 'row', alignItems: 'center' },
+    // tall enough for the icons' touch areas, which the failed line's Retry keeps clear of
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+    failedLine: { marginTop: scaleSize(16) },
     values: { flex: 1 },
     value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
     icon: { width: scaleSize(16), height: scaleSize(16) },
-    hint: { marginLeft: scaleSize(12) },
+    // the two icons' touch areas side by side, not over each other
+    hint: { marginLeft: Math.max(scaleSize(12), MIN_TOUCH - scaleSize(16)) },
     warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
     warnIcon: {
       width: scaleSize(14),
