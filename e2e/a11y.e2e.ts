@@ -438,6 +438,21 @@ const OVERLAYS: readonly Overlay[] = [
     open: (page) => tap(page, /^(\* )?Brand\b/),
   },
   {
+    name: 'the eBay listing limits',
+    routePath: '/listProduct',
+    inline: true,
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Vintage Finds\b/ }).click();
+      await expect(page.getByRole('button', { name: 'Refresh eBay limits' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the question on leaving the eBay details',
+    routePath: '/listProduct/otherSelect',
+    open: (page) => tap(page, 'Back'),
+  },
+  {
     name: 'the products in dispute',
     routePath: '/disputeRefundDetail',
     routeParams: { id: BLOCKED_RESEND },

@@ -6,6 +6,7 @@ import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
 import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
 import { Button } from '../../../components/Button';
 import { textOf } from '../../../services/envelope';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
 import { toDecimal } from '../variants/variantRules';
 import type { EbayLimits, EbayLimitsLoad } from './useEbayLimits';
@@ -32,6 +33,8 @@ export interface EbayListLimitPanelProps {
   load: EbayLimitsLoad;
 }
 
+const ICON = scaleSize(16);
+
 /** What the panel says when the limits could not be loaded. */
 export const EBAY_LIMITS_FAILED = 'Failed to load the eBay limits.';
 
@@ -50,7 +53,7 @@ export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
           accessibilityRole="button"
           accessibilityLabel="Refresh eBay limits"
           onPress={refresh}
-          hitSlop={scaleSize(8)}
+          style={styles.iconButton}
         >
           <Image source={ebaySyncImg} style={styles.icon} />
         </Pressable>
@@ -58,8 +61,7 @@ export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
           accessibilityRole="button"
           accessibilityLabel="About eBay listing limits"
           onPress={goEbayListingPage}
-          hitSlop={scaleSize(8)}
-          style={styles.hint}
+          style={[styles.iconButton, styles.hint]}
         >
           <Image source={ebayHintImg} style={styles.icon} />
         </Pressable>
@@ -93,8 +95,16 @@ function makeStyles(c: Palette) {
     row: { flexDirection: 'row', alignItems: 'center' },
     values: { flex: 1 },
     value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
-    icon: { width: scaleSize(16), height: scaleSize(16) },
-    hint: { marginLeft: scaleSize(12) },
+    icon: { width: ICON, height: ICON },
+    // touched over the least area, the icon still at the panel's edge
+    iconButton: {
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: -(MIN_TOUCH - ICON) / 2,
+    },
+    hint: { marginRight: -(MIN_TOUCH - ICON) / 2 },
     failedRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8) },
     failed: { flex: 1, fontSize: scaleSize(12), color: c.T4, marginRight: scaleSize(8) },
     warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
