@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 import { contrast } from '../../test/contrast';
 import { AppContext, type RootState } from '../config/rootState';
 import { getPalette } from '../theme';
+import { kitTokens } from './kitColors';
 import { LoadingIcon } from './LoadingIcon';
 
 function arcOf(theme: string, path?: string): string {
@@ -20,11 +21,11 @@ function arcOf(theme: string, path?: string): string {
 
 describe('the loading arc', () => {
   it.each(['light', 'dark'])('reads as a graphic on the %s page and on its cards', (theme) => {
-    const c = getPalette(theme);
+    const { action, surface } = kitTokens(getPalette(theme));
     const arc = arcOf(theme);
-    expect(arc).toBe(c.PARMARY);
-    expect(contrast(arc, c.BG1)).toBeGreaterThanOrEqual(3);
-    expect(contrast(arc, c.BG2)).toBeGreaterThanOrEqual(3);
+    expect(arc).toBe(action.accent);
+    expect(contrast(arc, surface.page)).toBeGreaterThanOrEqual(3);
+    expect(contrast(arc, surface.card)).toBeGreaterThanOrEqual(3);
   });
 
   it('keeps a colour the screen gives it', () => {
