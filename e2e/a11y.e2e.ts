@@ -26,6 +26,8 @@ const IMG = 'https://zel-img.oss-us-west-1.aliyuncs.com';
 const DISPUTE = seedDisputes(Date.now())[0].id;
 const [ORDER, MANY_LINE_ORDER] = ORDERS;
 const SOURCING = seedRequests()[0].sourceId;
+// A resend whose payment meets products out of stock at their warehouse.
+const BLOCKED_RESEND = seedDisputes(Date.now()).find((d) => d.pay === 'blocked')!.id;
 
 /**
  * What a host or the previous screen opens each route with, naming records the simulator has.
@@ -272,6 +274,16 @@ const tap = (page: Page, name: string | RegExp) =>
     .first()
     .click();
 
+/** Lists the default product's first variant to the Shopify store, as the seller submits it. */
+async function submitListing(page: Page): Promise<void> {
+  await tap(page, /^(\* )?Store\b/);
+  await page.getByRole('radio', { name: /^Home Deals\b/ }).click();
+  await expect(page.getByRole('button', { name: /^(\* )?Product Type\b/ })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Select variant ZL1001-RED-S' }).click();
+  await page.getByLabel('Price of ZL1001-RED-S', { exact: true }).fill('19.9');
+  await tap(page, 'Submit');
+}
+
 /** The sheets, dialogs and inline editors the screens open, each opened as a seller would. */
 const OVERLAYS: readonly Overlay[] = [
   {
@@ -373,6 +385,106 @@ const OVERLAYS: readonly Overlay[] = [
       await page.getByLabel('Price of ZL1001-RED-S', { exact: true }).fill('19.9');
       await tap(page, 'Submit');
       await expect(page.getByText(/^Listing in progress\./)).toBeVisible();
+    },
+  },
+  {
+    name: 'the listing success dialog',
+    routePath: '/listProduct',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__sim!.listing!.setPublishOutcome({ kind: 'success', inProgressPolls: 0 }),
+      );
+      await submitListing(page);
+      await expect(page.getByText('Listed Successfully', { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'the listing failure dialog',
+    routePath: '/listProduct',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__sim!.listing!.setPublishOutcome({
+          kind: 'refuse',
+          code: 601,
+          message: 'Store authorization expired',
+        }),
+      );
+      await submitListing(page);
+      await expect(page.getByText('List Failed', { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+  },
+  {
+    name: 'the product title editor',
+    routePath: '/listProduct',
+    // a product whose title is too long for the store, so the seller edits it
+    routeParams: { ...DEFAULT_LISTING_PARAMS, productId: 'P1002' },
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Loft Living\b/ }).click();
+      await tap(page, /^(\* )?Product Title\b/);
+    },
+  },
+  {
+    name: 'the new value panel of a selection page',
+    routePath: '/listProduct/selectionPage',
+    open: (page) => tap(page, 'Add'),
+  },
+  {
+    name: 'the attribute choice of a Shopee listing',
+    routePath: '/listProduct/attributeSelect',
+    open: (page) => tap(page, /^(\* )?Brand\b/),
+  },
+  {
+    name: 'the eBay listing limits',
+    routePath: '/listProduct',
+    inline: true,
+    open: async (page) => {
+      await tap(page, /^(\* )?Store\b/);
+      await page.getByRole('radio', { name: /^Vintage Finds\b/ }).click();
+      await expect(page.getByRole('button', { name: 'Refresh eBay limits' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the question on leaving the eBay details',
+    routePath: '/listProduct/otherSelect',
+    open: (page) => tap(page, 'Back'),
+  },
+  {
+    name: 'the products in dispute',
+    routePath: '/disputeRefundDetail',
+    routeParams: { id: BLOCKED_RESEND },
+    open: (page) => tap(page, 'View Products in Dispute'),
+  },
+  {
+    name: 'the change of warehouse',
+    routePath: '/disputeRefundDetail',
+    routeParams: { id: BLOCKED_RESEND },
+    open: async (page) => {
+      await tap(page, /^Pay\(/);
+      await expect(
+        page.getByRole('button', { name: 'Change Warehouse', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the sourcing allowance with nothing left today',
+    routePath: '/sourcingList',
+    open: async (page) => {
+      await page.evaluate(() => window.__sim!.sourcing!.setAllowance('exhausted'));
+      await tap(page, 'Post a sourcing request');
+      await page.getByRole('radio', { name: 'Individual Product' }).click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await expect(page.getByLabel('Sourcing Limits: 5/5')).toBeVisible();
+      await page.getByLabel('Products Title').fill('Walnut desk organiser');
+      await page.getByLabel('Target Price (USD)').fill('18.5');
+      await page.getByLabel('Sourcing URL').fill('https://www.example-market.com/item/walnut');
+      await page.getByLabel('Description').fill('Three compartments.');
+      await tap(page, 'Request for Sourcing');
+      await expect(page.getByTestId('allowance-remains')).toHaveText('0');
     },
   },
 ];

@@ -17,6 +17,7 @@ declare global {
       clearFaults(): void;
       received(path?: string): Received[];
       reset(): void;
+      listing?: typeof import('./harness/server').simControls.listing;
       sourcing?: typeof import('../simulator/sourcing').sourcingSimControls;
       dispute?: typeof import('../simulator/dispute').disputeSimControls;
     };

@@ -1,16 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useThemedStyles, type Palette } from '../theme';
+import { kitTokens } from './kitColors';
 
 export interface LoadingIconProps {
   width?: number;
   height?: number;
-  /** Stroke colour of the spinner's arc (the module's loading animation). */
+  /** Stroke colour of the spinner's arc; the scheme's brand shade unless given. */
   path?: string;
 }
 
 /** The module's looping loading animation: a turning arc. */
-export function LoadingIcon({ width = 50, height = 50, path = '#ff7700' }: LoadingIconProps) {
+export function LoadingIcon({ width = 50, height = 50, path }: LoadingIconProps) {
+  const arc = useThemedStyles(makeArc);
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -35,7 +38,7 @@ export function LoadingIcon({ width = 50, height = 50, path = '#ff7700' }: Loadi
         <Circle cx={25} cy={25} r={20} stroke="#00000014" strokeWidth={5} fill="none" />
         <Path
           d="M25 5 A20 20 0 0 1 45 25"
-          stroke={path}
+          stroke={path ?? arc.color}
           strokeWidth={5}
           strokeLinecap="round"
           fill="none"
@@ -43,6 +46,11 @@ export function LoadingIcon({ width = 50, height = 50, path = '#ff7700' }: Loadi
       </Svg>
     </Animated.View>
   );
+}
+
+// the brand orange is too pale a graphic on the light page; its darker shade reads in both schemes
+function makeArc(c: Palette) {
+  return { color: kitTokens(c).action.accent };
 }
 
 export const ActivityIndicator = LoadingIcon;
