@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { BillCycleType, type BillCycle } from '../codes';
 import { useBillPayment, useInvoiceDownload } from '../useBillPayment';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { BillCycleName, type BillCycle } from '../codes';
 import { cycleImages } from '../images';
 

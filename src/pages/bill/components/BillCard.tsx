@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { TouchTarget, touchLift } from '../../../components/TouchTarget';
-import { touchSlop } from '../../../components/touchArea';
-import { formatTime } from '../../../utils/format';
+import { textOf } from '@/services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { TouchTarget, touchLift } from '@/components/TouchTarget';
+import { touchSlop } from '@/components/touchArea';
+import { formatTime } from '@/utils/format';
 import { isConventional, isOverdue, type BillRecord } from '../bills';
 import { BillCycleType, type BillCycle } from '../codes';
 import { centsText } from '../money';

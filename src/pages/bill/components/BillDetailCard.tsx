@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { formatTime, ossImg3x } from '../../../utils/format';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { formatTime, ossImg3x } from '@/utils/format';
 import type { CostRow } from '../bills';
 import { centsText } from '../money';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../components/Button';
-import { TouchTarget, touchLift } from '../../../components/TouchTarget';
-import { touchSlop } from '../../../components/touchArea';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { TouchTarget, touchLift } from '@/components/TouchTarget';
+import { touchSlop } from '@/components/touchArea';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { TickGlyph } from './TickGlyph';
 
 export interface SettlementBarProps {

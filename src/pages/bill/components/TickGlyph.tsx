@@ -1,5 +1,5 @@
-import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme';
 
 /** The selection mark of bills: a ticked or an empty circle. */
 export function TickGlyph({ checked }: { checked: boolean }) {

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { toast } from '../../../components/toast';
-import { useSingleFlight } from '../../../hooks';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { isVideo } from '../../../utils/format';
+import { Icon } from '@/components/Icon';
+import { toast } from '@/components/toast';
+import { useSingleFlight } from '@/hooks';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { isVideo } from '@/utils/format';
 import { pickAndUpload, uploadFailureText } from '@/bridge/pickAndUpload';
 import { openMedia } from '../media';
 import { MediaTile } from './MediaTile';

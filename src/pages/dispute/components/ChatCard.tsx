@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserInfo } from '../../../bridge/pages';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { imageSizeProcess } from '../../../utils/format';
+import type { UserInfo } from '@/bridge/pages';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { imageSizeProcess } from '@/utils/format';
 import { USER_TYPES } from '../codes';
 import { messageDate } from '../dates';
 import { openMedia } from '../media';

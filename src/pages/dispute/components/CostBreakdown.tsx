@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { SETTLE_MENT_TYPE } from '../codes';
 import { disputeImages } from '../images';
 import { costText, dollars } from '../money';

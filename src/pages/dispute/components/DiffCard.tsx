@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { priceDiffStatus, type PriceDiffRow } from '../chooser';
 import { dollarsAsGiven } from '../money';
 import { LabeledValueRow } from './LabeledValueRow';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { RESPONSE_TYPE, solutionLabel, statusLabel } from '../codes';
 import { disputeDate, isReservationLive } from '../dates';
 import { dollars } from '../money';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleSize } from '../../../theme';
+import { scaleSize } from '@/theme';
 import { VIDEO_SNAPSHOT } from '../codes';
 import { disputeImages } from '../images';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { USER_TYPES } from '../codes';
 import { disputeImages } from '../images';
 import type { DisputeMessage } from '../records';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleSize } from '../../../theme';
+import { scaleSize } from '@/theme';
 import type { DisputeMessage } from '../records';
 import { MediaTile } from './MediaTile';
 

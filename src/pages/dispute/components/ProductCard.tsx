@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../components/Tappable';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { Icon } from '../../../components/Icon';
-import { TextField } from '../../../components/TextField';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Tappable } from '@/components/Tappable';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { Icon } from '@/components/Icon';
+import { TextField } from '@/components/TextField';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import {
   clampQuantity,
   isSelectable,

@@ -2,14 +2,7 @@
  * The attribute screen's rules: the rows Shopee and Lazada attributes become, the options they
  * offer, and what a save checks and answers.
  */
-import {
-  asRecord,
-  isRecord,
-  listOf,
-  safeJsonParse,
-  textOf,
-  type Json,
-} from '../../../services/envelope';
+import { asRecord, isRecord, listOf, safeJsonParse, textOf, type Json } from '@/services/envelope';
 
 /** One choice of a picker. */
 export type AttributeOption = {

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { dispatchEvent } from '../../../app/events';
-import { goBack } from '../../../app/navigation';
-import type { AttributeSelectParams } from '../../../app/routeParams';
-import { toast } from '../../../components/toast';
-import { useLoad } from '../../../hooks';
-import { readAnswer, type Answer, type Envelope } from '../../../services/answer';
-import { isRecord, listOf, safeJsonParse, type Json } from '../../../services/envelope';
+import { dispatchEvent } from '@/app/events';
+import { goBack } from '@/app/navigation';
+import type { AttributeSelectParams } from '@/app/routeParams';
+import { toast } from '@/components/toast';
+import { useLoad } from '@/hooks';
+import { readAnswer, type Answer, type Envelope } from '@/services/answer';
+import { isRecord, listOf, safeJsonParse, type Json } from '@/services/envelope';
 import {
   getLazadaAttributeApi,
   getLazadaBrandApi,
   getShopeeAttributesApi,
-} from '../../../services/listProduct';
-import { formatPrice } from '../../../utils/format';
+} from '@/services/listProduct';
+import { formatPrice } from '@/utils/format';
 import { emiterType } from '../codes';
 import { marketOf } from '../markets';
 import { getAttributeStorage, setAttributesStorage, type AttributeCacheName } from '../storage';

@@ -5,9 +5,9 @@ import { setMarketFailure } from '../../../../simulator/listProductMarkets';
 import { pullToRefresh } from '../../../../test/listGestures';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { addEventListener } from '../../../app/events';
-import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../../services/failureWords';
-import { listingPaths } from '../../../services/listProduct';
+import { addEventListener } from '@/app/events';
+import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '@/services/failureWords';
+import { listingPaths } from '@/services/listProduct';
 import { emiterType } from '../codes';
 import { findToast } from '../../../../test/listProduct/toast';
 

@@ -1,10 +1,10 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { HeaderAction } from '../../../components/HeaderAction';
-import { PageFrame } from '../../../components/PageFrame';
-import { RefreshList } from '../../../components/RefreshList';
-import { scaleSize, useThemedStyles } from '../../../theme';
+import { HeaderAction } from '@/components/HeaderAction';
+import { PageFrame } from '@/components/PageFrame';
+import { RefreshList } from '@/components/RefreshList';
+import { scaleSize, useThemedStyles } from '@/theme';
 import type { CategoryNode } from './categoryTree';
 import { CategoryRow } from './components/CategoryRow';
 import { PathBar } from './components/PathBar';

@@ -2,7 +2,7 @@
  * Category trees as the category screen walks them: nodes built from the platforms' records, the
  * preset path found while building, a restored eBay path, and the answer a saved path gives.
  */
-import { asRecord, listOf, safeJsonParse, textOf, type Json } from '../../../services/envelope';
+import { asRecord, listOf, safeJsonParse, textOf, type Json } from '@/services/envelope';
 import { CategorySplitString } from '../codes';
 import { marketOf, type CategoryTree } from '../markets';
 import type { CategoryValue } from '../types';

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { appStates } from '../../../app/AppContext';
-import { dispatchEvent } from '../../../app/events';
-import { goBack } from '../../../app/navigation';
-import type { CategorySelectParams } from '../../../app/routeParams';
-import { toast } from '../../../components/toast';
-import { useFlight, useLoad } from '../../../hooks';
-import { answerReader, ask, type Failure } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { listOf, textOf, type Json } from '../../../services/envelope';
+import { appStates } from '@/app/AppContext';
+import { dispatchEvent } from '@/app/events';
+import { goBack } from '@/app/navigation';
+import type { CategorySelectParams } from '@/app/routeParams';
+import { toast } from '@/components/toast';
+import { useFlight, useLoad } from '@/hooks';
+import { answerReader, ask, type Failure } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { listOf, textOf, type Json } from '@/services/envelope';
 import {
   getCategoryFeatureListApi,
   getCategorySpecificsListApi,
@@ -15,7 +15,7 @@ import {
   getPlatformCategory,
   getShopeeCategory,
   queryLogisticsListApi,
-} from '../../../services/listProduct';
+} from '@/services/listProduct';
 import { emiterType } from '../codes';
 import { toEbayLogistic, toEbaySpecific, UNEXPECT_ERROR } from '../controller/ebay';
 import type { CategoryValue, EbayFeature } from '../types';

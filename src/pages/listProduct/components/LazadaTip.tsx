@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { lazadaSites } from '../codes';
 import { lazadaTipsRemind } from '../storage';
 

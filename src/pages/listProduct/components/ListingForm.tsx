@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import type { SelectionRow } from '../codes';
 import { marketOf } from '../markets';
 import type { ListingProduct, ListResult, ShopRecord, StoreListStatus } from '../types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 /** Shopee only: the pre-sale mark. A Shopee listing is always pre-sale, so it cannot be changed. */
 export function PreSaleRow({ isPreOrder }: { isPreOrder: boolean }) {

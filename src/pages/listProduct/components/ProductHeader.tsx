@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { ossImg3x } from '../../../utils/format';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { ossImg3x } from '@/utils/format';
 import type { ProductRecord } from '../types';
 
 const PICTURE = 56;

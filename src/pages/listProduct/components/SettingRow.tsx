@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { TextField } from '../../../components/TextField';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { TextField } from '@/components/TextField';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 export const PLEASE_SELECT = 'Please select';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { goHelpCenterPage } from '../../../bridge/pages';
-import { Icon } from '../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { goHelpCenterPage } from '@/bridge/pages';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 /** The note shown above the rows for a Shopify store. */
 export function ShopifyNote() {

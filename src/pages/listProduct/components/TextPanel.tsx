@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Popup } from '../../../components/Popup';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Popup } from '@/components/Popup';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { KeyboardAvoider } from './KeyboardAvoider';
 
 export interface TextPanelProps {

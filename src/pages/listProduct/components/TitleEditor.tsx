@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { toast } from '../../../components/toast';
+import { toast } from '@/components/toast';
 import { TITLE_LIMIT } from './rowDisplay';
 import { TextPanel } from './TextPanel';
 

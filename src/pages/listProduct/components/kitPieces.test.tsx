@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement, ReactNode } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { AppContext } from '../../../app/AppContext';
-import { Button } from '../../../components/Button';
-import { TextField } from '../../../components/TextField';
-import { getPalette } from '../../../theme';
+import { AppContext } from '@/app/AppContext';
+import { Button } from '@/components/Button';
+import { TextField } from '@/components/TextField';
+import { getPalette } from '@/theme';
 import { LazadaTip } from './LazadaTip';
 import { RowInput } from './SettingRow';
 import { TextPanel } from './TextPanel';

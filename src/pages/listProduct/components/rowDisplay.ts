@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { textOf } from '../../../services/envelope';
+import { textOf } from '@/services/envelope';
 import { OthersDetailNotFilled, storeImgs, type SelectionRow } from '../codes';
 import { entryOf } from '../formEntries';
 import { SHOP_LIST_FAILED } from '../controller/loads';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '../../../hooks';
+import { useLatest } from '@/hooks';
 import { marketIs } from '../markets';
 import { getLazadaTipsShow } from '../storage';
 

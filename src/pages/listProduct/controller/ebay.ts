@@ -3,17 +3,17 @@
  * suggests for the product on that site, and the eBay settings ("Others") filled from the
  * category's features, item specifics and the site's shipping services.
  */
-import { toast } from '../../../components/toast';
-import { ask } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { isRecord, listOf, textOf, type Json } from '../../../services/envelope';
+import { toast } from '@/components/toast';
+import { ask } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { isRecord, listOf, textOf, type Json } from '@/services/envelope';
 import {
   getCategory,
   getCategoryFeatureListApi,
   getCategorySpecificsListApi,
   getStoreSiteListApi,
   queryLogisticsListApi,
-} from '../../../services/listProduct';
+} from '@/services/listProduct';
 import { categoryTreeAnswer, storeSitesAnswer, successListAnswer } from '../answers';
 import { CategorySplitString, OthersDetailFilled, OthersDetailNotFilled, PayType } from '../codes';
 import { marketIs } from '../markets';

@@ -3,9 +3,9 @@
  * per variant that the cards show and the totals add up. Request builders and the merge of an
  * answer are pure; the loads apply their answer only while its store is still the chosen one.
  */
-import { ask } from '../../../services/answer';
-import { numberOf, textOf, type Json } from '../../../services/envelope';
-import { getLogisticsFreightPriceApi, logisticsTrialListApi } from '../../../services/listProduct';
+import { ask } from '@/services/answer';
+import { numberOf, textOf, type Json } from '@/services/envelope';
+import { getLogisticsFreightPriceApi, logisticsTrialListApi } from '@/services/listProduct';
 import { freightPriceAnswer, freightTrialAnswer } from '../answers';
 import { marketOf } from '../markets';
 import type { AreaObj, AreaRecord, ListingProduct, ListingVariant, ShopRecord } from '../types';

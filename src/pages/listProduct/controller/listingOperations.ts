@@ -2,7 +2,7 @@
  * The List Product screen's operations, bound once to one screen's context: what the view calls,
  * and what opening and closing the screen do.
  */
-import { textOf } from '../../../services/envelope';
+import { textOf } from '@/services/envelope';
 import type { SelectionKind } from '../codes';
 import { delAllSelectionPageStorage } from '../storage';
 import type {

@@ -4,16 +4,16 @@
  * product the screen says its load failed, and a pull asks again what failed; without its store
  * list the Store row says so, and a tap on it asks again.
  */
-import { toast } from '../../../components/toast';
-import { ask } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { textOf } from '../../../services/envelope';
+import { toast } from '@/components/toast';
+import { ask } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { textOf } from '@/services/envelope';
 import {
   getAreaByPidApi,
   getProductDetailApi,
   getProductInventoryDetailApi,
   getShopListApi,
-} from '../../../services/listProduct';
+} from '@/services/listProduct';
 import { areasAnswer, cardStockAnswer, productAnswer, shopListAnswer } from '../answers';
 import { marketIs } from '../markets';
 import type { ProductLoadView } from '../types';

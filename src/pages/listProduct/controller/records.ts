@@ -11,7 +11,7 @@ import {
   safeJsonParse,
   textOf,
   type Json,
-} from '../../../services/envelope';
+} from '@/services/envelope';
 import { getStandard, marketplaceCountry, UNSUPPORTED_STORE_STATUS } from '../codes';
 import { isListableStoreType, marketIs, marketOf } from '../markets';
 import type {

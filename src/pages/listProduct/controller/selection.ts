@@ -2,11 +2,11 @@
  * The selection screens (category, attributes, eBay site and settings...): opening one with what
  * it needs, and taking its answer into the form.
  */
-import { addEventListener } from '../../../app/events';
-import { goPage } from '../../../app/navigation';
-import { readStoreChoice } from '../../../app/routeParams';
-import type { ListingSubRoute, RouteParamList } from '../../../app/routes';
-import { asRecord, isRecord, textOf } from '../../../services/envelope';
+import { addEventListener } from '@/app/events';
+import { goPage } from '@/app/navigation';
+import { readStoreChoice } from '@/app/routeParams';
+import type { ListingSubRoute, RouteParamList } from '@/app/routes';
+import { asRecord, isRecord, textOf } from '@/services/envelope';
 import { emiterType, type SelectionKind } from '../codes';
 import { entryOf } from '../formEntries';
 import { marketOf } from '../markets';

@@ -2,11 +2,11 @@
  * The chosen store: what a store change loads and presets (freight, currency, the store check,
  * the eBay site), and what becomes of the form when the product turns out to be print-on-demand.
  */
-import { navigationRef } from '../../../app/navigation';
-import { toast } from '../../../components/toast';
-import { failureWords } from '../../../services/failureWords';
-import { numberOf, textOf } from '../../../services/envelope';
-import { getAllValueShopInfoApi } from '../../../services/listProduct';
+import { navigationRef } from '@/app/navigation';
+import { toast } from '@/components/toast';
+import { failureWords } from '@/services/failureWords';
+import { numberOf, textOf } from '@/services/envelope';
+import { getAllValueShopInfoApi } from '@/services/listProduct';
 import { askRecorded, storeInfoAnswer } from '../answers';
 import { listFailedImg } from '../codes';
 import { marketIs } from '../markets';

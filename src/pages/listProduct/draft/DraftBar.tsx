@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 
 export const RESTORE_DRAFT_TEXT = 'Restore your unfinished listing?';
 

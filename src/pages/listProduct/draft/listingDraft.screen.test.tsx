@@ -4,10 +4,10 @@ import { receivedRequests, setFault } from '../../../../simulator';
 import { setPublishOutcome } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
 import { passTime, settleScreen } from '../../../../test/settle';
-import { DRAFT_DELAY_MS } from '../../../hooks/useDraft';
-import { listingPaths } from '../../../services/listProduct';
-import { draftKey, draftsSettled } from '../../../utils/drafts';
-import { dismissToast } from '../../../components/toast';
+import { DRAFT_DELAY_MS } from '@/hooks/useDraft';
+import { listingPaths } from '@/services/listProduct';
+import { draftKey, draftsSettled } from '@/utils/drafts';
+import { dismissToast } from '@/components/toast';
 import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';
 
 jest.mock('../variants/VariantCard', () =>

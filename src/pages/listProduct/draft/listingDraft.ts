@@ -4,7 +4,7 @@
  * one is read back and laid over the form. Only the seller's own entries are kept: costs, stock,
  * the store's currency and the eBay site presets are loaded fresh every time.
  */
-import { isRecord } from '../../../services/envelope';
+import { isRecord } from '@/services/envelope';
 import { RowTitle } from '../codes';
 import { marketIs } from '../markets';
 import type { ListResult, ListingVariant, SelectionEntry, VariantEditableField } from '../types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDraft } from '../../../hooks/useDraft';
-import { textOf } from '../../../services/envelope';
+import { useDraft } from '@/hooks/useDraft';
+import { textOf } from '@/services/envelope';
 import { marketOf } from '../markets';
 import type { ListingFormController } from '../types';
 import {

@@ -6,9 +6,9 @@ import {
 } from '../../../../simulator/listProductMarketsData';
 import { openedPages, renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { addEventListener } from '../../../app/events';
-import { getSettings } from '../../../config';
-import { getPalette } from '../../../theme';
+import { addEventListener } from '@/app/events';
+import { getSettings } from '@/config';
+import { getPalette } from '@/theme';
 import { emiterType } from '../codes';
 import { findToast } from '../../../../test/listProduct/toast';
 

@@ -2,7 +2,7 @@
  * The eBay settings screen's rules: its rows from the category's shipping services, identifier
  * flags and item specifics; the settings map it starts from; what a save checks.
  */
-import { isRecord, listOf, textOf } from '../../../services/envelope';
+import { isRecord, listOf, textOf } from '@/services/envelope';
 import { OthersDetailFilled, PayType } from '../codes';
 import { toEbayLogistic, toEbaySpecific } from '../controller/ebay';
 import type { NamedValue, OthersValue } from '../types';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { dispatchEvent } from '../../../app/events';
-import { goBack } from '../../../app/navigation';
-import type { OtherSelectParams } from '../../../app/routeParams';
-import { AlertActionType, type AlertData } from '../../../components/AlertDialog';
-import { toast } from '../../../components/toast';
+import { dispatchEvent } from '@/app/events';
+import { goBack } from '@/app/navigation';
+import type { OtherSelectParams } from '@/app/routeParams';
+import { AlertActionType, type AlertData } from '@/components/AlertDialog';
+import { toast } from '@/components/toast';
 import { emiterType, type PayTypeValue } from '../codes';
 import type { OthersValue } from '../types';
 import {

@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { goEbayListingPage } from '../../../bridge/pages';
-import ebayHintImg from '../../../images/listProduct/ebayHint.png';
-import ebaySyncImg from '../../../images/listProduct/ebaySync.png';
-import ebayWarnImg from '../../../images/listProduct/ebayWarn.png';
-import { FailedLine } from '../../../components/FailedState';
-import { TouchTarget, touchLift } from '../../../components/TouchTarget';
-import { MIN_TOUCH, touchSlop } from '../../../components/touchArea';
-import { textOf } from '../../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { goEbayListingPage } from '@/bridge/pages';
+import ebayHintImg from '@/images/listProduct/ebayHint.png';
+import ebaySyncImg from '@/images/listProduct/ebaySync.png';
+import ebayWarnImg from '@/images/listProduct/ebayWarn.png';
+import { FailedLine } from '@/components/FailedState';
+import { TouchTarget, touchLift } from '@/components/TouchTarget';
+import { MIN_TOUCH, touchSlop } from '@/components/touchArea';
+import { textOf } from '@/services/envelope';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { toDecimal } from '../variants/variantRules';
 import type { EbayLimits, EbayLimitsLoad } from './useEbayLimits';
 

@@ -8,13 +8,13 @@ import {
   goTeachPage,
   goWooAuthorizePage,
   goWooHowToWritePermission,
-} from '../../../bridge/pages';
-import listFailedImg from '../../../images/listProduct/list-failed.png';
-import listWarningImg from '../../../images/listProduct/list-warning.png';
-import { useLoad } from '../../../hooks';
-import { textOf } from '../../../services/envelope';
-import { getShopDetailApi } from '../../../services/listProduct';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+} from '@/bridge/pages';
+import listFailedImg from '@/images/listProduct/list-failed.png';
+import listWarningImg from '@/images/listProduct/list-warning.png';
+import { useLoad } from '@/hooks';
+import { textOf } from '@/services/envelope';
+import { getShopDetailApi } from '@/services/listProduct';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { shopDetailAnswer } from '../answers';
 import { marketOf } from '../markets';
 import type { ListFailedMsg, SelectionEntry } from '../types';

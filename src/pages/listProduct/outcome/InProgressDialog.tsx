@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { goHomePage, goListedPage, goOnListingPage } from '../../../bridge/pages';
-import { ActivityIndicator } from '../../../components/LoadingIcon';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { goHomePage, goListedPage, goOnListingPage } from '@/bridge/pages';
+import { ActivityIndicator } from '@/components/LoadingIcon';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { DialogFoot, OutcomeDialog } from './OutcomeDialog';
 
 /** What the dialog says once the listing's status could not be checked. */

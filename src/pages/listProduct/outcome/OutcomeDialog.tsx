@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KitModalLayer } from '../../../components/KitModal';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { KitModalLayer } from '@/components/KitModal';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 
 export interface OutcomeDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
-import listSuccessImg from '../../../images/listProduct/list-success.png';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import listSuccessImg from '@/images/listProduct/list-success.png';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { DialogFoot, OutcomeDialog } from './OutcomeDialog';
 
 export interface SuccessDialogProps {

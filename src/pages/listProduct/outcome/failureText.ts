@@ -3,7 +3,7 @@
  * marketplace and on the failure code (compared as text, since the server sends numbers and texts
  * alike). Pure data in, pure data out, so the view only lays the lines out and binds the links.
  */
-import { asRecord, textOf } from '../../../services/envelope';
+import { asRecord, textOf } from '@/services/envelope';
 import { marketIs, marketOf } from '../markets';
 import {
   centred,

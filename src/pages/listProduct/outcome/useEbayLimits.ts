@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useLoad, useSingleFlight } from '../../../hooks';
-import { answerReader } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { asRecord, textOf } from '../../../services/envelope';
-import { getEbayListLimitApi } from '../../../services/listProduct';
+import { useLoad, useSingleFlight } from '@/hooks';
+import { answerReader } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { asRecord, textOf } from '@/services/envelope';
+import { getEbayListLimitApi } from '@/services/listProduct';
 import type { StoreEntry } from '../types';
 
 export interface EbayLimits {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { memo, useCallback } from 'react';
 import {
   FlatList,
@@ -11,12 +11,12 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Empty } from '../../../components/Empty';
-import { Header } from '../../../components/Header';
-import { Icon } from '../../../components/Icon';
-import { RefreshList } from '../../../components/RefreshList';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Empty } from '@/components/Empty';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { RefreshList } from '@/components/RefreshList';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { emiterType } from '../codes';
 import { TextPanel } from '../components/TextPanel';
 import type { SelectionItem } from './selectionConfig';

@@ -1,13 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { answerReader } from '../../../services/answer';
-import {
-  asRecord,
-  isRecord,
-  listOf,
-  safeJsonParse,
-  textOf,
-  type Json,
-} from '../../../services/envelope';
+import { answerReader } from '@/services/answer';
+import { asRecord, isRecord, listOf, safeJsonParse, textOf, type Json } from '@/services/envelope';
 import { emiterType, type SelectionKind } from '../codes';
 
 /** Kinds this page serves. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { dispatchEvent } from '../../../app/events';
-import { goBack } from '../../../app/navigation';
-import type { SelectionPageParams } from '../../../app/routeParams';
-import { toast } from '../../../components/toast';
-import { useIsOpen, useSingleFlight } from '../../../hooks';
-import { ask } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { textOf } from '../../../services/envelope';
+import { dispatchEvent } from '@/app/events';
+import { goBack } from '@/app/navigation';
+import type { SelectionPageParams } from '@/app/routeParams';
+import { toast } from '@/components/toast';
+import { useIsOpen, useSingleFlight } from '@/hooks';
+import { ask } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { textOf } from '@/services/envelope';
 import {
   addCategoryApi,
   getCategory,
@@ -14,7 +14,7 @@ import {
   getProductTypeApi,
   getStoreSiteListApi,
   getVendorApi,
-} from '../../../services/listProduct';
+} from '@/services/listProduct';
 import { storeSitesAnswer } from '../answers';
 import { emiterType, lazadaSites } from '../codes';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Popup } from '../../../components/Popup';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { Popup } from '@/components/Popup';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { choiceLogos } from '../markets';
 import { NoStore } from './StoreSelect';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'react-native';
 import { openedPages, renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { addEventListener } from '../../../app/events';
+import { addEventListener } from '@/app/events';
 import { emiterType, storeImgs } from '../codes';
 import type { StoreChoice } from '../types';
 import { ListChoiceModal } from './ListChoiceModal';

@@ -3,8 +3,8 @@
  * form controller's state, the selected variants and (where the store needs it) their stock.
  */
 import Decimal from 'decimal.js';
-import { readAnswer } from '../../../services/answer';
-import { asRecord, isRecord, listOf, textOf } from '../../../services/envelope';
+import { readAnswer } from '@/services/answer';
+import { asRecord, isRecord, listOf, textOf } from '@/services/envelope';
 import { CategorySplitString, selectionRows as defaultRows, type SelectionRow } from '../codes';
 import { entryOf } from '../formEntries';
 import { marketIs, marketOf, visibleRows } from '../markets';

@@ -8,7 +8,7 @@ import {
 import { listingState, LISTING_PATHS } from '../../../../simulator/listProduct';
 import { renderApp } from '../../../../test/renderApp';
 import { flushAnswers, passTime, settleScreen } from '../../../../test/settle';
-import { dismissToast } from '../../../components/toast';
+import { dismissToast } from '@/components/toast';
 import { STATUS_UNKNOWN_TEXT } from '../outcome/InProgressDialog';
 import { STATUS_POLL_INTERVAL_MS, STATUS_RETRIES } from './useListingSubmit';
 

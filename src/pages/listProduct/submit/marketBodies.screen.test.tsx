@@ -15,8 +15,8 @@ import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { PUBLISH_PATHS, setPublishOutcome } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { dismissToast } from '../../../components/toast';
-import { listingPaths } from '../../../services/listProduct';
+import { dismissToast } from '@/components/toast';
+import { listingPaths } from '@/services/listProduct';
 import { getAttributeStorage } from '../storage';
 
 const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };

@@ -2,8 +2,8 @@
  * What a tap on "Submit" leads to, decided from a snapshot of the form: the first problem to tell
  * the seller, or the store group whose body is to be built and the operation that publishes it.
  */
-import { answerReader, type Answer, type AnswerReader } from '../../../services/answer';
-import { asRecord, messageOf, textOf } from '../../../services/envelope';
+import { answerReader, type Answer, type AnswerReader } from '@/services/answer';
+import { asRecord, messageOf, textOf } from '@/services/envelope';
 import { recorded, type ListingAnswer } from '../answers';
 import { OthersDetailNotFilled, rowPrompt, selectionRows } from '../codes';
 import { entryOf } from '../formEntries';

@@ -9,9 +9,9 @@ import {
   setPublishOutcome,
 } from '../../../../simulator/listProductPublish';
 import { flushAnswers } from '../../../../test/settle';
-import { dismissToast } from '../../../components/toast';
-import { listingPaths } from '../../../services/listProduct';
-import { CONNECTION_LOST_TEXT } from '../../../services/failureWords';
+import { dismissToast } from '@/components/toast';
+import { listingPaths } from '@/services/listProduct';
+import { CONNECTION_LOST_TEXT } from '@/services/failureWords';
 import type { ListFailedMsg, ListingFormState, ListResult } from '../types';
 import {
   expectedBase,

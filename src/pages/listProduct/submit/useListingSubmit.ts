@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { toast } from '../../../components/toast';
-import { useFlight, usePoll, type PollStep } from '../../../hooks';
-import { ask, type Failure } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { textOf } from '../../../services/envelope';
-import { asyncListingSatusQuery, getVariantInventory } from '../../../services/listProduct';
+import { toast } from '@/components/toast';
+import { useFlight, usePoll, type PollStep } from '@/hooks';
+import { ask, type Failure } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { textOf } from '@/services/envelope';
+import { asyncListingSatusQuery, getVariantInventory } from '@/services/listProduct';
 import { askRecorded, variantStockAnswer } from '../answers';
 import { entryOf } from '../formEntries';
 import { marketIs } from '../markets';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { FixedBox } from '../../../components/FixedBox';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { FixedBox } from '@/components/FixedBox';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { digitsAndDot } from './variantRules';
 
 export interface MeasureFieldProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { FixedBox } from '../../../components/FixedBox';
-import { Icon } from '../../../components/Icon';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { inputPriceProps } from '../../../utils/format';
+import { FixedBox } from '@/components/FixedBox';
+import { Icon } from '@/components/Icon';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { inputPriceProps } from '@/utils/format';
 
 export interface StepperProps {
   value: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../components/Tappable';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Tappable } from '@/components/Tappable';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 export interface VariantFooterProps {
   /** `undefined` until the product came: the bar then shows no count. */

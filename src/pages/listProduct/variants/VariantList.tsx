@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { LoadingIcon } from '../../../components/LoadingIcon';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { LoadingIcon } from '@/components/LoadingIcon';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { marketOf } from '../markets';
 import type { ListingFormController, ListingVariant } from '../types';
 import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';

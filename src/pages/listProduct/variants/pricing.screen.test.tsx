@@ -10,9 +10,9 @@ import { receivedRequests, setFault } from '../../../../simulator';
 import { PUBLISH_PATHS, setPublishOutcome } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
-import { dismissToast } from '../../../components/toast';
-import { listingPaths } from '../../../services/listProduct';
-import { getPalette } from '../../../theme';
+import { dismissToast } from '@/components/toast';
+import { listingPaths } from '@/services/listProduct';
+import { getPalette } from '@/theme';
 import { PRICE_RULE_KEY } from '../storage';
 import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';
 

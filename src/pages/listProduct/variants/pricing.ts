@@ -5,7 +5,7 @@
  * rounded to the cent half away from zero, once, where a figure is shown or kept.
  */
 import Decimal from 'decimal.js';
-import { formatPrice } from '../../../utils/format';
+import { formatPrice } from '@/utils/format';
 import { PRICE_LIMIT, showsConversion, toDecimal, totalCostDecimal } from './variantRules';
 import type { PricedVariant } from './variantRules';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { toast } from '../../../components/toast';
-import { useIsOpen } from '../../../hooks';
-import { safeJsonParse, textOf } from '../../../services/envelope';
+import { toast } from '@/components/toast';
+import { useIsOpen } from '@/hooks';
+import { safeJsonParse, textOf } from '@/services/envelope';
 import { marketOf } from '../markets';
 import { getPriceRulePreference, setPriceRulePreference } from '../storage';
 import type { ListingFormController, ListingVariant } from '../types';

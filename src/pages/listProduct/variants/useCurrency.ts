@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { appStates } from '../../../app/AppContext';
-import { toast } from '../../../components/toast';
-import { useIsOpen, useLoad } from '../../../hooks';
-import { ask } from '../../../services/answer';
-import { failureWords } from '../../../services/failureWords';
-import { textOf } from '../../../services/envelope';
-import {
-  exchangeRateApi,
-  getShopInfoApi,
-  updateShopCurrencyApi,
-} from '../../../services/listProduct';
+import { appStates } from '@/app/AppContext';
+import { toast } from '@/components/toast';
+import { useIsOpen, useLoad } from '@/hooks';
+import { ask } from '@/services/answer';
+import { failureWords } from '@/services/failureWords';
+import { textOf } from '@/services/envelope';
+import { exchangeRateApi, getShopInfoApi, updateShopCurrencyApi } from '@/services/listProduct';
 import { exchangeRateAnswer, refreshedCurrencyAnswer, shopCurrencyAnswer } from '../answers';
 import { marketIs } from '../markets';
 import type { ListingFormController } from '../types';

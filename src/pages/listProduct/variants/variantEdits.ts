@@ -6,8 +6,8 @@
  * now is its record with its entry laid over it (`withEdits`), which is what the submit reads.
  */
 import { useMemo } from 'react';
-import { createKeyedStore, useKeyedValue } from '../../../hooks/useKeyedStore';
-import { textOf } from '../../../services/envelope';
+import { createKeyedStore, useKeyedValue } from '@/hooks/useKeyedStore';
+import { textOf } from '@/services/envelope';
 import type { ListingVariant, VariantEdit, VariantEditableField, VariantEdits } from '../types';
 
 export type { VariantEdit, VariantEdits } from '../types';

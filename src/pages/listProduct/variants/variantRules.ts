@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { formatPrice } from '../../../utils/format';
+import { formatPrice } from '@/utils/format';
 
 /** The highest price a seller may give a variant. */
 export const PRICE_LIMIT = 100000000;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { Modal } from '../../../components/Modal';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { allowanceWarning, exceedsAllowance, remainsText } from '../allowance';
 
 interface Props {

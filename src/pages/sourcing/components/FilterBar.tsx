@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 export type FilterName = 'type' | 'status';
 

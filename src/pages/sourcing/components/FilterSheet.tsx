@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Popup } from '../../../components/Popup';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { Popup } from '@/components/Popup';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import type { FilterEntry } from '../codes';
 
 interface Props<V> {

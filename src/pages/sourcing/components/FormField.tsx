@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { REQUIRED_RED } from '../../../components/kitColors';
-import { TextField } from '../../../components/TextField';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { REQUIRED_RED } from '@/components/kitColors';
+import { TextField } from '@/components/TextField';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 
 interface Props {
   /** The caption after the red "*". */

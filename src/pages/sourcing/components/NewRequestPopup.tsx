@@ -1,4 +1,4 @@
-import { WheelSheet } from '../../../components/WheelSheet';
+import { WheelSheet } from '@/components/WheelSheet';
 import { NEW_REQUEST_OPTIONS } from '../codes';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fileUrlToOss, goSearchImagePage, pickFile, viewFile } from '../../../bridge/pages';
-import { Icon } from '../../../components/Icon';
-import { Loading } from '../../../components/Loading';
-import { useSingleFlight } from '../../../hooks';
-import playPicture from '../../../images/play.png';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { isVideo } from '../../../utils/format';
+import { fileUrlToOss, goSearchImagePage, pickFile, viewFile } from '@/bridge/pages';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
+import { useSingleFlight } from '@/hooks';
+import playPicture from '@/images/play.png';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { isVideo } from '@/utils/format';
 import type { Picture } from '../personalForm';
 
 const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1,w_100,h_100,m_fast';

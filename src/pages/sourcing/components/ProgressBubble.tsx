@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Tappable } from '../../../components/Tappable';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import type { PullProgress } from '../records';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Fragment, memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { ossImg3x } from '../../../utils/format';
+import { Button } from '@/components/Button';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { ossImg3x } from '@/utils/format';
 import { resultPrice } from '../display';
 import type { ResultProduct } from '../records';
 import { cardStyles } from './cardStyles';

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getHostBridge } from '../../../bridge/host';
-import { HEADER_BACKGROUND } from '../../../components/Header';
-import { Icon } from '../../../components/Icon';
-import { TextField } from '../../../components/TextField';
-import headerBg from '../../../images/headerBg.png';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { getHostBridge } from '@/bridge/host';
+import { HEADER_BACKGROUND } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { TextField } from '@/components/TextField';
+import headerBg from '@/images/headerBg.png';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 const GLYPH_GREY = '#838384';
 

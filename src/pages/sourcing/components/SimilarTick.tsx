@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Tappable } from '../../../components/Tappable';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Tappable } from '@/components/Tappable';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 
 interface Props {
   checked: boolean;

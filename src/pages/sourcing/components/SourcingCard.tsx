@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../theme';
-import { ossImg3x } from '../../../utils/format';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { ossImg3x } from '@/utils/format';
 import { sourceStatusOf, sourceTypeOf } from '../codes';
 import { cardPrice, cardTitle } from '../display';
 import type { SourcingRecord } from '../records';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { UNLIMITED, type Allowance } from '../allowance';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import { RefreshList, type RefreshListProps } from '../../../components/RefreshList';
-import type { PagedLoad } from '../../../hooks/usePagedLoad';
-import { scaleSize } from '../../../theme';
+import { RefreshList, type RefreshListProps } from '@/components/RefreshList';
+import type { PagedLoad } from '@/hooks/usePagedLoad';
+import { scaleSize } from '@/theme';
 import { LOADING_MORE_TEXT, NO_MORE_TEXT } from '../codes';
 import type { SourcingRecord } from '../records';
 import { SourcingCard } from './SourcingCard';

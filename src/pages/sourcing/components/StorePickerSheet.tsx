@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Popup } from '../../../components/Popup';
-import { StoreLogo } from '../../../components/StoreLogo';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { Popup } from '@/components/Popup';
+import { StoreLogo } from '@/components/StoreLogo';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import type { ConnectedStore } from '../records';
 
 interface Props {

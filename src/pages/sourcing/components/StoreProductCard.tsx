@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Tappable } from '../../../components/Tappable';
-import { MIN_TOUCH } from '../../../components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
-import { ossImg3x } from '../../../utils/format';
+import { Tappable } from '@/components/Tappable';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { ossImg3x } from '@/utils/format';
 import { productPrice } from '../display';
 import type { StoreProduct } from '../records';
 import { cardStyles } from './cardStyles';

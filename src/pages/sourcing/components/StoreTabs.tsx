@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Tabs } from '../../../components/Tabs';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../theme';
+import { Icon } from '@/components/Icon';
+import { Tabs } from '@/components/Tabs';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import type { ConnectedStore } from '../records';
 
 /** Beyond this many stores the strip offers the picker sheet. */

@@ -1,4 +1,4 @@
-import { scaleSize, type Palette } from '../../../theme';
+import { scaleSize, type Palette } from '@/theme';
 
 /** The box of a sourcing card, and the title beside its picture: one look for every card. */
 export function cardStyles(c: Palette) {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { textOf } from '../../../../services/envelope';
+import { textOf } from '@/services/envelope';
 import {
   DISPUTE_TYPE,
   FINALLY_DISPUTE_TYPE,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { Popup } from '../../../../components/Popup';
-import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
+import { Button } from '@/components/Button';
+import { Popup } from '@/components/Popup';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { filterPrice } from '../../money';
 import type { BlockedProduct } from '../../records';
 import { DetailProductRow, rowPrice } from './DetailProductRow';

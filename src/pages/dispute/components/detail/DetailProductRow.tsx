@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { isAmount } from '../../money';
 import { quantityText, weightText } from '../../productTexts';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from '../../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { ProducType } from '../../codes';
 import { filterPrice } from '../../money';
 import type { DetailProduct, DisputeDetail, ProductGroup } from '../../records';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Popup } from '../../../../components/Popup';
-import { scaleSize } from '../../../../theme';
+import { Popup } from '@/components/Popup';
+import { scaleSize } from '@/theme';
 import type { DetailProduct, ProductGroup } from '../../records';
 import { ProductRows, productTitle } from './DisputeProductSection';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { UserInfo } from '../../../../bridge/pages';
-import { Button } from '../../../../components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
+import type { UserInfo } from '@/bridge/pages';
+import { Button } from '@/components/Button';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { inGroup } from '../../codes';
 import { messageDate } from '../../dates';
 import type { DisputeDetail, DisputeMessage } from '../../records';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 
 /** The rounded box of a detail section, with its title row when it has one. */
 export function SectionBox({

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from '../../../../components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
+import { Icon } from '@/components/Icon';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import type { CategoryNode } from '../categoryTree';
 
 export interface CategoryRowProps {

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../../components/Icon';
-import { MIN_TOUCH } from '../../../../components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../../../theme';
+import { Icon } from '@/components/Icon';
+import { MIN_TOUCH } from '@/components/touchArea';
+import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import type { PathEntry } from '../categoryTree';
 
 export const PLEASE_SELECT = 'Please Select';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextField } from '../../../../components/TextField';
-import cornerSelected from '../../../../images/listProduct/cornerSelected.png';
-import payoneerLogo from '../../../../images/listProduct/payoneer.png';
-import paypalLogo from '../../../../images/listProduct/paypal.png';
-import { scaleSize, useThemedStyles, type Palette } from '../../../../theme';
+import { TextField } from '@/components/TextField';
+import cornerSelected from '@/images/listProduct/cornerSelected.png';
+import payoneerLogo from '@/images/listProduct/payoneer.png';
+import paypalLogo from '@/images/listProduct/paypal.png';
+import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { PayType, type PayTypeValue } from '../../codes';
 
 export interface PayTypeOptionProps {
