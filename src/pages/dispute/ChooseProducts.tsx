@@ -52,8 +52,9 @@ const SupplierCard = memo(function SupplierCard({
 /** "/chooseProducts": the products of one order a dispute is opened on, and how many of each. */
 export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
   const styles = useThemedStyles(makeStyles);
-  const c = useDisputeProductChooser(params.orderCode, params.orderType);
-  const { selected, handleCheckProduct, handleChangeQuantity, setPackageList, setShowDiffs } = c;
+  const controller = useDisputeProductChooser(params.orderCode, params.orderType);
+  const { selected, handleCheckProduct, handleChangeQuantity, setPackageList, setShowDiffs } =
+    controller;
 
   const renderItem: ListRenderItem<ChooserGroup> = useCallback(
     ({ item }) => (
@@ -72,7 +73,7 @@ export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
     <PageFrame
       title="Create Dispute"
       otherRender={
-        c.diffRows.length > 0 ? (
+        controller.diffRows.length > 0 ? (
           <Icon
             name="butuikuanmingxi"
             size={22}
@@ -85,27 +86,27 @@ export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
     >
       <RefreshList
         testID="dispute-products"
-        data={c.groups}
+        data={controller.groups}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        failed={c.failed}
-        failedText={c.failedText}
+        failed={controller.failed}
+        failedText={controller.failedText}
         emptyText="No data found."
-        refreshing={c.refreshing}
-        onRefresh={c.refresh}
+        refreshing={controller.refreshing}
+        onRefresh={controller.refresh}
         contentContainerStyle={styles.content}
       />
       <View style={styles.bottom}>
-        <Button label="Next" size="large" busy={c.checking} onPress={c.nextFn} />
+        <Button label="Next" size="large" busy={controller.checking} onPress={controller.nextFn} />
       </View>
       <Popup
-        visible={c.packageList !== undefined}
+        visible={controller.packageList !== undefined}
         onClose={() => setPackageList(undefined)}
         title="Packaging Products"
         subTitle="A dispute will be submitted for both packaging and connected products, yet the latter will not show in the list."
       >
         <ScrollView style={styles.sheet}>
-          {(c.packageList ?? []).map((p, i) => (
+          {(controller.packageList ?? []).map((p, i) => (
             <PackageProduct
               key={`${i}:${p.sku}`}
               image={p.zelImage}
@@ -118,25 +119,25 @@ export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
         </ScrollView>
       </Popup>
       <Popup
-        visible={c.showDiffs}
+        visible={controller.showDiffs}
         onClose={() => setShowDiffs(false)}
         title="Price Difference History"
       >
         <ScrollView style={styles.sheet}>
-          {c.diffRows.map((row, i) => (
+          {controller.diffRows.map((row, i) => (
             <DiffCard key={`${i}:${row.orderCode}`} row={row} />
           ))}
         </ScrollView>
       </Popup>
       <Modal
-        visible={c.notice.visible}
-        title={c.notice.title}
-        closeable={c.notice.closeable}
+        visible={controller.notice.visible}
+        title={controller.notice.title}
+        closeable={controller.notice.closeable}
         maskClosable={false}
-        okText={c.notice.okText}
-        onOk={c.handleRefreshPage}
+        okText={controller.notice.okText}
+        onOk={controller.handleRefreshPage}
       >
-        {c.notice.content}
+        {controller.notice.content}
       </Modal>
     </PageFrame>
   );

@@ -19,9 +19,9 @@ const keyOf = (item: DisputeListItem) => item.id;
 export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
   const styles = useThemedStyles(makeStyles);
   // The route's own parameters only: reached from the create form, the list shows all disputes.
-  const c = useDisputeListController(params.orderCode);
+  const controller = useDisputeListController(params.orderCode);
   const input = useRef<TextInput>(null);
-  const { openDetail, openThread, pay, waiting } = c;
+  const { openDetail, openThread, pay, waiting } = controller;
 
   const renderItem: ListRenderItem<DisputeListItem> = useCallback(
     ({ item }) => (
@@ -38,7 +38,7 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
 
   return (
     <PageFrame title="Disputes">
-      {c.showFilters ? (
+      {controller.showFilters ? (
         <>
           <Warp img={headerBg} style={styles.strip}>
             <View style={styles.search}>
@@ -53,9 +53,9 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
                 ref={input}
                 accessibilityLabel="Enter Dispute Number"
                 placeholder="Enter Dispute Number"
-                value={c.disputeId ?? ''}
-                onChangeText={c.setDisputeId}
-                onBlur={c.handleSearch}
+                value={controller.disputeId ?? ''}
+                onChangeText={controller.setDisputeId}
+                onBlur={controller.handleSearch}
                 returnKeyType="search"
                 autoCapitalize="characters"
                 autoCorrect={false}
@@ -64,25 +64,29 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
               />
             </View>
           </Warp>
-          <Tabs tabs={c.tabs} active={c.activeTab} onChange={c.handleTabChange} />
+          <Tabs
+            tabs={controller.tabs}
+            active={controller.activeTab}
+            onChange={controller.handleTabChange}
+          />
         </>
       ) : null}
       <RefreshList
         // a new tab is a new list: nothing of the old one's scroll or rows stays
-        key={c.activeTab}
+        key={controller.activeTab}
         testID="dispute-list"
-        data={c.disputes}
+        data={controller.disputes}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        failed={c.failed}
-        failedText={c.failedText}
+        failed={controller.failed}
+        failedText={controller.failedText}
         emptyText="No data found."
-        refreshing={c.refreshing}
-        onRefresh={c.refresh}
-        keptLine={c.keptLine}
-        onLoadMore={c.loadMore}
-        hasMore={c.hasMore}
-        loadingMore={c.loadingMore}
+        refreshing={controller.refreshing}
+        onRefresh={controller.refresh}
+        keptLine={controller.keptLine}
+        onLoadMore={controller.loadMore}
+        hasMore={controller.hasMore}
+        loadingMore={controller.loadingMore}
         moreText="loading"
         endText="No more data"
         onEndReachedThreshold={0.3}

@@ -27,12 +27,12 @@ const openMedia = (url: string) => viewFile([{ url, type: isImage(url) ? '1' : '
 export function DisputeRefundDetail({ params }: ScreenProps<'/disputeRefundDetail'>) {
   const styles = useThemedStyles(makeStyles);
   const { id } = params;
-  const c = useDisputeDetailController(id);
-  const d = c.detail;
-  const { reject } = c;
+  const controller = useDisputeDetailController(id);
+  const d = controller.detail;
+  const { reject } = controller;
   const rejectAction = useCallback(
-    () => <HeaderAction label="Reject" tone="primary" busy={c.busy} onPress={reject} />,
-    [c.busy, reject],
+    () => <HeaderAction label="Reject" tone="primary" busy={controller.busy} onPress={reject} />,
+    [controller.busy, reject],
   );
 
   const resend = d ? isResendCase(d) : false;
@@ -54,20 +54,26 @@ export function DisputeRefundDetail({ params }: ScreenProps<'/disputeRefundDetai
             testID="dispute-detail"
             style={styles.body}
             contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} />}
+            refreshControl={
+              <RefreshControl refreshing={controller.refreshing} onRefresh={controller.refresh} />
+            }
           >
             {resend ? <ResendAddressSection detail={d} /> : null}
             {!replacement ? <BasicInfoSection detail={d} /> : null}
-            {c.lastMessage ? (
+            {controller.lastMessage ? (
               <MessageHistorySection
                 detail={d}
-                message={c.lastMessage}
-                user={c.user}
-                onReply={c.openThread}
+                message={controller.lastMessage}
+                user={controller.user}
+                onReply={controller.openThread}
                 onMedia={openMedia}
               />
             ) : null}
-            <DisputeProductSection detail={d} resend={resend} onShowDisputed={c.showProducts} />
+            <DisputeProductSection
+              detail={d}
+              resend={resend}
+              onShowDisputed={controller.showProducts}
+            />
             <FeeInfoSection detail={d} />
             {replacement ? <BasicInfoSection detail={d} /> : null}
           </ScrollView>
@@ -78,40 +84,40 @@ export function DisputeRefundDetail({ params }: ScreenProps<'/disputeRefundDetai
           ) : null}
           <DisputeActionBar
             detail={d}
-            busy={c.busy}
-            onCancel={c.askCancel}
-            onPayOrConfirm={c.payOrConfirm}
+            busy={controller.busy}
+            onCancel={controller.askCancel}
+            onPayOrConfirm={controller.payOrConfirm}
           />
         </>
       ) : (
         <PullToRetry
           testID="dispute-detail"
-          failed={c.failed}
-          failedText={c.failedText}
-          refreshing={c.refreshing}
-          onRefresh={c.refresh}
+          failed={controller.failed}
+          failedText={controller.failedText}
+          refreshing={controller.refreshing}
+          onRefresh={controller.refresh}
         />
       )}
       <Modal
-        visible={c.cancelShown}
+        visible={controller.cancelShown}
         title="Tips"
         maskClosable={false}
         okText="Ok"
-        onOk={c.confirmCancel}
-        onClose={c.closeCancel}
+        onOk={controller.confirmCancel}
+        onClose={controller.closeCancel}
       >
         Are you sure to cancel the dispute?
       </Modal>
       <DisputeProductsPopup
-        visible={c.productsShown}
-        onClose={c.hideProducts}
+        visible={controller.productsShown}
+        onClose={controller.hideProducts}
         groups={d?.productSupplierList ?? []}
       />
       <ChangeWarehousePopup
-        products={c.blocked}
-        busy={c.busy}
-        onClose={c.closeBlocked}
-        onChange={c.changeWarehouse}
+        products={controller.blocked}
+        busy={controller.busy}
+        onClose={controller.closeBlocked}
+        onChange={controller.changeWarehouse}
       />
     </PageFrame>
   );

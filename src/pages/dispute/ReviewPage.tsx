@@ -23,10 +23,10 @@ const keyOf = (_: DisputeMessage, index: number) => String(index);
 export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
   const styles = useThemedStyles(makeStyles);
   const { id } = params;
-  const c = useReviewPageController(id);
+  const controller = useReviewPageController(id);
   const list = useRef<FlatList<DisputeMessage>>(null);
-  const avatar = c.user.avatar;
-  const { takeScroll } = c;
+  const avatar = controller.user.avatar;
+  const { takeScroll } = controller;
 
   const renderItem: ListRenderItem<DisputeMessage> = useCallback(
     ({ item }) => <ChatCard message={item} avatar={avatar} />,
@@ -45,14 +45,14 @@ export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
         <RefreshList
           ref={list}
           testID="dispute-thread"
-          data={c.loaded ? c.messages : undefined}
+          data={controller.loaded ? controller.messages : undefined}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          failed={c.failed}
-          failedText={c.failedText}
+          failed={controller.failed}
+          failedText={controller.failedText}
           emptyText="No messages yet."
-          refreshing={c.refreshing}
-          onRefresh={c.refresh}
+          refreshing={controller.refreshing}
+          onRefresh={controller.refresh}
           onContentSizeChange={onContentSizeChange}
           contentContainerStyle={styles.content}
         />
@@ -62,16 +62,16 @@ export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
             size={28}
             color={styles.icon.color}
             accessibilityLabel="Add pictures or videos"
-            disabled={c.sending}
-            onClick={c.sendFiles}
+            disabled={controller.sending}
+            onClick={controller.sendFiles}
           />
           <TextField
             accessibilityLabel="Reply"
-            value={c.text}
-            onChangeText={c.setText}
+            value={controller.text}
+            onChangeText={controller.setText}
             placeholder="Reply"
             returnKeyType="send"
-            onSubmitEditing={c.sendText}
+            onSubmitEditing={controller.sendText}
             style={styles.input}
           />
           <Icon
@@ -79,8 +79,8 @@ export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
             size={28}
             color={styles.icon.color}
             accessibilityLabel="Send"
-            disabled={c.sending}
-            onClick={c.sendText}
+            disabled={controller.sending}
+            onClick={controller.sendText}
           />
         </View>
       </KeyboardAvoidingView>

@@ -21,22 +21,22 @@ import { useSendDisputeController } from './useSendDisputeController';
 export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
   const styles = useThemedStyles(makeStyles);
   const [params] = useState(opened);
-  const c = useSendDisputeController(params);
+  const controller = useSendDisputeController(params);
   const reasons = useMemo(
     () =>
-      (c.info?.disputeReasonList ?? []).map((r) => ({
+      (controller.info?.disputeReasonList ?? []).map((r) => ({
         label: r.reasonNameEn,
         value: r.disputeReasonId,
       })),
-    [c.info],
+    [controller.info],
   );
   const error = (field: FormField) =>
-    c.errors[field] ? (
+    controller.errors[field] ? (
       <Text style={styles.error} testID={`error:${field}`}>
         {FIELD_MESSAGES[field]}
       </Text>
     ) : null;
-  const info = c.info;
+  const info = controller.info;
 
   return (
     <PageFrame title="Create Dispute">
@@ -52,29 +52,29 @@ export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
               label="Dispute reason"
               placeholder="Please select dispute reason"
               options={reasons}
-              value={c.values.disputeReasonId}
-              onChange={c.setReason}
+              value={controller.values.disputeReasonId}
+              onChange={controller.setReason}
             />
             {error('disputeReasonId')}
             <Picker
               required
               label="Expected solution"
               placeholder="Please select expected solution"
-              options={c.options}
-              value={c.values.disputeType}
-              onChange={c.setSolution}
+              options={controller.options}
+              value={controller.values.disputeType}
+              onChange={controller.setSolution}
               style={styles.field}
             />
             {error('disputeType')}
-            {c.refund ? (
+            {controller.refund ? (
               <>
                 <Picker
                   required
                   label="Refund Type"
                   placeholder="Please select refund type"
                   options={REFUND_TYPE_OPTIONS}
-                  value={c.values.refundType}
-                  onChange={c.setRefundType}
+                  value={controller.values.refundType}
+                  onChange={controller.setRefundType}
                   style={styles.field}
                 />
                 {error('refundType')}
@@ -92,18 +92,22 @@ export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
                 maxLength={MESSAGE_LIMIT}
                 textAlignVertical="top"
                 placeholder="Please enter Dispute Message"
-                value={c.values.messageText ?? ''}
-                onChangeText={c.setMessage}
+                value={controller.values.messageText ?? ''}
+                onChangeText={controller.setMessage}
                 style={styles.message}
               />
               <Text style={styles.counter}>
-                {`${(c.values.messageText ?? '').length}/${MESSAGE_LIMIT}`}
+                {`${(controller.values.messageText ?? '').length}/${MESSAGE_LIMIT}`}
               </Text>
             </View>
             {error('messageText')}
             <View style={[styles.box, styles.field]}>
               <Text style={styles.label}>Attachments</Text>
-              <AttachmentPicker max={5} value={c.attachments} onChange={c.setAttachments} />
+              <AttachmentPicker
+                max={5}
+                value={controller.attachments}
+                onChange={controller.setAttachments}
+              />
             </View>
             <View style={[styles.box, styles.field]}>
               {info.supplierProductList.flatMap((g, gi) =>
@@ -125,30 +129,40 @@ export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
           </ScrollView>
           <View style={styles.bar}>
             <Text style={styles.refundable}>
-              {c.refund ? `Refundable: ${filterPrice(info.maxAmount)}` : ''}
+              {controller.refund ? `Refundable: ${filterPrice(info.maxAmount)}` : ''}
             </Text>
-            <Button label="Cancel" preset="plain" onPress={c.leave} style={styles.button} />
-            <Button label="Submit" busy={c.submitting} onPress={c.submit} style={styles.button} />
+            <Button
+              label="Cancel"
+              preset="plain"
+              onPress={controller.leave}
+              style={styles.button}
+            />
+            <Button
+              label="Submit"
+              busy={controller.submitting}
+              onPress={controller.submit}
+              style={styles.button}
+            />
           </View>
         </>
       ) : (
         <PullToRetry
           testID="dispute-form"
-          failed={c.failed}
-          failedText={c.failedText}
-          refreshing={c.refreshing}
-          onRefresh={c.refresh}
+          failed={controller.failed}
+          failedText={controller.failedText}
+          refreshing={controller.refreshing}
+          onRefresh={controller.refresh}
         />
       )}
       <Modal
-        visible={c.tips !== undefined}
+        visible={controller.tips !== undefined}
         title="Tips"
         maskClosable={false}
-        okText={c.tips?.okText ?? 'OK'}
-        onOk={c.confirmTips}
-        onClose={c.closeTips}
+        okText={controller.tips?.okText ?? 'OK'}
+        onOk={controller.confirmTips}
+        onClose={controller.closeTips}
       >
-        {c.tips?.content ?? ''}
+        {controller.tips?.content ?? ''}
       </Modal>
     </PageFrame>
   );

@@ -41,19 +41,19 @@ export interface ListProductProps {
 export function ListProduct({ params }: ListProductProps) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
-  const c = useListingFormController(params, selectionRows);
-  const draft = useListingDraft(c);
-  const latest = useRef(c);
-  latest.current = c;
+  const controller = useListingFormController(params, selectionRows);
+  const draft = useListingDraft(controller);
+  const latest = useRef(controller);
+  latest.current = controller;
 
   const [titleOpen, setTitleOpen] = useState(false);
 
-  const refreshCurrency = useCurrencyRefresh(c);
-  useStoreCurrency(c);
-  const rate = useExchangeRate(c.currencyCode, c.variantList.length);
-  const bulk = useBulkEditing(c, rate);
+  const refreshCurrency = useCurrencyRefresh(controller);
+  useStoreCurrency(controller);
+  const rate = useExchangeRate(controller.currencyCode, controller.variantList.length);
+  const bulk = useBulkEditing(controller, rate);
 
-  const storeEntry = c.listResult.Store;
+  const storeEntry = controller.listResult.Store;
   const storeType = typeof storeEntry?.key === 'string' ? storeEntry.key : undefined;
   const storeId = storeEntry?.value !== undefined ? textOf(storeEntry.value) : undefined;
   const tip = useLazadaTip(storeType, storeId);
@@ -111,54 +111,54 @@ export function ListProduct({ params }: ListProductProps) {
     [ebayStore, ebayLimits],
   );
 
-  const product = c.productLoad;
-  const { retryProductLoad } = c;
+  const product = controller.productLoad;
+  const { retryProductLoad } = controller;
   const retryProduct = useCallback(() => void retryProductLoad(), [retryProductLoad]);
 
   const header = (
     <ListingForm
-      rows={c.selectionRows}
-      listResult={c.listResult}
+      rows={controller.selectionRows}
+      listResult={controller.listResult}
       storeType={storeType}
       storeId={storeId}
-      shopList={c.shopList}
-      storeListStatus={c.storeListStatus}
-      isCrossBorder={c.isCrossBorder}
-      siteCountry={c.siteCountry}
-      currencyCode={c.currencyCode}
-      product={c.productDetail}
+      shopList={controller.shopList}
+      storeListStatus={controller.storeListStatus}
+      isCrossBorder={controller.isCrossBorder}
+      siteCountry={controller.siteCountry}
+      currencyCode={controller.currencyCode}
+      product={controller.productDetail}
       actions={formActions}
       ebayPanel={ebayPanel}
     />
   );
 
   const selectedCount = useMemo(
-    () => c.variantList.reduce((n, v) => (v.selected ? n + 1 : n), 0),
-    [c.variantList],
+    () => controller.variantList.reduce((n, v) => (v.selected ? n + 1 : n), 0),
+    [controller.variantList],
   );
-  const titleValue = c.listResult['Product Title']?.value;
+  const titleValue = controller.listResult['Product Title']?.value;
   const outcomes = useMemo(
     () => ({
-      listResult: c.listResult,
-      successModalVis: c.successModalVis,
-      setSuccessModalVis: c.setSuccessModalVis,
-      asyncListingModalVis: c.asyncListingModalVis,
-      listingStatusUnknown: c.listingStatusUnknown,
-      setAsyncListingModalVis: c.setAsyncListingModalVis,
-      failedModalVis: c.failedModalVis,
-      setFailedModalVis: c.setFailedModalVis,
-      listFailedMsg: c.listFailedMsg,
-      setListFailedMsg: c.setListFailedMsg,
+      listResult: controller.listResult,
+      successModalVis: controller.successModalVis,
+      setSuccessModalVis: controller.setSuccessModalVis,
+      asyncListingModalVis: controller.asyncListingModalVis,
+      listingStatusUnknown: controller.listingStatusUnknown,
+      setAsyncListingModalVis: controller.setAsyncListingModalVis,
+      failedModalVis: controller.failedModalVis,
+      setFailedModalVis: controller.setFailedModalVis,
+      listFailedMsg: controller.listFailedMsg,
+      setListFailedMsg: controller.setListFailedMsg,
     }),
     // The setters are stable for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
-      c.listResult,
-      c.successModalVis,
-      c.asyncListingModalVis,
-      c.listingStatusUnknown,
-      c.failedModalVis,
-      c.listFailedMsg,
+      controller.listResult,
+      controller.successModalVis,
+      controller.asyncListingModalVis,
+      controller.listingStatusUnknown,
+      controller.failedModalVis,
+      controller.listFailedMsg,
     ],
   );
 
@@ -167,7 +167,7 @@ export function ListProduct({ params }: ListProductProps) {
       <Header title="Listing" />
       {draft.offered ? <DraftBar onRestore={draft.restore} onDiscard={draft.discard} /> : null}
       <KeyboardAvoider style={styles.fill}>
-        {c.productDetail === undefined && product.failed ? (
+        {controller.productDetail === undefined && product.failed ? (
           // No product to list: the form stays as the seller filled it, and a pull asks again.
           <RefreshList
             testID="listing-product-failed"
@@ -183,22 +183,24 @@ export function ListProduct({ params }: ListProductProps) {
           />
         ) : (
           <VariantList
-            controller={c}
+            controller={controller}
             rate={rate}
             header={header}
-            loading={c.productDetail === undefined}
+            loading={controller.productDetail === undefined}
           />
         )}
         <VariantFooter
-          variantCount={c.productDetail === undefined ? undefined : c.variantList.length}
+          variantCount={
+            controller.productDetail === undefined ? undefined : controller.variantList.length
+          }
           selectedCount={selectedCount}
-          isShowUnselected={c.isShowUnselected}
-          isSelectedAll={c.isSelectedAll}
-          publishing={c.publishing}
-          onToggleShowUnselected={c.toggleShowUnselectedVari}
-          onToggleAll={c.toggleSelectAllVari}
+          isShowUnselected={controller.isShowUnselected}
+          isSelectedAll={controller.isSelectedAll}
+          publishing={controller.publishing}
+          onToggleShowUnselected={controller.toggleShowUnselectedVari}
+          onToggleAll={controller.toggleSelectAllVari}
           onBulkEditing={bulk.open}
-          onSubmit={c.listProductBtnClick}
+          onSubmit={controller.listProductBtnClick}
         />
       </KeyboardAvoider>
       <Bulk
@@ -207,7 +209,7 @@ export function ListProduct({ params }: ListProductProps) {
         onTextsChange={bulk.setTexts}
         rule={bulk.rule}
         isEbay={market?.listingQuantity === true}
-        isLazadaCrossBorder={market?.measures === true && c.isCrossBorder}
+        isLazadaCrossBorder={market?.measures === true && controller.isCrossBorder}
         onClose={bulk.close}
         onConfirm={bulk.confirm}
       />
@@ -220,7 +222,11 @@ export function ListProduct({ params }: ListProductProps) {
       />
       {tip.open ? <LazadaTip onClose={tip.close} /> : null}
       <Outcomes controller={outcomes} />
-      <Alert theme={theme} alertData={c.alertModalData} setAlertData={c.setAlertModalData} />
+      <Alert
+        theme={theme}
+        alertData={controller.alertModalData}
+        setAlertData={controller.setAlertModalData}
+      />
     </View>
   );
 }

@@ -13,17 +13,17 @@ import { LISTING_PATHS as P } from '../../../simulator/listProduct';
 import { storeChoiceList } from './ListingFormController';
 import type { ListingFormController, StoreChoice } from './types';
 
-const mockProbe: { c?: ListingFormController; renders: number } = { renders: 0 };
+const mockProbe: { controller?: ListingFormController; renders: number } = { renders: 0 };
 
 jest.mock('./ListProduct', () => {
   const { Text } = jest.requireActual('react-native');
   const { useListingFormController } = jest.requireActual('./ListingFormController');
   function ListProduct({ params }: { params: object }) {
-    const c = useListingFormController(params);
-    mockProbe.c = c;
+    const controller = useListingFormController(params);
+    mockProbe.controller = controller;
     mockProbe.renders += 1;
     return (
-      <Text>{`store:${c.listResult.Store?.name ?? '-'} variants:${c.variantList.length}`}</Text>
+      <Text>{`store:${controller.listResult.Store?.name ?? '-'} variants:${controller.variantList.length}`}</Text>
     );
   }
   return { ListProduct };
@@ -32,8 +32,8 @@ jest.mock('./ListProduct', () => {
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 
 function ctl(): ListingFormController {
-  if (!mockProbe.c) throw new Error('probe not rendered');
-  return mockProbe.c;
+  if (!mockProbe.controller) throw new Error('probe not rendered');
+  return mockProbe.controller;
 }
 
 async function openProbe(productId: string, storeId?: string) {
@@ -60,7 +60,7 @@ function select(id: string) {
 const selectedCount = () => ctl().variantList.filter((v) => v.selected).length;
 
 beforeEach(() => {
-  mockProbe.c = undefined;
+  mockProbe.controller = undefined;
   mockProbe.renders = 0;
 });
 

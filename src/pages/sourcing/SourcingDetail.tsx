@@ -14,8 +14,8 @@ import { useSourcingDetailController } from './useSourcingDetailController';
 export function SourcingDetail({ params }: ScreenProps<'/sourcingDetail'>) {
   const styles = useThemedStyles(makeStyles);
   const { theme } = useTheme();
-  const c = useSourcingDetailController(params.id);
-  const { detail } = c;
+  const controller = useSourcingDetailController(params.id);
+  const { detail } = controller;
   const status = detail ? sourceStatusOf(detail.sourceStatus) : undefined;
   const message = detail ? statusMessage(detail.sourceStatus, detail.failReason) : '';
   const showResults =
@@ -40,11 +40,17 @@ export function SourcingDetail({ params }: ScreenProps<'/sourcingDetail'>) {
         contentContainerStyle={styles.content}
         refreshControl={
           // a request is read once; only a failed load is asked again
-          c.failed ? <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} /> : undefined
+          controller.failed ? (
+            <RefreshControl refreshing={controller.refreshing} onRefresh={controller.refresh} />
+          ) : undefined
         }
       >
-        {c.failed && !detail ? (
-          <FailedState text={c.failedText} onRetry={c.refresh} retrying={c.refreshing} />
+        {controller.failed && !detail ? (
+          <FailedState
+            text={controller.failedText}
+            onRetry={controller.refresh}
+            retrying={controller.refreshing}
+          />
         ) : null}
         {detail ? (
           <>
@@ -56,8 +62,10 @@ export function SourcingDetail({ params }: ScreenProps<'/sourcingDetail'>) {
                 <Text style={styles.message}>{message}</Text>
               </View>
             ) : null}
-            {showResults ? <ResultCard results={detail.resultVO} onList={c.listResult} /> : null}
-            <RequestCard detail={detail} onCopyUrl={c.copyUrl} />
+            {showResults ? (
+              <ResultCard results={detail.resultVO} onList={controller.listResult} />
+            ) : null}
+            <RequestCard detail={detail} onCopyUrl={controller.copyUrl} />
           </>
         ) : null}
       </ScrollView>

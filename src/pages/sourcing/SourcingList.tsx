@@ -16,7 +16,7 @@ import { useSourcingListController } from './useSourcingListController';
 export function SourcingList() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const c = useSourcingListController();
+  const controller = useSourcingListController();
   return (
     <PageFrame
       title="Sourcing"
@@ -26,7 +26,7 @@ export function SourcingList() {
             drawn={[scaleSize(20), scaleSize(20)]}
             accessibilityRole="button"
             accessibilityLabel="Search sourcing requests"
-            onPress={c.openSearch}
+            onPress={controller.openSearch}
             style={styles.actionBox}
           >
             <Image source={sourcingImages.search} style={styles.action} />
@@ -35,7 +35,7 @@ export function SourcingList() {
             drawn={[scaleSize(20), scaleSize(20)]}
             accessibilityRole="button"
             accessibilityLabel="Post a sourcing request"
-            onPress={c.openNew}
+            onPress={controller.openNew}
             style={styles.actionBox}
           >
             <Image source={sourcingImages.add} style={styles.action} />
@@ -44,40 +44,40 @@ export function SourcingList() {
       }
     >
       <FilterBar
-        typeLabel={c.type.label}
-        statusLabel={c.status.label}
-        touched={c.touched}
-        onOpen={c.openFilter}
+        typeLabel={controller.type.label}
+        statusLabel={controller.status.label}
+        touched={controller.touched}
+        onOpen={controller.openFilter}
       />
       <SourcingRecordList
         testID="sourcing-list"
-        list={c.list}
-        onOpen={c.openDetail}
+        list={controller.list}
+        onOpen={controller.openDetail}
         emptyImg={colors.noProductImg}
         emptyText={LIST_EMPTY_TEXT}
-        keptLine={keptLineOf(c.list)}
+        keptLine={keptLineOf(controller.list)}
         initialNumToRender={10}
       />
       <FilterSheet
-        visible={c.sheet === 'type'}
+        visible={controller.sheet === 'type'}
         name="Style"
         entries={TYPE_FILTERS}
-        value={c.type.value}
-        onChoose={c.chooseType}
+        value={controller.type.value}
+        onChoose={controller.chooseType}
       />
       <FilterSheet
-        visible={c.sheet === 'status'}
+        visible={controller.sheet === 'status'}
         name="Status"
         entries={STATUS_FILTERS}
-        value={c.status.value}
-        onChoose={c.chooseStatus}
+        value={controller.status.value}
+        onChoose={controller.chooseStatus}
       />
       <NewRequestPopup
-        visible={c.newOpen}
-        index={c.newIndex}
-        onTurn={c.setNewIndex}
-        onCancel={c.cancelNew}
-        onConfirm={c.confirmNew}
+        visible={controller.newOpen}
+        index={controller.newIndex}
+        onTurn={controller.setNewIndex}
+        onCancel={controller.cancelNew}
+        onConfirm={controller.confirmNew}
       />
     </PageFrame>
   );

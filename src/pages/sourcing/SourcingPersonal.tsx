@@ -15,7 +15,7 @@ import { useSourcingPersonalController } from './useSourcingPersonalController';
 /** "/sourcingPersonal": one product described by the seller, posted within today's allowance. */
 export function SourcingPersonal() {
   const styles = useThemedStyles(makeStyles);
-  const c = useSourcingPersonalController();
+  const controller = useSourcingPersonalController();
   return (
     <PageFrame title="Individual">
       <ScrollView
@@ -24,17 +24,23 @@ export function SourcingPersonal() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
-        refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={controller.refreshing} onRefresh={controller.refresh} />
+        }
       >
-        <SourcingLimits allowance={c.allowance} />
-        {c.allowanceFailed ? (
-          <FailedLine text={c.allowanceFailedText} onRetry={c.refresh} retrying={c.refreshing} />
+        <SourcingLimits allowance={controller.allowance} />
+        {controller.allowanceFailed ? (
+          <FailedLine
+            text={controller.allowanceFailedText}
+            onRetry={controller.refresh}
+            retrying={controller.refreshing}
+          />
         ) : null}
         <FormField
           caption=" Products Title"
           placeholder="Please enter Products Title"
-          value={c.form.titleText}
-          onChangeText={c.setTitle}
+          value={controller.form.titleText}
+          onChangeText={controller.setTitle}
           maxLength={TITLE_MAX}
           multiline
         />
@@ -43,13 +49,17 @@ export function SourcingPersonal() {
           <Text style={styles.note}>
             You can upload up to 6 images, in format of JPG, JPEG, PNG.
           </Text>
-          <PictureUploader max={MAX_PICTURES} pictures={c.pictures} onChange={c.setPictures} />
+          <PictureUploader
+            max={MAX_PICTURES}
+            pictures={controller.pictures}
+            onChange={controller.setPictures}
+          />
         </View>
         <FormField
           caption=" Target Price (USD)"
           placeholder="Please enter Target Price"
-          value={c.form.targetPrice}
-          onChangeText={c.setPrice}
+          value={controller.form.targetPrice}
+          onChangeText={controller.setPrice}
           maxLength={PRICE_MAX_LENGTH}
           keyboardType={inputPriceProps.keyboardType}
           inline
@@ -57,28 +67,32 @@ export function SourcingPersonal() {
         <FormField
           caption="Sourcing URL"
           placeholder="Please enter Sourcing URL"
-          value={c.form.url}
-          onChangeText={c.setUrl}
+          value={controller.form.url}
+          onChangeText={controller.setUrl}
           keyboardType="url"
           inline
         />
         <FormField
           caption="Description"
           placeholder="Please enter Description"
-          value={c.form.description}
-          onChangeText={c.setDescription}
+          value={controller.form.description}
+          onChangeText={controller.setDescription}
           maxLength={DESCRIPTION_MAX}
           multiline
         />
-        <SimilarTick checked={c.isSimilar} onToggle={c.toggleSimilar} style={styles.similar} />
-        <Button label="Request for Sourcing" size="large" onPress={c.requestSourcing} />
+        <SimilarTick
+          checked={controller.isSimilar}
+          onToggle={controller.toggleSimilar}
+          style={styles.similar}
+        />
+        <Button label="Request for Sourcing" size="large" onPress={controller.requestSourcing} />
       </ScrollView>
       <AllowanceDialog
-        visible={c.dialogOpen}
-        count={c.allowance?.count}
+        visible={controller.dialogOpen}
+        count={controller.allowance?.count}
         submitting={1}
-        onSubmit={c.submit}
-        onCancel={c.cancel}
+        onSubmit={controller.submit}
+        onCancel={controller.cancel}
       />
     </PageFrame>
   );

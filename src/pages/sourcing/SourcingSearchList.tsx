@@ -9,20 +9,20 @@ import { useSourcingSearchController } from './useSourcingSearchController';
 export function SourcingSearchList() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const c = useSourcingSearchController();
+  const controller = useSourcingSearchController();
   return (
     <View style={styles.page}>
       <SearchHeader
         label="Search sourcing requests"
-        keyword={c.keyword}
-        onChangeKeyword={c.setKeyword}
-        onClear={c.clear}
-        onCancel={c.cancel}
+        keyword={controller.keyword}
+        onChangeKeyword={controller.setKeyword}
+        onClear={controller.clear}
+        onCancel={controller.cancel}
       />
       <SourcingRecordList
         testID="sourcing-search-list"
-        list={c.list}
-        onOpen={c.openDetail}
+        list={controller.list}
+        onOpen={controller.openDetail}
         emptyImg={colors.noSearchProductImg}
         emptyText={SEARCH_EMPTY_TEXT}
         emptyBeforeAnswer

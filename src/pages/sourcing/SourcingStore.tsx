@@ -40,8 +40,8 @@ const keyOf = (product: StoreProduct, index: number) => `${index}:${product.id}`
 export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
-  const c = useSourcingStoreController(params.search === true);
-  const { selected, toggle, searchByPhoto, products, stores, items } = c;
+  const controller = useSourcingStoreController(params.search === true);
+  const { selected, toggle, searchByPhoto, products, stores, items } = controller;
   const noStores = stores !== undefined && stores.length === 0;
 
   const renderItem: ListRenderItem<StoreProduct> = useCallback(
@@ -59,30 +59,32 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
   const body = noStores ? (
     <ScrollView
       testID="store-products"
-      refreshControl={<RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} />}
+      refreshControl={
+        <RefreshControl refreshing={controller.refreshing} onRefresh={controller.refresh} />
+      }
     >
       <Empty img={colors.noStoreImg} text={NO_STORE_TEXT}>
-        <Button label="Authorization" onPress={c.authorize} style={styles.authorize} />
+        <Button label="Authorization" onPress={controller.authorize} style={styles.authorize} />
       </Empty>
     </ScrollView>
   ) : (
     <RefreshList
       testID="store-products"
-      data={c.storesFailed ? undefined : items}
+      data={controller.storesFailed ? undefined : items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={selected}
-      failed={c.storesFailed || c.productsFailed}
-      failedText={c.failedText}
-      refreshing={c.refreshing}
-      onRefresh={c.refresh}
-      hasMore={c.hasMore}
+      failed={controller.storesFailed || controller.productsFailed}
+      failedText={controller.failedText}
+      refreshing={controller.refreshing}
+      onRefresh={controller.refresh}
+      hasMore={controller.hasMore}
       loadingMore={products.loadingMore}
       onLoadMore={products.loadMore}
       endText={NO_MORE_TEXT}
       moreText={LOADING_MORE_TEXT}
       emptyImg={colors.noProductImg}
-      emptyText={c.search ? SEARCH_EMPTY_TEXT : NO_DATA_TEXT}
+      emptyText={controller.search ? SEARCH_EMPTY_TEXT : NO_DATA_TEXT}
       contentContainerStyle={styles.content}
       windowSize={5}
       maxToRenderPerBatch={10}
@@ -96,57 +98,57 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
         <>
           <StoreTabs
             stores={stores}
-            chosenKey={c.chosen?.key}
-            onChoose={c.chooseStore}
-            onOpenPicker={c.openPicker}
+            chosenKey={controller.chosen?.key}
+            onChoose={controller.chooseStore}
+            onOpenPicker={controller.openPicker}
           />
           <View style={styles.limits}>
-            <SourcingLimits allowance={c.allowance} />
+            <SourcingLimits allowance={controller.allowance} />
             <Button
               label="Sync"
               size="small"
               preset="outline"
-              disabled={c.syncing}
-              onPress={c.sync}
+              disabled={controller.syncing}
+              onPress={controller.sync}
             />
           </View>
         </>
       ) : null}
       {body}
-      {c.progress.length > 0 ? <ProgressBubble progress={c.progress[0]} /> : null}
+      {controller.progress.length > 0 ? <ProgressBubble progress={controller.progress[0]} /> : null}
       {items && items.length > 0 ? (
         <View style={styles.bar}>
-          <SimilarTick checked={c.isSimilar} onToggle={c.toggleSimilar} />
-          <Button label="Submit" onPress={c.submit} style={styles.submit} />
+          <SimilarTick checked={controller.isSimilar} onToggle={controller.toggleSimilar} />
+          <Button label="Submit" onPress={controller.submit} style={styles.submit} />
         </View>
       ) : null}
       <StorePickerSheet
-        visible={c.pickerOpen}
+        visible={controller.pickerOpen}
         stores={stores ?? []}
-        chosenKey={c.chosen?.key}
-        onChoose={c.chooseStore}
-        onClose={c.closePicker}
+        chosenKey={controller.chosen?.key}
+        onChoose={controller.chooseStore}
+        onClose={controller.closePicker}
       />
       <AllowanceDialog
-        visible={c.dialogOpen}
-        count={c.allowance?.count}
-        submitting={c.submitting}
-        onSubmit={c.confirmDialog}
-        onCancel={c.cancelDialog}
+        visible={controller.dialogOpen}
+        count={controller.allowance?.count}
+        submitting={controller.submitting}
+        onSubmit={controller.confirmDialog}
+        onCancel={controller.cancelDialog}
       />
-      <AlertDialog alertData={c.alert} setAlertData={c.setAlert} />
+      <AlertDialog alertData={controller.alert} setAlertData={controller.setAlert} />
     </>
   );
 
-  if (c.search) {
+  if (controller.search) {
     return (
       <View style={styles.page}>
         <SearchHeader
           label="Search store products"
           glyphSize={26}
-          keyword={c.keyword}
-          onChangeKeyword={c.setKeyword}
-          onCancel={c.leaveSearch}
+          keyword={controller.keyword}
+          onChangeKeyword={controller.setKeyword}
+          onCancel={controller.leaveSearch}
         />
         {page}
       </View>
@@ -160,7 +162,7 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
           drawn={[scaleSize(20), scaleSize(20)]}
           accessibilityRole="button"
           accessibilityLabel="Search store products"
-          onPress={c.enterSearch}
+          onPress={controller.enterSearch}
         >
           <Image source={sourcingImages.search} style={styles.magnifier} />
         </Tappable>
