@@ -1,6 +1,5 @@
 export {
   AppContext,
-  appStates,
   useAppState,
   type RootAction,
   type RootDispatch,

@@ -45,8 +45,3 @@ export function useHostEvent(name: string, handler: Handler): void {
   ref.current = handler;
   useEffect(() => getHostBridge().addHostListener(name, (p) => ref.current(p)), [name]);
 }
-
-/** @deprecated The old name of `useAppEvent`, until every screen uses the new one. */
-export const listenEvent = useAppEvent;
-/** @deprecated The old name of `useHostEvent`, until every screen uses the new one. */
-export const listenHostEvent = useHostEvent;

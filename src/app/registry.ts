@@ -1,5 +1,5 @@
 import { createElement, useMemo, type ComponentType } from 'react';
-import { appStates } from './AppContext';
+import { useAppState } from './AppContext';
 import { MissingParams } from './MissingParams';
 import { getRouterParams } from './navigation';
 import { ROUTE_NAMES, ROUTES, type RouteName, type ScreenProps, type Subsystem } from './routes';
@@ -27,7 +27,7 @@ type AnyScreen = ComponentType<any> & Pick<RouteComponent, 'preload' | 'whenLoad
 export function routeScreen<R extends RouteName>(name: R, Screen: AnyScreen): RouteComponent {
   const def = ROUTES[name];
   function Route(props: { route?: { params?: object } }) {
-    const [root] = appStates();
+    const [root] = useAppState();
     const own = props.route?.params;
     const start = 'underStartParams' in def ? root.routeParams : undefined;
     const read = useMemo(

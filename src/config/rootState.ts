@@ -33,6 +33,3 @@ export function useAppState(): [RootState, RootDispatch] {
   const value = useContext(AppContext);
   return value.length === 2 ? value : [outsideRoot, noDispatch];
 }
-
-/** @deprecated The old name of `useAppState`, until every screen reads the new one. */
-export const appStates = useAppState;

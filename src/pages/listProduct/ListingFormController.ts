@@ -9,7 +9,7 @@
  * to a closed screen are dropped. The operations are made once per screen and never change.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import type { ListProductParams } from '../../app/routeParams';
 import { useIsOpen, useLatest } from '../../hooks';
 import { textOf } from '../../services/envelope';
@@ -29,7 +29,7 @@ export function useListingFormController(
   params: ListProductParams,
   rows: readonly SelectionRow[] = defaultSelectionRows,
 ): ListingFormController {
-  const [rootState] = appStates();
+  const [rootState] = useAppState();
   const live = useLiveState(initialSlots);
   const isOpen = useIsOpen();
   const beginStoreChange = useLatest();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { appStates } from '../../app/AppContext';
+import { useAppState } from '../../app/AppContext';
 import { dispatchEvent } from '../../app/events';
 import { goPage, leaveFlow } from '../../app/navigation';
 import { goAuthorizePage, goSearchImagePage } from '../../bridge/pages';
@@ -59,7 +59,7 @@ const readProductPage: AnswerReader<Page<StoreProduct>> = (value) => {
 
 /** Store product sourcing: a connected store's products, ticked and posted in one call. */
 export function useSourcingStoreController(search: boolean) {
-  const [{ userId }] = appStates();
+  const [{ userId }] = useAppState();
   const [keyword, setKeyword] = useState('');
   const [chosen, setChosen] = useState<ConnectedStore | undefined>(undefined);
   const [selected, setSelected] = useState<string[]>([]);

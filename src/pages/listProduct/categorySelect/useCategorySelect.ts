@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { appStates } from '@/app/AppContext';
+import { useAppState } from '@/app/AppContext';
 import { dispatchEvent } from '@/app/events';
 import { goBack } from '@/app/navigation';
 import type { CategorySelectParams } from '@/app/routeParams';
@@ -77,7 +77,7 @@ const readShipping = answerReader(listPayload);
 
 /** The state and operations of the category screen. */
 export function useCategorySelect(opened: CategorySelectParams) {
-  const [root] = appStates();
+  const [root] = useAppState();
   // The screen is opened for one store, one site and one starting path.
   const [params] = useState(opened);
   const [userId] = useState(() => root.userId);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { appStates } from '@/app/AppContext';
+import { useAppState } from '@/app/AppContext';
 import { toast } from '@/components/toast';
 import { useIsOpen, useLoad } from '@/hooks';
 import { ask } from '@/services/answer';
@@ -112,7 +112,7 @@ export function useExchangeRate(currencyCode: string, variantCount: number): num
 
 /** On each store change, the store's own currency for the stores that report it in their info. */
 export function useStoreCurrency(controller: ListingFormController): void {
-  const [root] = appStates();
+  const [root] = useAppState();
   const latest = useRef(controller);
   latest.current = controller;
   const shopId = controller.storeInfo?.ID;
