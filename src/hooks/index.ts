@@ -1,4 +1,4 @@
-export { useLatest, useIsOpen } from './useLatest';
+export { useGeneration, useIsOpen } from './useGeneration';
 export { useSingleFlight, useFlight, type FlightTask } from './useSingleFlight';
 export { useAction, sendAction, type Action, type ActionOptions } from './useAction';
 export { useReloadOn, type ReloadTrigger } from './useReloadOn';

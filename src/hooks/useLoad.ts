@@ -3,7 +3,7 @@ import type { Answer, AnswerReader, Failure } from '../services/answer';
 import { ask } from '../services/answer';
 import { failureWords } from '../services/failureWords';
 import { keepBody, keptLater, keptNow, noting, useKeptKey, type KeepOption } from './keptPage';
-import { useLatest } from './useLatest';
+import { useGeneration } from './useGeneration';
 import { useReloadOn, type ReloadTrigger } from './useReloadOn';
 import { useReloadWhenBack } from './useReloadWhenBack';
 
@@ -82,7 +82,7 @@ export function useLoad<T>(
   options: LoadOptions<T> = {},
 ): Load<T> {
   const { enabled = true, reloadOn, clearOnReload = false } = options;
-  const begin = useLatest();
+  const begin = useGeneration();
   const keepKey = useKeptKey(options.keep);
   const [state, setState] = useState<LoadState<T>>(() => {
     const found = enabled ? keptNow(keepKey, read) : undefined;

@@ -3,7 +3,7 @@ import type { AnswerReader, Failure } from '../services/answer';
 import { ask } from '../services/answer';
 import { failureWords } from '../services/failureWords';
 import { keepBody, keptLater, keptNow, noting, useKeptKey, type KeepOption } from './keptPage';
-import { useLatest } from './useLatest';
+import { useGeneration } from './useGeneration';
 import { useReloadOn, type ReloadTrigger } from './useReloadOn';
 import { useReloadWhenBack } from './useReloadWhenBack';
 
@@ -90,7 +90,7 @@ export function usePagedLoad<T>(
   options: PagedLoadOptions,
 ): PagedLoad<T> {
   const { pageSize, firstPage = 1, enabled = true, keepWhileRenewing = false, reloadOn } = options;
-  const begin = useLatest();
+  const begin = useGeneration();
   const keepKey = useKeptKey(options.keep);
   const [state, setState] = useState<PagedState<T>>(() => {
     const found = enabled ? keptNow(keepKey, read) : undefined;

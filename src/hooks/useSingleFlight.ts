@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { toast } from '../components/toast';
 import { OFFLINE_TEXT } from '../services/answer';
 import { offlineRefusalCount } from '../services/request';
-import { useIsOpen } from './useLatest';
+import { useIsOpen } from './useGeneration';
 
 export type FlightTask = (isOpen: () => boolean) => Promise<void>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getUserInfo, type UserInfo } from '../bridge/pages';
-import { useIsOpen } from './useLatest';
+import { useIsOpen } from './useGeneration';
 
 /** The signed-in seller's profile from the host, asked once when the screen opens; empty until then. */
 export function useUserInfo(): UserInfo {

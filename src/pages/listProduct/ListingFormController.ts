@@ -11,7 +11,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useAppState } from '../../app/AppContext';
 import type { ListProductParams } from '../../app/routeParams';
-import { useIsOpen, useLatest } from '../../hooks';
+import { useIsOpen, useGeneration } from '../../hooks';
 import { textOf } from '../../services/envelope';
 import { selectionRows as defaultSelectionRows, type SelectionRow } from './codes';
 import { initialSlots, useLiveState } from './controller/formState';
@@ -32,8 +32,8 @@ export function useListingFormController(
   const [rootState] = useAppState();
   const live = useLiveState(initialSlots);
   const isOpen = useIsOpen();
-  const beginStoreChange = useLatest();
-  const beginPreset = useLatest();
+  const beginStoreChange = useGeneration();
+  const beginPreset = useGeneration();
   // The host's parameters are read once: the screen lists one product from one area.
   const [{ ctx, operations, open, close }] = useState(() =>
     listingOperations(

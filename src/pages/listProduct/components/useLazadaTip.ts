@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '@/hooks';
+import { useGeneration } from '@/hooks';
 import { marketIs } from '../markets';
 import { getLazadaTipsShow } from '../storage';
 
@@ -23,7 +23,7 @@ export function lazadaTipDue(before: ChosenStore | undefined, now: ChosenStore):
  */
 export function useLazadaTip(storeType: string | undefined, storeId: string | undefined) {
   const [open, setOpen] = useState(false);
-  const begin = useLatest();
+  const begin = useGeneration();
   const last = useRef<ChosenStore | undefined>(undefined);
 
   useEffect(() => {

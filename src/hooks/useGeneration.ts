@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * check: after the await, apply the answer only if it still holds (no later load has begun, and
  * the screen is still open).
  */
-export function useLatest(): () => () => boolean {
+export function useGeneration(): () => () => boolean {
   const latest = useRef(0);
   useEffect(
     () => () => {
