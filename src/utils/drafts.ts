@@ -9,6 +9,17 @@
  * Nothing here throws or rejects: a draft that cannot be read, parsed or written is dropped.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createQueue,
+  joinKeyParts,
+  oldestOut,
+  parseStamped,
+  removeEntries,
+  stampedText,
+  utf8Length,
+} from './deviceEntries';
+
+export { utf8Length };
 
 export type DraftKind = 'listing' | 'disputeForm' | 'disputeReply' | 'sourcingForm';
 
@@ -17,9 +28,6 @@ export const DRAFT_PREFIX = '@draft:';
 export const DRAFT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 /** All drafts together, keys included, in UTF-8 bytes; the oldest go first. */
 export const DRAFT_BUDGET_BYTES = 500 * 1024;
-// A clock set back must not keep a draft forever: a date this far ahead is not believed.
-const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000;
-const FORMAT = 1;
 
 /** A draft as it comes back from the store: when it was saved and what the screen put in it. */
 export interface StoredDraft {
@@ -39,45 +47,14 @@ export function draftKey(
   const user =
     typeof userId === 'number' ? String(userId) : typeof userId === 'string' ? userId : '';
   if (user.trim() === '' || thing === undefined || thing.length === 0) return undefined;
-  // Each part escaped: no id, however odd, can reach into another seller's or thing's key.
-  const parts = thing.map((part) => encodeURIComponent(String(part)));
-  return `${DRAFT_PREFIX}${encodeURIComponent(user)}:${kind}:${parts.join(':')}`;
-}
-
-/** UTF-8 length of a text, without the platform's encoder (Hermes may lack it). */
-export function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
-      // a surrogate pair is one four-byte character
-      bytes += 4;
-      i += 1;
-    } else bytes += 3;
-  }
-  return bytes;
+  return `${DRAFT_PREFIX}${encodeURIComponent(user)}:${kind}:${joinKeyParts(thing)}`;
 }
 
 /** The stored text read back, or `undefined` when it is not a draft of this format, or too old. */
 export function parseDraft(text: unknown, now: number): StoredDraft | undefined {
-  if (typeof text !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const savedAt = record.savedAt;
-  if (record.v !== FORMAT || typeof savedAt !== 'number' || !Number.isFinite(savedAt)) {
-    return undefined;
-  }
-  if (!('data' in record) || record.data === undefined || record.data === null) return undefined;
-  if (now - savedAt > DRAFT_MAX_AGE_MS || savedAt - now > FUTURE_SLACK_MS) return undefined;
-  return { savedAt, data: record.data };
+  const stamped = parseStamped(text, now, { maxAgeMs: DRAFT_MAX_AGE_MS, field: 'data' });
+  if (!stamped || stamped.value === undefined || stamped.value === null) return undefined;
+  return { savedAt: stamped.savedAt, data: stamped.value };
 }
 
 interface Entry {
@@ -90,23 +67,10 @@ interface Entry {
  * store the index follows every write and removal here; the start of the module reads it afresh.
  */
 let index: Map<string, Entry> | undefined;
-let queue: Promise<unknown> = Promise.resolve();
+const enqueue = createQueue();
 
-/** Runs `task` after every operation asked before it; a failure of one never stops the next. */
-function enqueue<T>(task: () => Promise<T>, fallback: T): Promise<T> {
-  const run = queue.then(task, task).catch(() => fallback);
-  queue = run;
-  return run;
-}
-
-async function remove(keys: string[]): Promise<void> {
-  if (keys.length === 0) return;
-  for (const key of keys) index?.delete(key);
-  try {
-    await AsyncStorage.multiRemove(keys);
-  } catch {
-    // left for the next start, which drops what it cannot use
-  }
+function remove(keys: string[]): Promise<void> {
+  return removeEntries(index, keys);
 }
 
 /**
@@ -146,20 +110,8 @@ async function currentIndex(): Promise<Map<string, Entry>> {
 }
 
 /** Removes the oldest drafts (never `keep`) until all of them fit the budget. */
-async function keepWithinBudget(held: Map<string, Entry>, keep: string | undefined) {
-  let total = 0;
-  for (const entry of held.values()) total += entry.bytes;
-  if (total <= DRAFT_BUDGET_BYTES) return;
-  const oldestFirst = [...held.entries()]
-    .filter(([key]) => key !== keep)
-    .sort((a, b) => a[1].savedAt - b[1].savedAt);
-  const dropped: string[] = [];
-  for (const [key, entry] of oldestFirst) {
-    if (total <= DRAFT_BUDGET_BYTES) break;
-    dropped.push(key);
-    total -= entry.bytes;
-  }
-  await remove(dropped);
+function keepWithinBudget(held: Map<string, Entry>, keep: string | undefined): Promise<void> {
+  return remove(oldestOut(held, keep, DRAFT_BUDGET_BYTES));
 }
 
 /**
@@ -198,7 +150,7 @@ export function writeDraft(key: string, data: unknown, now: number = Date.now())
     const held = await currentIndex();
     let text: string;
     try {
-      text = JSON.stringify({ v: FORMAT, savedAt: now, data });
+      text = stampedText('data', data, now);
     } catch {
       return;
     }

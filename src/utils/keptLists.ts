@@ -13,7 +13,15 @@
  * store. Nothing here throws or rejects.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { utf8Length } from './drafts';
+import {
+  createQueue,
+  joinKeyParts,
+  oldestOut,
+  parseStamped,
+  removeEntries,
+  stampedText,
+  utf8Length,
+} from './deviceEntries';
 
 export const KEPT_PREFIX = '@kept:';
 /** An entry older than this is never drawn and is removed at the next start. */
@@ -22,9 +30,6 @@ export const KEPT_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 export const KEPT_BUDGET_BYTES = 512 * 1024;
 /** One page bigger than this is not kept (and the older one under its key goes). */
 export const KEPT_ENTRY_MAX_BYTES = 128 * 1024;
-// A clock set back must not keep an entry forever: a date this far ahead is not believed.
-const FUTURE_SLACK_MS = 24 * 60 * 60 * 1000;
-const FORMAT = 1;
 
 /** A kept page: the answer's body and when it arrived. */
 export interface KeptPage {
@@ -48,28 +53,14 @@ export function keptKey(
         ? userId.trim()
         : '';
   if (user === '' || route === '') return undefined;
-  const parts = [route, ...filter.map(String)].map((part) => encodeURIComponent(part));
-  return `${KEPT_PREFIX}${encodeURIComponent(user)}:${parts.join(':')}`;
+  return `${KEPT_PREFIX}${encodeURIComponent(user)}:${joinKeyParts([route, ...filter])}`;
 }
 
 /** The stored text read back, or `undefined` when it is not an entry of this format, or too old. */
 export function parseKept(text: unknown, now: number): KeptPage | undefined {
-  if (typeof text !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const { savedAt } = record;
-  if (record.v !== FORMAT || typeof savedAt !== 'number' || !Number.isFinite(savedAt)) {
-    return undefined;
-  }
-  if (typeof record.body !== 'object' || record.body === null) return undefined;
-  if (now - savedAt > KEPT_MAX_AGE_MS || savedAt - now > FUTURE_SLACK_MS) return undefined;
-  return { savedAt, body: record.body };
+  const stamped = parseStamped(text, now, { maxAgeMs: KEPT_MAX_AGE_MS, field: 'body' });
+  if (!stamped || typeof stamped.value !== 'object' || stamped.value === null) return undefined;
+  return { savedAt: stamped.savedAt, body: stamped.value };
 }
 
 interface Entry {
@@ -81,40 +72,15 @@ interface Entry {
 /** Every entry held, by key; `undefined` until the start has read the store. */
 let index: Map<string, Entry> | undefined;
 let reading: Promise<Map<string, Entry>> | undefined;
-let queue: Promise<unknown> = Promise.resolve();
+const enqueue = createQueue();
 
-/** Runs `task` after every operation asked before it; a failure of one never stops the next. */
-function enqueue<T>(task: () => Promise<T>, fallback: T): Promise<T> {
-  const run = queue.then(task, task).catch(() => fallback);
-  queue = run;
-  return run;
-}
-
-async function remove(keys: string[]): Promise<void> {
-  if (keys.length === 0) return;
-  for (const key of keys) index?.delete(key);
-  try {
-    await AsyncStorage.multiRemove(keys);
-  } catch {
-    // left for the next start, which drops what it cannot use
-  }
+function remove(keys: string[]): Promise<void> {
+  return removeEntries(index, keys);
 }
 
 /** Removes the oldest entries (never `keep`) until all of them fit the budget. */
-async function keepWithinBudget(held: Map<string, Entry>, keep: string | undefined) {
-  let total = 0;
-  for (const entry of held.values()) total += entry.bytes;
-  if (total <= KEPT_BUDGET_BYTES) return;
-  const oldestFirst = [...held.entries()]
-    .filter(([key]) => key !== keep)
-    .sort((a, b) => a[1].savedAt - b[1].savedAt);
-  const dropped: string[] = [];
-  for (const [key, entry] of oldestFirst) {
-    if (total <= KEPT_BUDGET_BYTES) break;
-    dropped.push(key);
-    total -= entry.bytes;
-  }
-  await remove(dropped);
+function keepWithinBudget(held: Map<string, Entry>, keep: string | undefined): Promise<void> {
+  return remove(oldestOut(held, keep, KEPT_BUDGET_BYTES));
 }
 
 async function rebuild(now: number): Promise<Map<string, Entry>> {
@@ -191,7 +157,7 @@ export function writeKept(key: string, body: unknown, now: number = Date.now()):
     const held = await currentIndex();
     let text: string;
     try {
-      text = JSON.stringify({ v: FORMAT, savedAt: now, body });
+      text = stampedText('body', body, now);
     } catch {
       await remove([key]);
       return;
