@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 import { toast } from '../components/toast';
-import { ask, type Answer, type AnswerReader, type Failure } from '../services/answer';
+import {
+  ask,
+  isOfflineFailure,
+  type Answer,
+  type AnswerReader,
+  type Failure,
+} from '../services/answer';
 import { ACTION_FAILED_TEXT, failureWords } from '../services/failureWords';
 import { useFlight, type FlightTask } from './useSingleFlight';
 
@@ -29,7 +35,8 @@ export interface ActionOptions<T> {
 /**
  * One sending step: asks, and answers every failure with words (a toast through `failureWords`,
  * unless `onFailure` has said it itself), or does what a success is followed by. Nothing happens
- * once the screen has closed. Resolves with the typed answer.
+ * once the screen has closed. Resolves with the typed answer. A call that could not go out while
+ * offline is said by the flight it runs in (`useFlight`), once for the whole tap.
  */
 export async function sendAction<T>(
   send: () => Promise<unknown>,
@@ -41,7 +48,8 @@ export async function sendAction<T>(
   if (!isOpen()) return answer;
   if (answer.kind !== 'ok') {
     const told = options.onFailure?.(answer, isOpen) === true;
-    if (!told && isOpen()) toast(failureWords(answer, options.failedText ?? ACTION_FAILED_TEXT));
+    if (!told && !isOfflineFailure(answer) && isOpen())
+      toast(failureWords(answer, options.failedText ?? ACTION_FAILED_TEXT));
     return answer;
   }
   options.notify?.();
