@@ -1,6 +1,6 @@
 // Bills in a browser: paying a selection through the host's payment page, a settled bill's
 // invoice, and the payment confirmation in both schemes, all drawn from the built-in simulator.
-import { billPaths } from '../src/services/billPaths';
+import { billPaths } from '../src/pages/bill/server/paths';
 import { backgroundBehind, expect, pushed, test } from './fixtures';
 
 const { list: LIST, detail: DETAIL, pay: PAY, invoice: INVOICE } = billPaths;

@@ -3,7 +3,7 @@
 // unhandled in the page (the fixture fails a test on any page error).
 import type { Page } from '@playwright/test';
 import type { Fault } from '../simulator';
-import { billPaths } from '../src/services/billPaths';
+import { billPaths } from '../src/pages/bill/server/paths';
 import { disputePaths } from '../src/services/disputePaths';
 import { listingPaths } from '../src/services/listingPaths';
 import { rankPaths } from '../src/services/rankPaths';

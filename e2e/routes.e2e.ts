@@ -1,7 +1,7 @@
 // Each start route the host may open on the bills and rankings screens draws simulator data in
 // both schemes, and sends each request it needs once.
 import type { Page } from '@playwright/test';
-import { billPaths } from '../src/services/billPaths';
+import { billPaths } from '../src/pages/bill/server/paths';
 import { rankPaths } from '../src/services/rankPaths';
 import { expect, test } from './fixtures';
 

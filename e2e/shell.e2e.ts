@@ -2,7 +2,7 @@
 // the host's credentials staying off the screen, and the harness that plays the host (its control
 // panel, and a real server in place of the simulator).
 import type { Page } from '@playwright/test';
-import { billPaths } from '../src/services/billPaths';
+import { billPaths } from '../src/pages/bill/server/paths';
 import { expect, test } from './fixtures';
 
 const SECRET = 'e2e-secret-token-7f3a9c';

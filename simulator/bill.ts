@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { billPaths } from '../src/services/billPaths';
+import { billPaths } from '../src/pages/bill/server/paths';
 import { fields, ok, refuse, route } from './framework';
 import { defineState } from './store';
 

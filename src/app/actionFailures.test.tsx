@@ -11,7 +11,7 @@ import { SUBMIT_TEXTS } from '../pages/dispute/useSendDisputeController';
 import { emiterType } from '../pages/listProduct/codes';
 import { UNEXPECT_ERROR } from '../pages/listProduct/controller/ebay';
 import { DEFAULT_FAILURE_TEXT } from '../pages/listProduct/outcome/failureText';
-import { billPaths } from '../services/billPaths';
+import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '../services/disputePaths';
 import { ACTION_FAILED_TEXT, CONNECTION_LOST_TEXT } from '../services/failureWords';
 import { listingPaths } from '../services/listingPaths';

@@ -1,7 +1,7 @@
-import { loadBillCycle } from '../pages/bill/firstCalls';
+import { loadBillCycle } from '@/pages/bill/server/loads';
 import { requestStores } from '../pages/rank/useBrandStoreList';
 import { loadRankings } from '../pages/rank/useRankList';
-import { billPaths } from '../services/billPaths';
+import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '../services/disputePaths';
 import { rankPaths } from '../services/rankPaths';
 import * as request from '../services/request';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { receivedRequests } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { passTime, settleScreen } from '../../test/settle';
-import { billPaths } from '../services/billPaths';
+import { billPaths } from '@/pages/bill/server/paths';
 import { lazyScreen } from './lazyScreen';
 import { goBack } from './navigation';
 

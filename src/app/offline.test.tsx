@@ -5,7 +5,7 @@ import { renderApp } from '../../test/renderApp';
 import { settleScreen } from '../../test/settle';
 import { OFFLINE_BANNER_TEXT } from '../components/OfflineBanner';
 import { OFFLINE_TEXT } from '../services/answer';
-import { billPaths } from '../services/billPaths';
+import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '../services/disputePaths';
 import { rankPaths } from '../services/rankPaths';
 

@@ -3,7 +3,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { server } from '../../jest.setup';
 import { ok, route } from '../../simulator';
 import { dismissToast } from '@/components/toast';
-import { billPaths } from '@/services/bill';
+import { billPaths } from '@/pages/bill/server/paths';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../app/routes';
 import type { ListRenderItem } from 'react-native';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
-import type { CostRow } from './bills';
+import type { CostRow } from './server/records';
 import { Actions } from './components/Actions';
 import { BaseInfo } from './components/BaseInfo';
 import { BillDetailCard } from './components/BillDetailCard';

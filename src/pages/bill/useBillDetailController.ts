@@ -1,17 +1,12 @@
 import type { BillDetailParams } from '../../app/routeParams';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHostEvent } from '../../app/events';
-import { useLoad } from '../../hooks';
-import { answerReader } from '../../services/answer';
-import { billDetailApi } from '../../services/bill';
 import { textOf } from '../../services/envelope';
-import { readBillDetail } from './bills';
 import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
 import { centsText, knownCents } from './money';
+import { useBillDetailLoad } from './server/loads';
 
 export type { BillDetailParams };
-
-const readDetail = answerReader(readBillDetail);
 
 /** One bill's detail: its cycle, its total and the order cost rows. */
 export function useBillDetailController(params: BillDetailParams) {
@@ -21,8 +16,7 @@ export function useBillDetailController(params: BillDetailParams) {
   // The cycle the next load asks for. A change of cycle is a reload of the same bill, not another
   // list: the rows and the amount shown stay until its answer, and stay if it fails.
   const asked = useRef(openedCycle);
-  const request = useCallback(() => billDetailApi({ id, billCycleType: asked.current }), [id]);
-  const detail = useLoad(request, readDetail);
+  const detail = useBillDetailLoad(id, asked);
   const { reload } = detail;
 
   // Paid: the bill is settled now, and its rows load again for that cycle (also when it already

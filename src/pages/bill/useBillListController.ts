@@ -2,24 +2,19 @@ import { textOf } from '../../services/envelope';
 import { useCallback, useMemo, useState } from 'react';
 import { useAppState } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
-import { useLoad } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
-import { answerReader } from '../../services/answer';
 import {
   areAllSelected,
   isConventional,
-  readBillList,
   selectionOf,
   toggleAllBills,
   toggleBill,
   type BillItem,
 } from './bills';
 import { PAY_RELOAD, toBillCycle, type BillCycle } from './codes';
-import { FIRST_BILL_CYCLE, loadBillCycle } from './firstCalls';
 import { centsText } from './money';
+import { FIRST_BILL_CYCLE, useBillCycleLoad } from './server/loads';
 import { useBillPayment } from './useBillPayment';
-
-const readBills = answerReader((data) => readBillList(data)?.bills);
 
 /** The bill list: the active tab's bills, the seller's selection and its payment. */
 export function useBillListController() {
@@ -30,8 +25,7 @@ export function useBillListController() {
   // Another tab or another seller is another list: nothing of the bills shown is theirs. A reload
   // of the same list (pull down, the host's pay event) clears the bills too, and a failed one
   // brings them back with their selection rather than leave a list that would read as all settled.
-  const request = useCallback(() => loadBillCycle(userId, tab), [userId, tab]);
-  const list = useLoad(request, readBills, {
+  const list = useBillCycleLoad(userId, tab, {
     clearOnReload: true,
     reloadOn: PAY_RELOAD,
     keep: { route: '/billList', filter: [tab] },

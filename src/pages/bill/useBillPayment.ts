@@ -2,21 +2,8 @@ import { useCallback } from 'react';
 import { useAppState } from '../../app/AppContext';
 import { goInvoicePage, goPaymentPage } from '../../bridge/pages';
 import { useAction } from '../../hooks';
-import { answerReader } from '../../services/answer';
-import { billPayApi, downloadInvoiceApi } from '../../services/bill';
-import { asRecord, textOf } from '../../services/envelope';
 import { ClientType, PAY_MOCK_CODE } from './codes';
-
-/** A payment's id, or nothing: a success without one opens no payment page. */
-const readPayId = answerReader((data) => {
-  const { payId } = asRecord(data);
-  return textOf(payId) !== '' ? payId : undefined;
-});
-
-const readInvoicePath = answerReader((data) => {
-  const path = textOf(asRecord(data).invoicePath);
-  return path !== '' ? path : undefined;
-});
+import { billPayApi, downloadInvoiceApi } from './server/operations';
 
 /**
  * Pays bills through the host's payment page: `pay(ids, cents)` asks the service for a payment of
@@ -30,7 +17,6 @@ export function useBillPayment(): (idList: unknown[], paymentAmount: number) => 
     (idList, paymentAmount) =>
       void act(
         () => billPayApi({ idList, zelUserId: userId, paymentAmount, mockCode: PAY_MOCK_CODE }),
-        readPayId,
         { onOk: goPaymentPage },
       ),
     [act, userId],
@@ -43,7 +29,7 @@ export function useInvoiceDownload(): (id: unknown) => void {
   return useCallback(
     (id) =>
       // a failure opens nothing and says what happened
-      void act(() => downloadInvoiceApi({ id, clientType: ClientType.App }), readInvoicePath, {
+      void act(() => downloadInvoiceApi({ id, clientType: ClientType.App }), {
         onOk: goInvoicePage,
       }),
     [act],

@@ -2,24 +2,16 @@ import { textOf } from '../../services/envelope';
 import { useCallback } from 'react';
 import { useAppState } from '../../app/AppContext';
 import { goPage } from '../../app/navigation';
-import { useLoad } from '../../hooks';
-import { answerReader } from '../../services/answer';
-import { billListApi } from '../../services/bill';
-import { isConventional, readBillList, type BillRecord } from './bills';
+import { isConventional, type BillRecord } from './bills';
 import { BillCycleType, PAY_RELOAD } from './codes';
 import { centsText, knownCents } from './money';
-
-const readBills = answerReader(readBillList);
+import { useBillListLoad } from './server/loads';
 
 /** The payment confirmation: the seller's billed bills and what they come to. */
 export function useConfirmOrderController() {
   const [{ userId }] = useAppState();
   // A failed load keeps the bills and the amount already shown.
-  const request = useCallback(
-    () => billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }),
-    [userId],
-  );
-  const list = useLoad(request, readBills, { reloadOn: PAY_RELOAD });
+  const list = useBillListLoad(userId, BillCycleType.Billed, { reloadOn: PAY_RELOAD });
 
   const openBill = useCallback((bill: BillRecord) => {
     if (!isConventional(bill)) return;

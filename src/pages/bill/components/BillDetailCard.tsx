@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { formatTime, ossImg3x } from '@/utils/format';
-import type { CostRow } from '../bills';
+import type { CostRow } from '../server/records';
 import { centsText } from '../money';
 
 export interface BillDetailCardProps {
