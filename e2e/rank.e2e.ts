@@ -1,6 +1,6 @@
 // Rankings in a browser: the ranking list, a ranking's products, the host's product page, and the
 // brand store list in both schemes, all drawn from the built-in simulator.
-import { rankPaths } from '../src/services/rankPaths';
+import { rankPaths } from '../src/pages/rank/server/paths';
 import { backgroundBehind, expect, pushed, test } from './fixtures';
 
 const { list: LIST, page: PAGE, banner: BANNER, brandStores: STORES } = rankPaths;

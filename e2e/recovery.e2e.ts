@@ -6,7 +6,7 @@ import type { Fault } from '../simulator';
 import { billPaths } from '../src/pages/bill/server/paths';
 import { disputePaths } from '../src/services/disputePaths';
 import { listingPaths } from '../src/services/listingPaths';
-import { rankPaths } from '../src/services/rankPaths';
+import { rankPaths } from '../src/pages/rank/server/paths';
 import { sourcingPaths } from '../src/services/sourcingPaths';
 import { expect, test } from './fixtures';
 

@@ -2,7 +2,7 @@
 // both schemes, and sends each request it needs once.
 import type { Page } from '@playwright/test';
 import { billPaths } from '../src/pages/bill/server/paths';
-import { rankPaths } from '../src/services/rankPaths';
+import { rankPaths } from '../src/pages/rank/server/paths';
 import { expect, test } from './fixtures';
 
 const ROUTES: { routePath: string; text: string | RegExp; paths: string[] }[] = [

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { rankPaths } from '../src/services/rankPaths';
+import { rankPaths } from '../src/pages/rank/server/paths';
 import { fields, ok, route } from './framework';
 import { defineState } from './store';
 

@@ -4,7 +4,7 @@ import { PullToRetry, RefreshList } from '../src/components';
 import { useLoad, usePagedLoad } from '../src/hooks';
 import { answerReader } from '../src/services/answer';
 import { listOf } from '../src/services/envelope';
-import { brandStoreApi } from '../src/services/rank';
+import { brandStoreApi } from '../src/pages/rank/server/operations';
 
 // Stand-in screens for the kit's own tests: a load and a paged load of a simulator list, drawn
 // with the kit's list pieces and nothing else.
@@ -13,7 +13,7 @@ const readStores = answerReader((data) => (Array.isArray(data) ? listOf(data) : 
 const readPage = answerReader((data) =>
   Array.isArray(data) ? { items: listOf(data), hasMore: false } : undefined,
 );
-const requestStores = () => brandStoreApi({ page: 1, size: 10 });
+const requestStores = () => brandStoreApi.send({ page: 1, size: 10 });
 
 /** A load drawn by `RefreshList`. */
 export function LoadProbe() {
@@ -34,7 +34,7 @@ export function LoadProbe() {
 
 /** A paged load whose content waits behind `PullToRetry`. */
 export function PagedProbe() {
-  const request = useCallback((page: number) => brandStoreApi({ page, size: 10 }), []);
+  const request = useCallback((page: number) => brandStoreApi.send({ page, size: 10 }), []);
   const list = usePagedLoad(request, readPage, { pageSize: 10 });
   if (list.items === undefined)
     return (

@@ -1,9 +1,8 @@
 import { loadBillCycle } from '@/pages/bill/server/loads';
-import { requestStores } from '../pages/rank/useBrandStoreList';
-import { loadRankings } from '../pages/rank/useRankList';
+import { loadRankings, requestStores } from '@/pages/rank/server/loads';
 import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '../services/disputePaths';
-import { rankPaths } from '../services/rankPaths';
+import { rankPaths } from '@/pages/rank/server/paths';
 import * as request from '../services/request';
 import { sourcingPaths } from '../services/sourcingPaths';
 import { screen } from '@testing-library/react-native';

@@ -3,7 +3,7 @@ import { receivedRequests, setFault, type Fault } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { pullToRefresh } from '../../test/listGestures';
 import { settleScreen } from '../../test/settle';
-import { rankPaths } from '../services/rankPaths';
+import { rankPaths } from '@/pages/rank/server/paths';
 import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../services/failureWords';
 
 jest.mock('../app/screens', () => {

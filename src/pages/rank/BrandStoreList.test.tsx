@@ -6,7 +6,7 @@ import { openedPages, renderApp } from '../../../test/renderApp';
 import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
 import { pullToRefresh } from '../../../test/listGestures';
 import { settleScreen } from '../../../test/settle';
-import { rankPaths } from '../../services/rank';
+import { rankPaths } from './server/paths';
 
 jest.mock('../../app/screens', () => ({
   screens: require('../../app/registry').subsystemRegistry('rank', {

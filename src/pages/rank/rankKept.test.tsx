@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gate, receivedRequests, setFault } from '../../../simulator';
 import { renderApp } from '../../../test/renderApp';
 import { passTime, settleScreen } from '../../../test/settle';
-import { rankPaths } from '../../services/rank';
+import { rankPaths } from './server/paths';
 
 jest.mock('../../app/screens', () => ({
   screens: require('../../app/registry').subsystemRegistry('rank', {

@@ -1,7 +1,6 @@
 // The rank screens as the route registry loads them: one chunk on the web, opened on first use.
 import type { FirstCalls } from '../../app/routes';
-import { requestStores } from './useBrandStoreList';
-import { loadRankings } from './useRankList';
+import { loadRankings, requestStores } from './server/loads';
 
 export { BrandStoreList } from './BrandStoreList';
 export { RankDetail } from './RankDetail';

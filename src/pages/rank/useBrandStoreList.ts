@@ -1,23 +1,15 @@
 import { useCallback } from 'react';
 import { goProductPage, goStorePage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
-import { useLoad } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
-import { answerReader } from '../../services/answer';
-import { listOf, numberOf, type Json } from '../../services/envelope';
-import { brandStoreApi } from '../../services/rank';
+import { numberOf, type Json } from '../../services/envelope';
 import { STORE_UPGRADING } from './rules';
-import { aheadCall } from '../../hooks/aheadCall';
-
-/** There is one page of brand stores. */
-export const requestStores = aheadCall(() => brandStoreApi({ page: 1, size: 10 }));
-/** The stores of an answer; a success whose `data` is no list is a failed load. */
-const readStores = answerReader((data) => (Array.isArray(data) ? listOf(data) : undefined));
+import { useBrandStoresLoad } from './server/loads';
 
 /** The brand store list: one page of stores, reloaded by pull to refresh. */
 export function useBrandStoreController() {
   // A refusal or a transport failure leaves the stores shown and puts up no toast.
-  const stores = useLoad(requestStores, readStores, { keep: { route: '/brandStoreList' } });
+  const stores = useBrandStoresLoad({ keep: { route: '/brandStoreList' } });
 
   const viewMore = useCallback((store: Json) => {
     const type = numberOf(store.type, 0);

@@ -1,24 +1,15 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goPage } from '../../app/navigation';
-import { useLoad } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
-import { answerReader } from '../../services/answer';
 import { numberOf, textOf, type Json } from '../../services/envelope';
-import { rankListApi } from '../../services/rank';
-import { pairRankings, RANK_LIST_TITLE_OFFSET } from './rules';
-import { aheadCall } from '../../hooks/aheadCall';
-
-/** The rankings, as the list asks for them as it opens. */
-export const loadRankings = aheadCall(() => rankListApi());
-
-/** The rows of a ranking list answer; a success whose `data` is no list is a failed load. */
-const readRows = answerReader((data) => (Array.isArray(data) ? pairRankings(data) : undefined));
+import { RANK_LIST_TITLE_OFFSET } from './rules';
+import { useRankingsLoad } from './server/loads';
 
 /** The ranking list screen's state: its rows, the pull to refresh, the header's scroll state. */
 export function useRankListController() {
   // A refusal or a transport failure leaves the rows shown and puts up no toast.
-  const rankings = useLoad(loadRankings, readRows, { keep: { route: '/rankList' } });
+  const rankings = useRankingsLoad({ keep: { route: '/rankList' } });
   const [scrolledPast, setScrolledPast] = useState(false);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {

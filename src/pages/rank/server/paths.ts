@@ -1,5 +1,5 @@
-// The ranking service's paths, kept free of imports so that any runtime can read them: the
-// service table, the simulator, the unit tests and the browser tests (in plain Node) use them.
+// The ranking paths, kept free of imports so that any runtime can read them: the operations,
+// the simulator, the unit tests and the browser tests (in plain Node) use them.
 
 export const rankPaths = {
   list: '/elastic-api/ranking/product/getRankingList',
