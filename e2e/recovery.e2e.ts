@@ -7,7 +7,7 @@ import { billPaths } from '../src/pages/bill/server/paths';
 import { disputePaths } from '../src/services/disputePaths';
 import { listingPaths } from '../src/services/listingPaths';
 import { rankPaths } from '../src/pages/rank/server/paths';
-import { sourcingPaths } from '../src/services/sourcingPaths';
+import { sourcingPaths } from '../src/pages/sourcing/server/paths';
 import { expect, test } from './fixtures';
 
 /**

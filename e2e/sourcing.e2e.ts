@@ -1,7 +1,7 @@
 // Sourcing in a browser: an individual request posted from the list shows at its top half a
 // second after the list is told; a store's products are pulled again to "Synced Successfully",
 // then two of them are posted in one call.
-import { sourcingPaths } from '../src/services/sourcingPaths';
+import { sourcingPaths } from '../src/pages/sourcing/server/paths';
 import { describeViolations } from './a11y';
 import { expect, test } from './fixtures';
 

@@ -6,11 +6,18 @@ import {
   getSourcingCount,
   pullPlatformProductApi,
   queryPullProgressApi,
-} from '../src/services/sourcing';
+} from '../src/pages/sourcing/server/operations';
 import { setPullSteps, setSourcingAllowance } from './sourcing';
 
 const page = (over: Record<string, unknown> = {}) =>
-  getNewSourcingApi({ page: 1, size: 10, search: '', sourceType: '', sourceStatus: '', ...over });
+  getNewSourcingApi.send({
+    page: 1,
+    size: 10,
+    search: '',
+    sourceType: '',
+    sourceStatus: '',
+    ...over,
+  });
 const personal = {
   remark: 'r',
   isSimilar: 0 as const,
@@ -30,7 +37,7 @@ describe('sourcing simulator', () => {
     expect(
       pending.data.content.every((r) => (r as { sourceStatus: string }).sourceStatus === '1'),
     ).toBe(true);
-    expect(await AddSourcingPersonal(personal)).toMatchObject({ success: true });
+    expect(await AddSourcingPersonal.send(personal)).toMatchObject({ success: true });
     const top = (await page({ sourceType: '69' })) as {
       data: { content: Array<Record<string, unknown>> };
     };
@@ -39,14 +46,14 @@ describe('sourcing simulator', () => {
       sourceStatus: '1',
       quickSource: { productName: 'Brand new lamp' },
     });
-    expect(await getSourcingCount()).toMatchObject({ data: { todayCount: 2, totalCount: 5 } });
+    expect(await getSourcingCount.send()).toMatchObject({ data: { todayCount: 2, totalCount: 5 } });
   });
 
   it('refuses requests beyond the allowance and leaves sourced products out', async () => {
     setSourcingAllowance('exhausted');
-    expect(await AddSourcingPersonal(personal)).toMatchObject({ success: false });
+    expect(await AddSourcingPersonal.send(personal)).toMatchObject({ success: false });
     setSourcingAllowance('vip');
-    const first = (await getShopProductListApi({
+    const first = (await getShopProductListApi.send({
       pageSize: 10,
       pageNum: 1,
       productName: '',
@@ -55,7 +62,7 @@ describe('sourcing simulator', () => {
     })) as { data: { shopProduct: Array<Record<string, unknown>>; count: number } };
     expect(first.data.count).toBe(3);
     const [a] = first.data.shopProduct;
-    await addStoreSourcingApi({
+    await addStoreSourcingApi.send({
       isSimilar: 0,
       shopId: 501,
       shopName: 'Maple & Pine Home',
@@ -72,7 +79,7 @@ describe('sourcing simulator', () => {
         },
       ],
     });
-    const again = (await getShopProductListApi({
+    const again = (await getShopProductListApi.send({
       pageSize: 10,
       pageNum: 1,
       productName: '',
@@ -84,20 +91,22 @@ describe('sourcing simulator', () => {
 
   it('reports a pull step by step, two stores side by side, then nothing', async () => {
     setPullSteps([30, 80], 0);
-    await pullPlatformProductApi({ shopId: 501 });
-    expect(await pullPlatformProductApi({ shopId: 501 })).toMatchObject({ success: false });
-    expect(await queryPullProgressApi()).toMatchObject({
+    await pullPlatformProductApi.send({ shopId: 501 });
+    expect(await pullPlatformProductApi.send({ shopId: 501 })).toMatchObject({ success: false });
+    expect(await queryPullProgressApi.send()).toMatchObject({
       data: [{ shopId: 501, shopName: 'Maple & Pine Home', percentage: 30 }],
     });
-    await pullPlatformProductApi({ shopId: 502 });
-    expect(await queryPullProgressApi()).toMatchObject({
+    await pullPlatformProductApi.send({ shopId: 502 });
+    expect(await queryPullProgressApi.send()).toMatchObject({
       data: [
         { shopId: 501, percentage: 80 },
         { shopId: 502, percentage: 30 },
       ],
     });
-    expect(await queryPullProgressApi()).toMatchObject({ data: [{ shopId: 502, percentage: 80 }] });
+    expect(await queryPullProgressApi.send()).toMatchObject({
+      data: [{ shopId: 502, percentage: 80 }],
+    });
     await wait(1);
-    expect(await queryPullProgressApi()).toMatchObject({ data: [] });
+    expect(await queryPullProgressApi.send()).toMatchObject({ data: [] });
   });
 });

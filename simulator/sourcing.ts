@@ -4,7 +4,7 @@
  * products, and product pulls that report progress for a few polls before they end.
  */
 import type { HttpHandler } from 'msw';
-import { sourcingPaths } from '../src/services/sourcingPaths';
+import { sourcingPaths } from '../src/pages/sourcing/server/paths';
 import { fields, ok, refuse, route } from './framework';
 import { defineState } from './store';
 import {

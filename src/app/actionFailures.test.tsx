@@ -15,7 +15,7 @@ import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '../services/disputePaths';
 import { ACTION_FAILED_TEXT, CONNECTION_LOST_TEXT } from '../services/failureWords';
 import { listingPaths } from '../services/listingPaths';
-import { sourcingPaths } from '../services/sourcingPaths';
+import { sourcingPaths } from '@/pages/sourcing/server/paths';
 
 // Every sending action of the module, met by each kind of failure, says what happened. The screens
 // are the real ones, started as the host starts them; only the action's own call fails.

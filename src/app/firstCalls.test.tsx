@@ -4,7 +4,7 @@ import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '../services/disputePaths';
 import { rankPaths } from '@/pages/rank/server/paths';
 import * as request from '../services/request';
-import { sourcingPaths } from '../services/sourcingPaths';
+import { sourcingPaths } from '@/pages/sourcing/server/paths';
 import { screen } from '@testing-library/react-native';
 import { receivedRequests, setFault, type Fault } from '../../simulator';
 import { renderApp } from '../../test/renderApp';

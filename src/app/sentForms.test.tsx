@@ -3,7 +3,7 @@ import { receivedRequests } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { passTime, settleScreen } from '../../test/settle';
 import { disputePaths } from '../services/disputePaths';
-import { sourcingPaths } from '../services/sourcingPaths';
+import { sourcingPaths } from '@/pages/sourcing/server/paths';
 import { choose } from '../../test/dispute/testing';
 import { navigationRef } from './navigation';
 

@@ -1,7 +1,7 @@
 // Shared by the sourcing screens' tests: the simulator's paths and the moves a seller makes.
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { dismissToast } from '@/components/toast';
-import { sourcingPaths } from '@/services/sourcing';
+import { sourcingPaths } from '@/pages/sourcing/server/paths';
 import { receivedRequests } from '../../simulator';
 
 // The machine may be busy: give answers time before calling a wait failed.

@@ -31,7 +31,7 @@ import { StorePickerSheet } from './components/StorePickerSheet';
 import { StoreProductCard } from './components/StoreProductCard';
 import { StoreTabs } from './components/StoreTabs';
 import { sourcingImages } from './images';
-import type { StoreProduct } from './records';
+import type { StoreProduct } from './server/records';
 import { useSourcingStoreController } from './useSourcingStoreController';
 
 const keyOf = (product: StoreProduct, index: number) => `${index}:${product.id}`;

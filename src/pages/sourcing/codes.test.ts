@@ -17,7 +17,7 @@ import {
   readSourcingPage,
   readStoreProducts,
   type QuickSource,
-} from './records';
+} from './server/records';
 
 describe('sourcing codes', () => {
   it.each([

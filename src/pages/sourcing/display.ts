@@ -1,7 +1,7 @@
 /** How sourcing values read on the cards and the detail. */
 import { formatTime, parseLongAmountBrand } from '../../utils/format';
 import { DETAIL_TIME_PATTERN, NO_VALUE } from './codes';
-import type { QuickSource } from './records';
+import type { QuickSource } from './server/records';
 
 /** A card's title: "-" when the request carries no product. */
 export function cardTitle(quickSource: QuickSource | undefined): string {

@@ -1,5 +1,5 @@
 /** The individual request form: its checks, the target price entry and the body it posts. */
-import type { PersonalSourcingRequest } from '../../services/sourcing';
+import type { PersonalSourcingRequest } from './server/operations';
 import { formatPrice } from '../../utils/format';
 import { INDIVIDUAL_SOURCE_TYPE } from './codes';
 

@@ -5,7 +5,7 @@ import {
   targetPriceEntry,
   type PersonalForm,
 } from './personalForm';
-import type { ConnectedStore, StoreProduct } from './records';
+import type { ConnectedStore, StoreProduct } from './server/records';
 import { storeRequestBody, toggleSelection } from './storeRequest';
 
 describe('daily allowance', () => {

@@ -1,6 +1,6 @@
 // The sourcing screens as the route registry loads them: one chunk on the web, opened on first use.
 import type { FirstCalls } from '../../app/routes';
-import { sourcingListFirstCalls } from './useSourcingListController';
+import { sourcingListFirstCalls } from './server/loads';
 
 export { SourcingDetail } from './SourcingDetail';
 export { SourcingList } from './SourcingList';

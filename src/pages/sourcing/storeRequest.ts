@@ -1,6 +1,6 @@
 /** The body of a store request: the ticked products of the chosen store, in list order. */
-import type { StoreSourcingRequest } from '../../services/sourcing';
-import type { ConnectedStore, StoreProduct } from './records';
+import type { StoreSourcingRequest } from './server/operations';
+import type { ConnectedStore, StoreProduct } from './server/records';
 
 export function storeRequestBody(
   store: ConnectedStore,

@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { goProductPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
-import { useLoad } from '../../hooks';
-import { answerReader } from '../../services/answer';
-import { getNewDisputeDetailInfo } from '../../services/sourcing';
 import { copyText } from '../../utils/clipboard';
 import { COPIED_TEXT, COPIED_TOAST_DELAY_MS } from './codes';
-import { readSourcingDetail, type ResultProduct } from './records';
-
-const readDetail = answerReader(readSourcingDetail, 'code');
+import { useSourcingDetailLoad } from './server/loads';
+import type { ResultProduct } from './server/records';
 
 /** One sourcing request, loaded once when the screen opens. */
 export function useSourcingDetailController(id: string) {
-  const request = useCallback(() => getNewDisputeDetailInfo({ id }), [id]);
-  const detail = useLoad(request, readDetail, { enabled: id !== '' });
+  const detail = useSourcingDetailLoad(id, { enabled: id !== '' });
 
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(copyTimer.current), []);

@@ -1,12 +1,8 @@
 import { useCallback, useState } from 'react';
 import { goPage } from '../../app/navigation';
-import { usePagedLoad } from '../../hooks';
-import { answerReader } from '../../services/answer';
-import { getNewSourcingApi } from '../../services/sourcing';
 import {
   NEW_REQUEST_KIND,
   NEW_REQUEST_OPTIONS,
-  PAGE_SIZE,
   REFRESH_DELAY_MS,
   REFRESH_SOURCING_LIST,
   STATUS_FILTERS,
@@ -14,21 +10,10 @@ import {
   type FilterEntry,
 } from './codes';
 import type { FilterName } from './components/FilterBar';
-import { readSourcingPage, type SourcingRecord } from './records';
-import { aheadCall } from '../../hooks/aheadCall';
+import { useSourcingPagesLoad } from './server/loads';
+import type { SourcingRecord } from './server/records';
 
-// The list counts `code` 200 (a number or "200") as success.
-const readPage = answerReader(readSourcingPage, 'code');
 const RELOAD_ON = [{ event: REFRESH_SOURCING_LIST, delayMs: REFRESH_DELAY_MS }];
-
-/** One page of the seller's requests of a type and a status, as the list asks for it. */
-const loadSourcingPage = aheadCall((page: number, sourceType: string, sourceStatus: number | '') =>
-  getNewSourcingApi({ page, size: PAGE_SIZE, search: '', sourceType, sourceStatus }),
-);
-
-/** What the list asks for as it opens: the first page under its first filters. */
-export const sourcingListFirstCalls = () =>
-  loadSourcingPage.sendAhead(1, TYPE_FILTERS[0].value, STATUS_FILTERS[0].value);
 
 /** The sourcing list: requests by type and status, ten a page, and the ways to post new ones. */
 export function useSourcingListController() {
@@ -45,12 +30,7 @@ export function useSourcingListController() {
   const typeValue = type.value;
   const statusValue = status.value;
   // A new filter is a new list; the event's reload runs on the filters in force when it fires.
-  const request = useCallback(
-    (page: number) => loadSourcingPage(page, typeValue, statusValue),
-    [typeValue, statusValue],
-  );
-  const list = usePagedLoad<SourcingRecord>(request, readPage, {
-    pageSize: PAGE_SIZE,
+  const list = useSourcingPagesLoad(typeValue, statusValue, {
     keepWhileRenewing: true,
     reloadOn: RELOAD_ON,
     keep: { route: '/sourcingList', filter: [typeValue, statusValue] },

@@ -2,11 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dispatchEvent } from '../../app/events';
 import { goBack } from '../../app/navigation';
 import { toast } from '../../components/toast';
-import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
-import { useLoad, useSingleFlight } from '../../hooks';
+import { useAction } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
-import { anyPayload, answerReader, ask } from '../../services/answer';
-import { AddSourcingPersonal, getSourcingCount } from '../../services/sourcing';
 import { REFRESH_SOURCING_LIST } from './codes';
 import {
   checkPersonalForm,
@@ -17,10 +14,8 @@ import {
   type Picture,
 } from './personalForm';
 import { personalDraft, readPersonalDraft, type PersonalDraft } from './personalDraft';
-import { readAllowance } from './records';
-
-const readCount = answerReader(readAllowance);
-const readPosted = answerReader(anyPayload);
+import { AddSourcingPersonal } from './server/operations';
+import { useAllowanceLoad } from './server/loads';
 
 /** The individual request form, today's allowance and the posting of the request. */
 export function useSourcingPersonalController() {
@@ -56,8 +51,8 @@ export function useSourcingPersonalController() {
     if (!changed('isSimilar')) setIsSimilar(stored.isSimilar);
   }, [foundDraft, dismissDraft, changed]);
   // asked once when the screen opens; a failed answer leaves it unknown, and a pull asks again
-  const allowance = useLoad(getSourcingCount, readCount);
-  const run = useSingleFlight();
+  const allowance = useAllowanceLoad();
+  const { act } = useAction();
 
   const setField = useCallback(
     (field: keyof PersonalForm, value: string) => {
@@ -113,19 +108,15 @@ export function useSourcingPersonalController() {
       return;
     }
     const body = personalRequestBody(form, pictures, isSimilar);
-    run(async (isOpen) => {
-      const answer = await ask(() => AddSourcingPersonal(body), readPosted);
-      if (!isOpen()) return;
-      if (answer.kind === 'ok') {
+    // a failure leaves the form as the seller filled it, for another attempt
+    void act(() => AddSourcingPersonal(body), {
+      onOk: () => {
         finishDraft();
         dispatchEvent(REFRESH_SOURCING_LIST);
         goBack();
-        return;
-      }
-      // the form stays as the seller filled it, for another attempt
-      toast(failureWords(answer, ACTION_FAILED_TEXT));
+      },
     });
-  }, [count, form, pictures, isSimilar, run, finishDraft]);
+  }, [count, form, pictures, isSimilar, act, finishDraft]);
 
   return {
     form,

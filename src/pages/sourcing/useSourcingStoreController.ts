@@ -6,56 +6,15 @@ import { goAuthorizePage, goSearchImagePage } from '../../bridge/pages';
 import type { AlertData } from '../../components/AlertDialog';
 import { AlertActionType } from '../../components/AlertDialog';
 import { toast } from '../../components/toast';
-import { useLoad, usePagedLoad, useSingleFlight, type Page } from '../../hooks';
-import {
-  anyPayload,
-  answerReader,
-  ask,
-  failureText,
-  readAnswer,
-  type AnswerReader,
-} from '../../services/answer';
-import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
-import {
-  addStoreSourcingApi,
-  getShopListApi,
-  getShopProductListApi,
-  getSourcingCount,
-} from '../../services/sourcing';
-import { PAGE_SIZE, REFRESH_SOURCING_LIST, SELECT_PRODUCTS_TEXT, SYNC_ALERT_TEXT } from './codes';
-import {
-  readAllowance,
-  readStoreProducts,
-  readStores,
-  type ConnectedStore,
-  type StoreProduct,
-} from './records';
+import { useAction } from '../../hooks';
+import { failureText } from '../../services/answer';
+import { failureWords } from '../../services/failureWords';
+import { REFRESH_SOURCING_LIST, SELECT_PRODUCTS_TEXT, SYNC_ALERT_TEXT } from './codes';
+import { useAllowanceLoad, useConnectedStoresLoad, useStoreProductsLoad } from './server/loads';
+import { addStoreSourcingApi } from './server/operations';
+import type { ConnectedStore, StoreProduct } from './server/records';
 import { storeRequestBody, toggleSelection } from './storeRequest';
 import { useStorePull } from './useStorePull';
-
-const readCount = answerReader(readAllowance);
-const readStoreList = answerReader(readStores);
-const readPosted = answerReader(anyPayload);
-
-interface NumberedAnswer {
-  page: number;
-  body: unknown;
-}
-
-/**
- * A page of products. More pages exist when this one was full and the answer's `count`, the
- * screen's page limit, lies beyond it.
- */
-const readProductPage: AnswerReader<Page<StoreProduct>> = (value) => {
-  const { page, body } = value as NumberedAnswer;
-  const answer = readAnswer(body, readStoreProducts);
-  if (answer.kind !== 'ok') return answer;
-  const { items, limit } = answer.data;
-  return {
-    kind: 'ok',
-    data: { items, hasMore: items.length >= PAGE_SIZE && (limit === undefined || page < limit) },
-  };
-};
 
 /** Store product sourcing: a connected store's products, ticked and posted in one call. */
 export function useSourcingStoreController(search: boolean) {
@@ -67,11 +26,10 @@ export function useSourcingStoreController(search: boolean) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [alert, setAlert] = useState<AlertData | undefined>(undefined);
-  const run = useSingleFlight();
+  const { act, run } = useAction();
 
-  const allowance = useLoad(getSourcingCount, readCount);
-  const storesRequest = useCallback(() => getShopListApi(userId), [userId]);
-  const stores = useLoad(storesRequest, readStoreList, {
+  const allowance = useAllowanceLoad();
+  const stores = useConnectedStoresLoad(userId, {
     // the first store is chosen once the list arrives, unless the seller chose one already
     onData: (list) => setChosen((prev) => prev ?? list[0]),
   });
@@ -86,25 +44,12 @@ export function useSourcingStoreController(search: boolean) {
   /** The keyword the products kept on screen were loaded for. */
   const [rowsFor, setRowsFor] = useState<string | undefined>(undefined);
   const shopId = chosen?.shopId;
-  const productsRequest = useCallback(
-    async (page: number): Promise<NumberedAnswer> => {
-      const productName = queryRef.current;
-      asked.current = { page, query: productName };
-      return {
-        page,
-        body: await getShopProductListApi({
-          pageSize: PAGE_SIZE,
-          pageNum: page,
-          productName,
-          shopId: shopId ?? '',
-          filterSourced: true,
-        }),
-      };
-    },
-    [shopId],
-  );
-  const products = usePagedLoad<StoreProduct>(productsRequest, readProductPage, {
-    pageSize: PAGE_SIZE,
+  const productNameFor = useCallback((page: number) => {
+    const productName = queryRef.current;
+    asked.current = { page, query: productName };
+    return productName;
+  }, []);
+  const products = useStoreProductsLoad(shopId, productNameFor, {
     enabled: chosen !== undefined,
     onFailure: (failure) => {
       // a next page that failed is asked again at the next end of the list
@@ -188,20 +133,16 @@ export function useSourcingStoreController(search: boolean) {
       toSend.map((p) => p.id),
       isSimilar,
     );
-    run(async (isOpen) => {
-      const answer = await ask(() => addStoreSourcingApi(body), readPosted);
-      if (!isOpen()) return;
-      if (answer.kind === 'ok') {
+    // a failure leaves the selection for another attempt
+    void act(() => addStoreSourcingApi(body), {
+      onOk: () => {
         dispatchEvent(REFRESH_SOURCING_LIST);
         toast('Success');
         // its search too: Back from the list must not find the sent selection again
         leaveFlow(['/sourcingStore']);
-        return;
-      }
-      // the selection stays for another attempt
-      toast(failureWords(answer, ACTION_FAILED_TEXT));
+      },
     });
-  }, [chosen, toSend, isSimilar, run]);
+  }, [chosen, toSend, isSimilar, act]);
 
   const { syncing, startPull } = pull;
   const sync = useCallback(() => {

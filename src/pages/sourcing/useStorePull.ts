@@ -1,14 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { toast } from '../../components/toast';
-import { usePoll, useSingleFlight } from '../../hooks';
-import { anyPayload, answerReader, ask } from '../../services/answer';
-import { ACTION_FAILED_TEXT, failureWords } from '../../services/failureWords';
-import { pullPlatformProductApi, queryPullProgressApi } from '../../services/sourcing';
+import { useAction, usePoll } from '../../hooks';
 import { SYNCED_SUFFIX } from './codes';
-import { readPullProgress, type ConnectedStore, type PullProgress } from './records';
-
-const readStarted = answerReader(anyPayload);
-const readProgress = answerReader(readPullProgress);
+import { pullPlatformProductApi, queryPullProgressApi } from './server/operations';
+import type { ConnectedStore, PullProgress } from './server/records';
 
 /** How often a running pull is asked about. */
 export const PULL_POLL_MS = 2000;
@@ -35,10 +30,10 @@ export function useStorePull(chosen: ConnectedStore | undefined, onPulled: () =>
   chosenKey.current = chosen?.key;
   const latest = useRef({ onPulled });
   latest.current = { onPulled };
-  const runPull = useSingleFlight();
+  const { act } = useAction();
 
   const step = useCallback(async (pulled: Pulled, isCurrent: () => boolean) => {
-    const answer = await ask(queryPullProgressApi, readProgress);
+    const answer = await queryPullProgressApi();
     if (!isCurrent()) return 'done' as const;
     if (answer.kind !== 'ok') return 'retry' as const;
     const list = answer.data;
@@ -71,20 +66,13 @@ export function useStorePull(chosen: ConnectedStore | undefined, onPulled: () =>
 
   const startPull = useCallback(
     (store: ConnectedStore) =>
-      runPull(async (isOpen) => {
-        const answer = await ask(
-          () => pullPlatformProductApi({ shopId: store.shopId }),
-          readStarted,
-        );
-        if (!isOpen()) return;
-        if (answer.kind !== 'ok') {
-          toast(failureWords(answer, ACTION_FAILED_TEXT));
-          return;
-        }
-        if (chosenKey.current === store.key) setSyncing(true);
-        poll.start({ key: store.key, shopName: store.shopName }, store.key);
+      void act(() => pullPlatformProductApi({ shopId: store.shopId }), {
+        onOk: () => {
+          if (chosenKey.current === store.key) setSyncing(true);
+          poll.start({ key: store.key, shopName: store.shopName }, store.key);
+        },
       }),
-    [runPull, poll],
+    [act, poll],
   );
 
   return { progress, syncing, startPull, followStore };

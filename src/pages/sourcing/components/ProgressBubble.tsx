@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
-import type { PullProgress } from '../records';
+import type { PullProgress } from '../server/records';
 
 interface Props {
   /** The first running pull's record. */

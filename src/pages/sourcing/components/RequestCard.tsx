@@ -6,7 +6,7 @@ import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { NO_VALUE, sourceTypeOf, STORE_SOURCE_TYPE } from '../codes';
 import { detailPrice, detailTime, valueOr } from '../display';
-import type { SourcingDetail } from '../records';
+import type { SourcingDetail } from '../server/records';
 import { cardStyles } from './cardStyles';
 import { DetailRow } from './DetailRow';
 

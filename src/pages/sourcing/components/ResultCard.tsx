@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { resultPrice } from '../display';
-import type { ResultProduct } from '../records';
+import type { ResultProduct } from '../server/records';
 import { cardStyles } from './cardStyles';
 
 interface Props {

@@ -4,7 +4,7 @@ import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { sourceStatusOf, sourceTypeOf } from '../codes';
 import { cardPrice, cardTitle } from '../display';
-import type { SourcingRecord } from '../records';
+import type { SourcingRecord } from '../server/records';
 import { cardStyles } from './cardStyles';
 
 interface Props {

@@ -4,7 +4,7 @@ import { RefreshList, type RefreshListProps } from '@/components/RefreshList';
 import type { PagedLoad } from '@/hooks/usePagedLoad';
 import { scaleSize } from '@/theme';
 import { LOADING_MORE_TEXT, NO_MORE_TEXT } from '../codes';
-import type { SourcingRecord } from '../records';
+import type { SourcingRecord } from '../server/records';
 import { SourcingCard } from './SourcingCard';
 
 type Owned =

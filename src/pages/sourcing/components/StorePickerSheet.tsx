@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { StoreLogo } from '@/components/StoreLogo';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
-import type { ConnectedStore } from '../records';
+import type { ConnectedStore } from '../server/records';
 
 interface Props {
   visible: boolean;

@@ -5,7 +5,7 @@ import { MIN_TOUCH } from '@/components/touchArea';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { productPrice } from '../display';
-import type { StoreProduct } from '../records';
+import type { StoreProduct } from '../server/records';
 import { cardStyles } from './cardStyles';
 
 interface Props {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tabs } from '@/components/Tabs';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
-import type { ConnectedStore } from '../records';
+import type { ConnectedStore } from '../server/records';
 
 /** Beyond this many stores the strip offers the picker sheet. */
 export const TABS_BEFORE_PICKER = 5;

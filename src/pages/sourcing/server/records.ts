@@ -2,10 +2,10 @@
  * Sourcing answers read into what the screens show. Answers are untrusted: a record without its
  * id is dropped, and an answer without the list or record a screen reads is a failed answer.
  */
-import type { PayloadReader } from '../../services/answer';
-import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '../../services/envelope';
-import type { Page } from '../../hooks';
-import { allowanceOf, type Allowance } from './allowance';
+import type { Page } from '@/hooks';
+import type { PayloadReader } from '@/services/answer';
+import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '@/services/envelope';
+import { allowanceOf, type Allowance } from '../allowance';
 
 /** The requested product of a sourcing request. */
 export interface QuickSource {
