@@ -1,7 +1,7 @@
 // Disputes in a browser: opening one from an order's products to the list, and cancelling one
 // in its detail, each checked against what the built-in simulator received.
 import type { Page } from '@playwright/test';
-import { disputePaths } from '../src/services/disputePaths';
+import { disputePaths } from '../src/pages/dispute/server/paths';
 import { expect, test } from './fixtures';
 
 const {

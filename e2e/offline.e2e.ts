@@ -3,7 +3,7 @@
 // switch on a banner says so and a reply says why it cannot be sent, keeping its text; once it is
 // off, the thread whose load failed loads by itself.
 import type { FrameLocator, Page } from '@playwright/test';
-import { disputePaths } from '../src/services/disputePaths';
+import { disputePaths } from '../src/pages/dispute/server/paths';
 import { expect, test } from './fixtures';
 
 const { list: LIST, messages: MESSAGES, reply: REPLY } = disputePaths;

@@ -5,7 +5,7 @@
  */
 import Decimal from 'decimal.js';
 import type { HttpHandler } from 'msw';
-import { disputePaths } from '../src/services/disputePaths';
+import { disputePaths } from '../src/pages/dispute/server/paths';
 import {
   bulkDisputes,
   DISPUTE_REASONS,

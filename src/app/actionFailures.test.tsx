@@ -12,7 +12,7 @@ import { emiterType } from '../pages/listProduct/codes';
 import { UNEXPECT_ERROR } from '../pages/listProduct/controller/ebay';
 import { DEFAULT_FAILURE_TEXT } from '../pages/listProduct/outcome/failureText';
 import { billPaths } from '@/pages/bill/server/paths';
-import { disputePaths } from '../services/disputePaths';
+import { disputePaths } from '@/pages/dispute/server/paths';
 import { ACTION_FAILED_TEXT, CONNECTION_LOST_TEXT } from '../services/failureWords';
 import { listingPaths } from '../services/listingPaths';
 import { sourcingPaths } from '@/pages/sourcing/server/paths';

@@ -1,7 +1,7 @@
 import { loadBillCycle } from '@/pages/bill/server/loads';
 import { loadRankings, requestStores } from '@/pages/rank/server/loads';
 import { billPaths } from '@/pages/bill/server/paths';
-import { disputePaths } from '../services/disputePaths';
+import { disputePaths } from '@/pages/dispute/server/paths';
 import { rankPaths } from '@/pages/rank/server/paths';
 import * as request from '../services/request';
 import { sourcingPaths } from '@/pages/sourcing/server/paths';

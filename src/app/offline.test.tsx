@@ -6,7 +6,7 @@ import { settleScreen } from '../../test/settle';
 import { OFFLINE_BANNER_TEXT } from '../components/OfflineBanner';
 import { OFFLINE_TEXT } from '../services/answer';
 import { billPaths } from '@/pages/bill/server/paths';
-import { disputePaths } from '../services/disputePaths';
+import { disputePaths } from '@/pages/dispute/server/paths';
 import { rankPaths } from '@/pages/rank/server/paths';
 
 const rows = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;

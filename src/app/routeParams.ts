@@ -4,7 +4,6 @@
  * or says what is missing when the route cannot be drawn without it.
  */
 import { isRecord, numberOf, textOf } from '../services/envelope';
-import type { ChosenProduct } from '../services/dispute';
 
 export type RawParams = Record<string, unknown>;
 
@@ -291,6 +290,14 @@ export function readChooseProducts(raw: RawParams): ParamRead<ChooseProductsPara
 }
 
 /** The create form, for the products chosen on an order. */
+/** A chosen product as the product choice hands it on and the server takes it. */
+export interface ChosenProduct {
+  productCode: unknown;
+  chooseQuantity: number;
+  choosePrice: unknown;
+  variantKey: string;
+}
+
 export interface SendDisputeParams {
   orderCode: string;
   orderType: number;

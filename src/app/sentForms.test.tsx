@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { receivedRequests } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { passTime, settleScreen } from '../../test/settle';
-import { disputePaths } from '../services/disputePaths';
+import { disputePaths } from '@/pages/dispute/server/paths';
 import { sourcingPaths } from '@/pages/sourcing/server/paths';
 import { choose } from '../../test/dispute/testing';
 import { navigationRef } from './navigation';

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 import { server } from '../../jest.setup';
 import { receivedRequests } from '../../simulator';
 import { dismissToast } from '@/components/toast';
-import { disputePaths } from '@/services/dispute';
+import { disputePaths } from '@/pages/dispute/server/paths';
 
 // The machine may be busy: give answers time before calling a wait failed.
 configure({ asyncUtilTimeout: 5000 });

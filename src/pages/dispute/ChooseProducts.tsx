@@ -12,7 +12,7 @@ import type { ChooserGroup, ChooserProduct } from './chooser';
 import { DiffCard } from './components/DiffCard';
 import { PackageProduct } from './components/PackageProduct';
 import { ProductCard } from './components/ProductCard';
-import type { PackageItem } from './records';
+import type { PackageItem } from './server/records';
 import { useDisputeProductChooser } from './useDisputeProductChooser';
 
 const keyOf = (group: ChooserGroup, index: number) => `${index}:${String(group.supplierId)}`;

@@ -10,7 +10,7 @@ import { Warp } from '../../components/Warp';
 import headerBg from '../../images/headerBg.png';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { DisputeCard } from './components/DisputeCard';
-import type { DisputeListItem } from './records';
+import type { DisputeListItem } from './server/records';
 import { useDisputeListController } from './useDisputeListController';
 
 const keyOf = (item: DisputeListItem) => item.id;

@@ -14,7 +14,7 @@ import { RefreshList } from '../../components/RefreshList';
 import { TextField } from '../../components/TextField';
 import { scaleSize, useThemedStyles, type Palette } from '../../theme';
 import { ChatCard } from './components/ChatCard';
-import type { DisputeMessage } from './records';
+import type { DisputeMessage } from './server/records';
 import { useReviewPageController } from './useReviewPageController';
 
 const keyOf = (_: DisputeMessage, index: number) => String(index);

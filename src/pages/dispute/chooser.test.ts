@@ -1,5 +1,5 @@
 import { adjustDetail, typedQuantity, type ChooserProduct } from './chooser';
-import type { ChoiceProduct } from './records';
+import type { ChoiceProduct } from './server/records';
 
 const product = (unionKey: string, fields: Partial<ChoiceProduct> = {}): ChoiceProduct => ({
   unionKey,

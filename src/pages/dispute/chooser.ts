@@ -1,9 +1,9 @@
 /** The rules of choosing an order's products for a dispute, as plain functions. */
-import type { ChosenProduct } from '../../services/dispute';
+import type { ChosenProduct } from '../../app/routeParams';
 import { ProductType } from '@/services/orderCodes';
 import { DIFF_AMOUT_TYPE_ENUMS, DIFF_STATUS_ENUMS, DIFF_TYPE_ENUMS, codeNumber } from './codes';
 import { roundQuantity } from './money';
-import type { ChoiceDetail, ChoiceProduct, PriceDiffOrder } from './records';
+import type { ChoiceDetail, ChoiceProduct, PriceDiffOrder } from './server/records';
 
 /** A product row as the screen keeps it; `originalQuantity` is the chosen quantity. */
 export type ChooserProduct = ChoiceProduct;

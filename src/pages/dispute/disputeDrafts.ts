@@ -5,7 +5,7 @@
  */
 import { isRecord } from '../../services/envelope';
 import { REFUND_TYPE_OPTIONS } from './codes';
-import type { DisputeConfirmInfo } from './records';
+import type { DisputeConfirmInfo } from './server/records';
 import { isRefund, MESSAGE_LIMIT, type FormValues, type SolutionOption } from './sendDisputeForm';
 
 export interface DisputeFormDraft {

@@ -1,6 +1,6 @@
 /** What each status allows, as data: the list card's action and amount, the detail's bar. */
 import { DISPUTE_TYPE, inAnyGroup, inGroup, codeNumber } from './codes';
-import type { DisputeDetail, DisputeListItem } from './records';
+import type { DisputeDetail, DisputeListItem } from './server/records';
 
 /** The amount a list card shows: chosen by status, `listMoney` first when the server sets it. */
 export function cardAmount(item: DisputeListItem): unknown {

@@ -1,6 +1,6 @@
 // The dispute screens as the route registry loads them: one chunk on the web, opened on first use.
 import type { FirstCalls } from '../../app/routes';
-import { disputeListFirstCalls } from './useDisputeListController';
+import { disputeListFirstCalls } from './server/loads';
 
 export { ChooseProducts } from './ChooseProducts';
 export { DisputeList } from './DisputeList';

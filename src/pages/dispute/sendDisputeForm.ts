@@ -1,8 +1,8 @@
 /** The create form's rules: its options, its checks and the request it sends. */
-import type { OpenDisputeRequest } from '../../services/dispute';
+import type { OpenDisputeRequest } from './server/operations';
 import { DISPUTE_REFUSAL, DISPUTE_TEXTS, DISPUTE_TYPE, codeNumber } from './codes';
 import { splitMedia } from './media';
-import type { DisputeConfirmInfo } from './records';
+import type { DisputeConfirmInfo } from './server/records';
 
 export interface FormValues {
   disputeReasonId?: number;

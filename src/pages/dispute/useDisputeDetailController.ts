@@ -3,26 +3,18 @@ import { dispatchEvent } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
-import { sendAction, useAction, useLoad } from '../../hooks';
+import { sendAction, useAction } from '../../hooks';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { answerReader, anyPayload } from '../../services/answer';
+import { REFRESH_DISPUTE_LIST } from './codes';
+import { useDisputeDetailLoad, useLastMessageLoad } from './server/loads';
 import {
   agreeReissueOrderNew,
   cancelNewDispute,
-  getDisputeMessage,
-  getNewDisputeDetailInfo,
-  getNewPayId,
+  getNewPayIdApi,
   refuseNewDispute,
   updateStoreToDispute,
-} from '../../services/dispute';
-import { REFRESH_DISPUTE_LIST } from './codes';
-import {
-  readDetail,
-  readMessages,
-  readPayPlan,
-  type BlockedProduct,
-  type DisputeMessage,
-} from './records';
+} from './server/operations';
+import type { BlockedProduct } from './server/records';
 
 export const DETAIL_TEXTS = {
   canceled: 'Canceled Successfully',
@@ -30,25 +22,13 @@ export const DETAIL_TEXTS = {
   confirmFailed: 'Confirm Failed',
 } as const;
 
-const detailReader = answerReader(readDetail);
-/** The thread's last message; none when the thread is empty. */
-const lastMessageReader = answerReader<{ last?: DisputeMessage }>((payload) => {
-  const messages = readMessages(payload);
-  return messages && { last: messages[messages.length - 1] };
-});
-const doneReader = answerReader(anyPayload);
-/** A rejection took effect only when the answer says true; any other answer is a failed one. */
-const rejectReader = answerReader((payload) => (payload === true ? true : undefined));
-const payReader = answerReader(readPayPlan);
 const notifyList = () => dispatchEvent(REFRESH_DISPUTE_LIST);
 
 /** One dispute, everything the seller can do on it, and what the server says after each action. */
 export function useDisputeDetailController(id: string) {
   const user = useUserInfo();
-  const detailRequest = useCallback(() => getNewDisputeDetailInfo({ id }), [id]);
-  const messageRequest = useCallback(() => getDisputeMessage({ id }), [id]);
-  const detail = useLoad(detailRequest, detailReader, { enabled: id !== '' });
-  const message = useLoad(messageRequest, lastMessageReader, { enabled: id !== '' });
+  const detail = useDisputeDetailLoad(id, { enabled: id !== '' });
+  const message = useLastMessageLoad(id, { enabled: id !== '' });
   const { reload: reloadDetail } = detail;
   const { reload: reloadMessage } = message;
 
@@ -74,7 +54,7 @@ export function useDisputeDetailController(id: string) {
   const confirmCancel = useCallback(
     () =>
       // a failed cancellation leaves the dialog open
-      void act(() => cancelNewDispute({ id, orderCode }), doneReader, {
+      void act(() => cancelNewDispute({ id, orderCode }), {
         notify: notifyList,
         onOk: async () => {
           setCancelShown(false);
@@ -87,7 +67,7 @@ export function useDisputeDetailController(id: string) {
 
   const reject = useCallback(
     () =>
-      void act(() => refuseNewDispute({ id, orderCode }), rejectReader, {
+      void act(() => refuseNewDispute({ id, orderCode }), {
         reload,
         notify: notifyList,
       }),
@@ -98,8 +78,7 @@ export function useDisputeDetailController(id: string) {
     () =>
       run(async (isOpen) => {
         const answer = await sendAction(
-          () => getNewPayId({ id, orderCode }),
-          payReader,
+          () => getNewPayIdApi({ id, orderCode }),
           { failedText: DETAIL_TEXTS.confirmFailed },
           isOpen,
         );
@@ -117,7 +96,6 @@ export function useDisputeDetailController(id: string) {
         notifyList();
         await sendAction(
           () => agreeReissueOrderNew({ id, orderCode }),
-          doneReader,
           {
             notify: notifyList,
             onOk: async () => {
@@ -133,7 +111,7 @@ export function useDisputeDetailController(id: string) {
 
   const changeWarehouse = useCallback(
     () =>
-      void act(() => updateStoreToDispute({ id }), doneReader, {
+      void act(() => updateStoreToDispute({ id }), {
         reload,
         onOk: () => setBlocked(undefined),
       }),

@@ -1,71 +1,19 @@
-import { readDisputeList } from '../../app/routeParams';
 import { useCallback, useMemo, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
-import { useAction, useLoad, usePagedLoad } from '../../hooks';
-import { aheadCall } from '../../hooks/aheadCall';
+import { useAction } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
-import { answerReader } from '../../services/answer';
-import {
-  getNewDisputeCountApi,
-  getNewDisputeListApi,
-  getNewPayIdApi,
-  type DisputeListRequest,
-} from '../../services/dispute';
-import {
-  REFRESH_DELAY_MS,
-  REFRESH_DISPUTE_LIST,
-  statusFilter,
-  tabs,
-  type StatusGroup,
-} from './codes';
+import { REFRESH_DELAY_MS, REFRESH_DISPUTE_LIST, tabs, type StatusGroup } from './codes';
 import { isReservationLive } from './dates';
-import { readCounts, readListPage, readPayPlan, type DisputeListItem } from './records';
-
-export const PAGE_SIZE = 10;
+import { FIRST_TAB, useDisputeCountsLoad, useDisputePagesLoad } from './server/loads';
+import { getNewPayIdApi } from './server/operations';
+import type { DisputeListItem } from './server/records';
 
 // The thread and the detail send the event as their change is being saved: wait before asking.
 const RELOAD = [{ event: REFRESH_DISPUTE_LIST, delayMs: REFRESH_DELAY_MS }] as const;
 
-const countReader = answerReader(readCounts);
-const pageReader = answerReader(readListPage);
-const payReader = answerReader(readPayPlan);
-
 export const openDisputeDetail = (id: string) => goPage('/disputeRefundDetail', { id });
 const openThread = (id: string) => goPage('/reviewPage', { id });
-
-/** The tab the dispute list opens on. */
-const FIRST_TAB: StatusGroup = 'ALL';
-
-/** One page of the list for a tab, a searched number and an order, as the list asks for it. */
-const loadDisputePage = aheadCall(
-  (page: number, tab: StatusGroup, searched: string | undefined, orderCode: string | undefined) => {
-    const body: DisputeListRequest = {
-      pageSize: PAGE_SIZE,
-      pageNumber: page,
-      status: statusFilter(tab),
-    };
-    if (searched !== undefined) body.disputeId = searched;
-    if (orderCode !== undefined) body.orderCode = orderCode;
-    return getNewDisputeListApi(body);
-  },
-);
-
-/** The tab counts, as the list asks for them. */
-const loadCounts = aheadCall(() => getNewDisputeCountApi());
-
-/** What the list asks for as it opens: the tab counts and the first page of its first tab. */
-export function disputeListFirstCalls(params: Record<string, unknown>): void {
-  loadCounts.sendAhead();
-  // read as the list reads its parameters, so both ask for the same order
-  const opened = readDisputeList(params);
-  loadDisputePage.sendAhead(
-    1,
-    FIRST_TAB,
-    undefined,
-    'params' in opened ? opened.params.orderCode : undefined,
-  );
-}
 
 /**
  * The dispute list: the tab and the typed number that filter it, its pages and the counts of the
@@ -77,18 +25,13 @@ export function useDisputeListController(orderCode: string | undefined) {
   const [searched, setSearched] = useState<string | undefined>(undefined);
   const [activeTab, setActiveTab] = useState<StatusGroup>(FIRST_TAB);
 
-  const counts = useLoad(loadCounts, countReader, {
+  const counts = useDisputeCountsLoad({
     reloadOn: RELOAD,
     keep: { route: '/disputeList:counts' },
   });
 
-  const request = useCallback(
-    (page: number) => loadDisputePage(page, activeTab, searched, orderCode),
-    [activeTab, searched, orderCode],
-  );
   // The list as it opens on a tab (no number typed) is drawn from the device until its answer.
-  const list = usePagedLoad(request, pageReader, {
-    pageSize: PAGE_SIZE,
+  const list = useDisputePagesLoad(activeTab, searched, orderCode, {
     reloadOn: RELOAD,
     keep:
       searched === undefined
@@ -137,7 +80,7 @@ export function useDisputeListController(orderCode: string | undefined) {
         openDisputeDetail(item.id);
         return;
       }
-      void act(() => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }), payReader, {
+      void act(() => getNewPayIdApi({ id: item.id, orderCode: item.orderCode }), {
         onOk: (plan) => {
           // Blocked products and a resend with nothing to pay are dealt with in the detail.
           if (plan.kind === 'pay') goPaymentPage(plan.payId);

@@ -2,14 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { goPage } from '../../app/navigation';
 import { goOrderDetail } from '../../bridge/pages';
 import { toast } from '../../components/toast';
-import { useFlight, useLoad } from '../../hooks';
-import { answerReader, ask, type Failure } from '../../services/answer';
+import type { ChosenProduct } from '../../app/routeParams';
+import { useFlight } from '../../hooks';
+import type { Failure } from '../../services/answer';
 import { failureWords } from '../../services/failureWords';
-import {
-  checkNewOrderDiffApi,
-  chooseDisputeProductListApi,
-  type ChosenProduct,
-} from '../../services/dispute';
 import { numberOf } from '../../services/envelope';
 import {
   adjustDetail,
@@ -21,9 +17,11 @@ import {
   type ChooserProduct,
   type PriceDiffRow,
 } from './chooser';
-import { DISPUTE_REFUSAL, DISPUTE_TEXTS } from './codes';
+import { DISPUTE_TEXTS } from './codes';
 import { roundQuantity } from './money';
-import { readChoiceDetail, type ChoiceDetail, type PackageItem } from './records';
+import { useOrderProductsLoad } from './server/loads';
+import { checkNewOrderDiffApi } from './server/operations';
+import { isRefundInProgressRefusal, type ChoiceAnswer, type PackageItem } from './server/records';
 
 /** The chooser's two hints are short-lived. */
 const CHOOSER_TOAST_MS = 1000;
@@ -34,26 +32,6 @@ export const CHOOSER_TEXTS = {
     'Packaging order as it is, it will be refunded automatically when the connected product is refunded.',
   checkFailed: 'Failed to check the order. Please try again.',
 } as const;
-
-const isRefundInProgress = (code: unknown) =>
-  String(code) === String(DISPUTE_REFUSAL.REFUND_IN_PROGRESS_ORDER);
-
-/** The answer: the order's products, and whether a refund is already running on it. */
-interface ChoiceAnswer {
-  refundInProgress: boolean;
-  detail?: ChoiceDetail;
-}
-
-const choiceReader = answerReader<ChoiceAnswer>((payload, body) => {
-  const detail = readChoiceDetail(payload);
-  const refundInProgress = isRefundInProgress(body.code);
-  return detail || refundInProgress ? { refundInProgress, detail } : undefined;
-});
-
-/** true: the amounts stand; null: stop without a word; anything else: they changed. */
-const checkReader = answerReader<'same' | 'stop' | 'changed'>((payload) =>
-  payload === true ? 'same' : payload === null ? 'stop' : 'changed',
-);
 
 export interface NoticeInfo {
   visible: boolean;
@@ -118,16 +96,12 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
   );
   const onFailure = useCallback(
     (failure: Failure) => {
-      if (failure.kind === 'refused' && isRefundInProgress(failure.code)) showRefundInProgress();
+      if (isRefundInProgressRefusal(failure)) showRefundInProgress();
     },
     [showRefundInProgress],
   );
 
-  const request = useCallback(
-    () => chooseDisputeProductListApi({ orderCode, orderType }),
-    [orderCode, orderType],
-  );
-  const load = useLoad(request, choiceReader, {
+  const load = useOrderProductsLoad(orderCode, orderType, {
     enabled: orderCode !== '',
     onData,
     onFailure,
@@ -187,14 +161,10 @@ export function useDisputeProductChooser(orderCode: string, orderType: unknown) 
     if (chosen.some((c) => c.chooseQuantity === 0)) return;
     run(async (isOpen) => {
       lastChosen.current = chosen;
-      const answer = await ask(
-        () =>
-          checkNewOrderDiffApi({
-            orderCode: current.orderCode,
-            diffOrderList: current.diffOrderList,
-          }),
-        checkReader,
-      );
+      const answer = await checkNewOrderDiffApi({
+        orderCode: current.orderCode,
+        diffOrderList: current.diffOrderList,
+      });
       if (!isOpen()) return;
       if (answer.kind !== 'ok') {
         toast(failureWords(answer, CHOOSER_TEXTS.checkFailed));

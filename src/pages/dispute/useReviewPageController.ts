@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dispatchEvent } from '../../app/events';
 import { toast } from '../../components/toast';
-import { sendAction, useAction, useLoad } from '../../hooks';
+import { sendAction, useAction } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { answerReader, anyPayload } from '../../services/answer';
-import { getDisputeMessageApi, replyDisputeNewApi } from '../../services/dispute';
 import { pickAndUpload, uploadFailureText } from '../../bridge/pickAndUpload';
 import { REFRESH_DISPUTE_LIST } from './codes';
 import { readReplyDraft, replyDraft } from './disputeDrafts';
 import { splitMedia } from './media';
-import { readMessages } from './records';
-
-const messagesReader = answerReader(readMessages);
-const replyReader = answerReader(anyPayload);
+import { useThreadLoad } from './server/loads';
+import { replyDisputeNewApi } from './server/operations';
 
 export const SEND_FAILED_TEXT = 'Failed to send. Please try again.';
 
@@ -24,13 +20,12 @@ export const SEND_FAILED_TEXT = 'Failed to send. Please try again.';
  */
 export function useReviewPageController(id: string) {
   const user = useUserInfo();
-  const request = useCallback(() => getDisputeMessageApi({ id }), [id]);
   // Each load that counts ends with the thread scrolled to its newest message.
   const scrollPending = useRef(false);
   const onData = useCallback(() => {
     scrollPending.current = true;
   }, []);
-  const thread = useLoad(request, messagesReader, { enabled: id !== '', onData });
+  const thread = useThreadLoad(id, { enabled: id !== '', onData });
   const { reload } = thread;
   const messages = useMemo(
     () => (thread.data ?? []).filter((m) => m.userType !== ''),
@@ -80,7 +75,6 @@ export function useReviewPageController(id: string) {
     ) => {
       await sendAction(
         () => replyDisputeNewApi({ id, ...body }),
-        replyReader,
         {
           failedText: SEND_FAILED_TEXT,
           onOk: async () => {

@@ -2,11 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { goBack, leaveFlow } from '../../app/navigation';
 import { backToNative } from '../../bridge/pages';
 import { toast } from '../../components/toast';
-import { useFlight, useLoad } from '../../hooks';
+import { useAction } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
-import { answerReader, anyPayload, ask } from '../../services/answer';
-import { failureWords } from '../../services/failureWords';
-import { getConfirmInfo, openNewDispute } from '../../services/dispute';
 import { DISPUTE_REFUSAL, codeNumber } from './codes';
 import {
   disputeFormDraft,
@@ -14,7 +11,9 @@ import {
   restoreDisputeForm,
   type DisputeFormDraft,
 } from './disputeDrafts';
-import { readConfirmInfo, type DisputeConfirmInfo } from './records';
+import { useConfirmInfoLoad } from './server/loads';
+import { openNewDispute } from './server/operations';
+import type { DisputeConfirmInfo } from './server/records';
 import {
   clearErrors,
   hasErrors,
@@ -32,8 +31,6 @@ export const SUBMIT_TEXTS = {
   done: 'Submitted Successfully',
   failed: 'Failed to submit. Please try again.',
 } as const;
-
-const openReader = answerReader(anyPayload);
 
 interface FormState {
   values: FormValues;
@@ -54,14 +51,6 @@ export function useSendDisputeController({
   orderType,
   chooseProductList,
 }: SendDisputeParams) {
-  const request = useCallback(
-    () => getConfirmInfo({ chooseProductList, orderCode, orderType }),
-    [chooseProductList, orderCode, orderType],
-  );
-  const reader = useMemo(
-    () => answerReader((payload) => readConfirmInfo(payload, orderType)),
-    [orderType],
-  );
   const [form, setForm] = useState<FormState>({ values: {}, errors: NO_ERRORS, refund: false });
   const latestForm = useRef(form);
   latestForm.current = form;
@@ -92,7 +81,7 @@ export function useSendDisputeController({
           },
     );
   }, []);
-  const load = useLoad(request, reader, { onData });
+  const load = useConfirmInfoLoad({ chooseProductList, orderCode, orderType }, { onData });
   const info = load.data;
   const options = useMemo(() => (info ? solutionOptions(info.expectResultOptionList) : []), [info]);
 
@@ -178,7 +167,7 @@ export function useSendDisputeController({
   const [tips, setTips] = useState<{ content: string; okText: string } | undefined>(undefined);
   const lastCode = useRef<unknown>(200);
 
-  const { run, busy: submitting } = useFlight();
+  const { act, busy: submitting } = useAction();
   const submit = useCallback(() => {
     const { values, refund } = latestForm.current;
     // the refund type counts only while it is asked
@@ -197,25 +186,25 @@ export function useSendDisputeController({
       latestAttachments.current,
       chooseProductList,
     );
-    run(async (isOpen) => {
-      const answer = await ask(() => openNewDispute(body), openReader);
-      if (!isOpen()) return;
-      if (answer.kind === 'ok') {
+    void act(() => openNewDispute(body), {
+      failedText: SUBMIT_TEXTS.failed,
+      // everything the seller entered stays for another try
+      onFailure: (answer) => {
+        lastCode.current = answer.kind === 'refused' ? answer.code : undefined;
+        const shown = answer.kind === 'refused' ? refusalTips(answer.code) : undefined;
+        if (shown) setTips(shown);
+        return shown !== undefined;
+      },
+      onOk: () => {
         lastCode.current = 200;
         finishDraft();
         toast(SUBMIT_TEXTS.done);
-        // The product choice and this form are done: Back from the list goes where the seller
-        // started the dispute, and the sent form is not there to send again.
+        // The product choice and this form are done: Back from the list goes where the
+        // seller started the dispute, and the sent form is not there to send again.
         leaveFlow(['/chooseProducts', '/sendDispute'], { name: '/disputeList' });
-        return;
-      }
-      lastCode.current = answer.kind === 'refused' ? answer.code : undefined;
-      const shown = answer.kind === 'refused' ? refusalTips(answer.code) : undefined;
-      if (shown) setTips(shown);
-      // everything the seller entered stays for another try
-      else toast(failureWords(answer, SUBMIT_TEXTS.failed));
+      },
     });
-  }, [load.data, chooseProductList, run, finishDraft]);
+  }, [load.data, chooseProductList, act, finishDraft]);
 
   const confirmTips = useCallback(() => {
     setTips(undefined);

@@ -6,7 +6,7 @@ import { imageSizeProcess } from '@/utils/format';
 import { USER_TYPES } from '../codes';
 import { messageDate } from '../dates';
 import { openMedia } from '../media';
-import type { DisputeMessage } from '../records';
+import type { DisputeMessage } from '../server/records';
 import { MessageAvatar } from './MessageAvatar';
 import { MessageMedia } from './MessageMedia';
 

@@ -4,7 +4,7 @@ import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { SETTLE_MENT_TYPE } from '../codes';
 import { disputeImages } from '../images';
 import { costText, dollars } from '../money';
-import type { DisputeConfirmInfo } from '../records';
+import type { DisputeConfirmInfo } from '../server/records';
 import { LabeledValueRow } from './LabeledValueRow';
 
 /** The most the dispute may cover, cost by cost. */

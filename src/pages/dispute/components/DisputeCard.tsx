@@ -6,7 +6,7 @@ import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { RESPONSE_TYPE, solutionLabel, statusLabel } from '../codes';
 import { disputeDate, isReservationLive } from '../dates';
 import { dollars } from '../money';
-import type { DisputeListItem } from '../records';
+import type { DisputeListItem } from '../server/records';
 import { cardAction, cardAmount } from '../rules';
 import { LabeledValueRow } from './LabeledValueRow';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { USER_TYPES } from '../codes';
 import { disputeImages } from '../images';
-import type { DisputeMessage } from '../records';
+import type { DisputeMessage } from '../server/records';
 
 export interface MessageAvatarProps {
   message: DisputeMessage;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleSize } from '@/theme';
-import type { DisputeMessage } from '../records';
+import type { DisputeMessage } from '../server/records';
 import { MediaTile } from './MediaTile';
 
 export interface MessageMediaProps {

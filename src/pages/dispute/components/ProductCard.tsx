@@ -14,7 +14,7 @@ import {
 } from '../chooser';
 import { filterPrice } from '../money';
 import { weightText } from '../productTexts';
-import type { PackageItem } from '../records';
+import type { PackageItem } from '../server/records';
 
 export interface ProductCardProps {
   product: ChooserProduct;

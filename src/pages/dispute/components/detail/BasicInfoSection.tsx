@@ -8,7 +8,7 @@ import {
   statusLabel,
 } from '../../codes';
 import { disputeDate } from '../../dates';
-import type { DisputeDetail } from '../../records';
+import type { DisputeDetail } from '../../server/records';
 import { LabeledValueRow } from '../LabeledValueRow';
 import { SectionBox } from './SectionBox';
 

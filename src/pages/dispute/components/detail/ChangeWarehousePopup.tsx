@@ -3,7 +3,7 @@ import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { filterPrice } from '../../money';
-import type { BlockedProduct } from '../../records';
+import type { BlockedProduct } from '../../server/records';
 import { DetailProductRow, rowPrice } from './DetailProductRow';
 
 export const CHANGE_WAREHOUSE_NOTE =

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { dollars } from '../../money';
-import type { DisputeDetail } from '../../records';
+import type { DisputeDetail } from '../../server/records';
 import { actionBarOf } from '../../rules';
 
 export interface DisputeActionBarProps {

@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
 import { ProducType } from '../../codes';
 import { filterPrice } from '../../money';
-import type { DetailProduct, DisputeDetail, ProductGroup } from '../../records';
+import type { DetailProduct, DisputeDetail, ProductGroup } from '../../server/records';
 import { DetailProductRow, rowPrice } from './DetailProductRow';
 import { SectionBox } from './SectionBox';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Popup } from '@/components/Popup';
 import { scaleSize } from '@/theme';
-import type { DetailProduct, ProductGroup } from '../../records';
+import type { DetailProduct, ProductGroup } from '../../server/records';
 import { ProductRows, productTitle } from './DisputeProductSection';
 
 /** The products first disputed, also while a resend shows the products to be sent. */

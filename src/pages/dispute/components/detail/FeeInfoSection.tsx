@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { DisputeDetail } from '../../records';
+import type { DisputeDetail } from '../../server/records';
 import { disputeImages } from '../../images';
 import { costText, dollars, isAmount } from '../../money';
 import { showsRefundable } from '../../rules';

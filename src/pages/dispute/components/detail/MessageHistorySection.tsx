@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { inGroup } from '../../codes';
 import { messageDate } from '../../dates';
-import type { DisputeDetail, DisputeMessage } from '../../records';
+import type { DisputeDetail, DisputeMessage } from '../../server/records';
 import { MessageAvatar } from '../MessageAvatar';
 import { MessageMedia } from '../MessageMedia';
 

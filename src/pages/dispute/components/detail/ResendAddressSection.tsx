@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { inGroup } from '../../codes';
-import type { DisputeDetail } from '../../records';
+import type { DisputeDetail } from '../../server/records';
 import { LabeledValueRow } from '../LabeledValueRow';
 import { SectionBox } from './SectionBox';
 

@@ -3,8 +3,8 @@
  * payload that lacks what a screen reads gives `undefined` (a failed answer, never empty data).
  * Amounts stay as they came (number or text) for the formatters; absent ones are `undefined`.
  */
-import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '../../services/envelope';
-import { codeNumber, statusCode } from './codes';
+import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '@/services/envelope';
+import { codeNumber, DISPUTE_REFUSAL, statusCode } from '../codes';
 
 /** A value the server sent (null counts as not sent). */
 const given = (value: unknown): unknown => (value === null ? undefined : value);
@@ -361,7 +361,6 @@ export interface DisputeReason {
 export interface DisputeConfirmInfo {
   orderCode: unknown;
   diffOrderList: unknown[];
-  orderType: number;
   disputeReasonList: DisputeReason[];
   expectResultOptionList: string[];
   supplierProductList: ProductGroup<ConfirmProduct>[];
@@ -386,10 +385,7 @@ const readConfirmProduct = (r: Json): ConfirmProduct => ({
 });
 
 /** The create form's data; `undefined` without the reasons to choose from. */
-export function readConfirmInfo(
-  payload: unknown,
-  orderType: number,
-): DisputeConfirmInfo | undefined {
+export function readConfirmInfo(payload: unknown): DisputeConfirmInfo | undefined {
   if (!isRecord(payload) || !Array.isArray(payload.disputeReasonList)) return undefined;
   const reasons = listOf(payload.disputeReasonList)
     .map((r) => ({
@@ -400,7 +396,6 @@ export function readConfirmInfo(
   return {
     orderCode: given(payload.orderCode),
     diffOrderList: Array.isArray(payload.diffOrderList) ? payload.diffOrderList : [],
-    orderType,
     disputeReasonList: reasons,
     expectResultOptionList: (Array.isArray(payload.expectResultOptionList)
       ? payload.expectResultOptionList
@@ -451,4 +446,40 @@ export function readPayPlan(payload: unknown): PayPlan | undefined {
   if (payload.isPayAmount === false || payload.isPayAmount === 'false') return { kind: 'free' };
   const payId = textOf(payload.payId).trim();
   return payId === '' ? undefined : { kind: 'pay', payId };
+}
+
+const isRefundInProgress = (code: unknown) =>
+  String(code) === String(DISPUTE_REFUSAL.REFUND_IN_PROGRESS_ORDER);
+
+/** The choose-products answer: the order's products, and whether a refund already runs on it. */
+export interface ChoiceAnswer {
+  refundInProgress: boolean;
+  detail?: ChoiceDetail;
+}
+
+/** A refusal that says a refund already runs on the order. */
+export const isRefundInProgressRefusal = (failure: { kind: string; code?: unknown }): boolean =>
+  failure.kind === 'refused' && isRefundInProgress(failure.code);
+
+/** The products to choose from; an answer with the refund-in-progress code counts even without. */
+export function readChoice(payload: unknown, body: Json): ChoiceAnswer | undefined {
+  const detail = readChoiceDetail(payload);
+  const refundInProgress = isRefundInProgress(body.code);
+  return detail || refundInProgress ? { refundInProgress, detail } : undefined;
+}
+
+/** The amount check: true, the amounts stand; null, stop without a word; anything else, changed. */
+export type OrderCheck = 'same' | 'stop' | 'changed';
+
+export const readOrderCheck = (payload: unknown): OrderCheck =>
+  payload === true ? 'same' : payload === null ? 'stop' : 'changed';
+
+/** A rejection took effect only when the answer says true; any other answer is a failed one. */
+export const readRejected = (payload: unknown): true | undefined =>
+  payload === true ? true : undefined;
+
+/** The thread's last message; none when the thread is empty. */
+export function readLastMessage(payload: unknown): { last?: DisputeMessage } | undefined {
+  const messages = readMessages(payload);
+  return messages && { last: messages[messages.length - 1] };
 }

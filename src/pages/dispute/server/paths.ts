@@ -1,5 +1,5 @@
-// The dispute service's paths, kept free of imports so that any runtime can read them: the
-// service table, the simulator, the unit tests and the browser tests (in plain Node) use them.
+// The dispute paths, kept free of imports so that any runtime can read them: the operations,
+// the simulator, the unit tests and the browser tests (in plain Node) use them.
 
 const PREFIX = '/zelorder-web/disputeNew/';
 
