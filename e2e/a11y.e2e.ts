@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { ORDERS, PRODUCTS, seedDisputes } from '../simulator/disputeData';
 import { seedRequests } from '../simulator/sourcingData';
 import { ROUTE_NAMES, type RouteName } from '../src/app/routes';
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { DEFAULT_LISTING_PARAMS } from '../web/harness/startQuery';
 import {
   describeTargets,

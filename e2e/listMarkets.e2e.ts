@@ -3,7 +3,7 @@
 // "Listed Successfully" with one publish sent. The category path and the choice sheets are
 // checked for accessibility in both schemes.
 import type { Page } from '@playwright/test';
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { describeViolations } from './a11y';
 import { expect, test } from './fixtures';
 

@@ -2,7 +2,7 @@
 // simulator's product, the seller picks a Shopify store, prices two variants and submits; the
 // asynchronous listing shows its progress and ends "Listed Successfully".
 import type { Page } from '@playwright/test';
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { expect, test } from './fixtures';
 
 const { publishShopify: PUBLISH_SHOPIFY, publishStatus: PUBLISH_STATUS } = listingPaths;

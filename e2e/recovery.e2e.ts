@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../simulator';
 import { billPaths } from '../src/pages/bill/server/paths';
 import { disputePaths } from '../src/pages/dispute/server/paths';
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { rankPaths } from '../src/pages/rank/server/paths';
 import { sourcingPaths } from '../src/pages/sourcing/server/paths';
 import { expect, test } from './fixtures';

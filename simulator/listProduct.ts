@@ -6,7 +6,7 @@
  * Which seeded store or product shows which case is listed at the top of listProductData.ts.
  */
 import type { HttpHandler } from 'msw';
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { fields, ok, okResult, refuse, route, type SimRequest } from './framework';
 import {
   areas,

@@ -6,7 +6,7 @@
  * Which category shows which case is listed at the top of listProductMarketsData.ts.
  */
 import type { HttpHandler } from 'msw';
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { fields, ok, okResult, refuse, route, setFault } from './framework';
 import { listingState } from './listProduct';
 import {

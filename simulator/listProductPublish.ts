@@ -4,7 +4,7 @@
  * "in progress" for a few status queries before it reaches its final status, as the platform's
  * listing queue does.
  */
-import { listingPaths } from '../src/services/listingPaths';
+import { listingPaths } from '../src/pages/listProduct/server/paths';
 import { fields, ok, refuse, route, type SimRequest } from './framework';
 import { defineState } from './store';
 

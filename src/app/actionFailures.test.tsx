@@ -14,7 +14,7 @@ import { DEFAULT_FAILURE_TEXT } from '../pages/listProduct/outcome/failureText';
 import { billPaths } from '@/pages/bill/server/paths';
 import { disputePaths } from '@/pages/dispute/server/paths';
 import { ACTION_FAILED_TEXT, CONNECTION_LOST_TEXT } from '../services/failureWords';
-import { listingPaths } from '../services/listingPaths';
+import { listingPaths } from '@/pages/listProduct/server/paths';
 import { sourcingPaths } from '@/pages/sourcing/server/paths';
 
 // Every sending action of the module, met by each kind of failure, says what happened. The screens

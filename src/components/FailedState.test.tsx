@@ -3,7 +3,7 @@ import { receivedRequests, setFault, type Fault } from '../../simulator';
 import { renderApp } from '../../test/renderApp';
 import { pullToRefresh } from '../../test/listGestures';
 import { settleScreen } from '../../test/settle';
-import { rankPaths } from '@/pages/rank/server/paths';
+import { PROBE_PATH } from '../../test/probePath';
 import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../services/failureWords';
 
 jest.mock('../app/screens', () => {
@@ -45,28 +45,28 @@ describe("the kit's failed state", () => {
         LOAD_FAILED_TEXT,
       ],
     ])('%s says so, and its Retry loads again once the server answers', async (_, fault, words) => {
-      setFault(rankPaths.brandStores, fault);
+      setFault(PROBE_PATH, fault);
       renderApp({ routePath });
       expect(await screen.findByText(words)).toBeTruthy();
       expect(retry()).toBeTruthy();
-      setFault(rankPaths.brandStores, undefined);
+      setFault(PROBE_PATH, undefined);
       fireEvent.press(retry()!);
       expect(await screen.findByText(loaded)).toBeTruthy();
       expect(screen.queryByText(words)).toBeNull();
       expect(retry()).toBeNull();
-      expect(receivedRequests(rankPaths.brandStores)).toHaveLength(2);
+      expect(receivedRequests(PROBE_PATH)).toHaveLength(2);
     });
 
     it('loads again on a pull as well, and a Retry pressed while that runs sends nothing more', async () => {
-      setFault(rankPaths.brandStores, { kind: 'network' });
+      setFault(PROBE_PATH, { kind: 'network' });
       renderApp({ routePath });
       expect(await screen.findByText(CONNECTION_LOST_TEXT)).toBeTruthy();
-      setFault(rankPaths.brandStores, { kind: 'delay', ms: 200 });
+      setFault(PROBE_PATH, { kind: 'delay', ms: 200 });
       await pullToRefresh(routePath === '/probeLoad' ? 'probe-list' : 'probe-pending');
       fireEvent.press(retry()!);
       expect(retry()!.props.accessibilityState).toMatchObject({ busy: true });
       expect(await screen.findByText(loaded)).toBeTruthy();
-      expect(receivedRequests(rankPaths.brandStores)).toHaveLength(2);
+      expect(receivedRequests(PROBE_PATH)).toHaveLength(2);
     });
   });
 });

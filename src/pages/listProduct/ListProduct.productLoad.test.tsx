@@ -6,7 +6,7 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { CONNECTION_LOST_TEXT, LOAD_FAILED_TEXT } from '../../services/failureWords';
-import { listingPaths } from '../../services/listProduct';
+import { listingPaths } from './server/paths';
 
 const US_AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };
 const FAILED_LIST = 'listing-product-failed';

@@ -5,7 +5,7 @@ import { pullToRefresh } from '../../../test/listGestures';
 import { renderApp } from '../../../test/renderApp';
 import { settleScreen } from '../../../test/settle';
 import { CONNECTION_LOST_TEXT } from '../../services/failureWords';
-import { listingPaths } from '../../services/listProduct';
+import { listingPaths } from './server/paths';
 import { findToast, toastsNow } from '../../../test/listProduct/toast';
 import { POD_ONLY_SHOPIFY, SHOP_LIST_FAILED } from './ListingFormController';
 

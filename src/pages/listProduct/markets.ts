@@ -27,7 +27,7 @@ import {
   listShopeeProductApi,
   newAsyncListProductApi,
   newSyncListProductApi,
-} from '../../services/listProduct';
+} from './server/publish';
 import {
   MAGENTO_VARIANT_LIMIT,
   StoreType,

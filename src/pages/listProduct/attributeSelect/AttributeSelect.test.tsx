@@ -7,7 +7,7 @@ import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { addEventListener } from '@/app/events';
 import { CONNECTION_LOST_TEXT } from '@/services/failureWords';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { getPalette } from '@/theme';
 import { emiterType } from '../codes';
 import { findToast } from '../../../../test/listProduct/toast';

@@ -10,7 +10,7 @@ import {
   getLazadaAttributeApi,
   getLazadaBrandApi,
   getShopeeAttributesApi,
-} from '@/services/listProduct';
+} from '../server/operations';
 import { formatPrice } from '@/utils/format';
 import { emiterType } from '../codes';
 import { marketOf } from '../markets';

@@ -5,9 +5,9 @@ import { goBack } from '@/app/navigation';
 import type { CategorySelectParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
 import { useFlight, useLoad } from '@/hooks';
-import { answerReader, ask, type Failure } from '@/services/answer';
+import { answerReader, type Failure } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
-import { listOf, textOf, type Json } from '@/services/envelope';
+import { textOf, type Json } from '@/services/envelope';
 import {
   getCategoryFeatureListApi,
   getCategorySpecificsListApi,
@@ -15,7 +15,7 @@ import {
   getPlatformCategory,
   getShopeeCategory,
   queryLogisticsListApi,
-} from '@/services/listProduct';
+} from '../server/operations';
 import { emiterType } from '../codes';
 import { toEbayLogistic, toEbaySpecific, UNEXPECT_ERROR } from '../controller/ebay';
 import type { CategoryValue, EbayFeature } from '../types';
@@ -63,17 +63,12 @@ function walkOf(view: TreeView): Walk {
   return { levels: view.levels.map(shown), path: view.path, current: view.current, canSave: false };
 }
 
-const listPayload = (data: unknown) => (Array.isArray(data) ? listOf(data) : undefined);
-
 const toEbayFeature = (raw: Json): EbayFeature => ({
   ...raw,
   eanEnabled: textOf(raw.eanEnabled),
   isbnEnabled: textOf(raw.isbnEnabled),
   upcEnabled: textOf(raw.upcEnabled),
 });
-
-const readFeatures = answerReader(listPayload);
-const readShipping = answerReader(listPayload);
 
 /** The state and operations of the category screen. */
 export function useCategorySelect(opened: CategorySelectParams) {
@@ -141,7 +136,8 @@ export function useCategorySelect(opened: CategorySelectParams) {
       : undefined,
   );
   const levelRequest = useCallback(
-    () => getPlatformCategory({ countryCode, parentCategoryId: target?.parentId ?? 0, shopId }),
+    () =>
+      getPlatformCategory.send({ countryCode, parentCategoryId: target?.parentId ?? 0, shopId }),
     [target, countryCode, shopId],
   );
   const [levelReader] = useState(() =>
@@ -256,26 +252,17 @@ export function useCategorySelect(opened: CategorySelectParams) {
       if (platform === 'ebay') {
         const categoryId = w.path[w.path.length - 1].value;
         const query = { categoryId, shopId, siteCode: countryCode };
-        const features = await ask(
-          () => getCategoryFeatureListApi({ ...query, platform: 'EBAY' }),
-          readFeatures,
-        );
+        const features = await getCategoryFeatureListApi({ ...query, platform: 'EBAY' });
         if (!isOpen()) return;
         const specifics =
           features.kind === 'transport'
             ? features
-            : await ask(
-                () => getCategorySpecificsListApi({ ...query, productId: params.productId }),
-                readFeatures,
-              );
+            : await getCategorySpecificsListApi({ ...query, productId: params.productId });
         if (!isOpen()) return;
         const shipping =
           specifics.kind === 'transport'
             ? specifics
-            : await ask(
-                () => queryLogisticsListApi({ platform: 'EBAY', shopId, siteCode: countryCode }),
-                readShipping,
-              );
+            : await queryLogisticsListApi({ platform: 'EBAY', shopId, siteCode: countryCode });
         if (!isOpen()) return;
         // Without an answer the category's needs are unknown: the seller saves again.
         if (shipping.kind === 'transport') {

@@ -8,7 +8,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { gate, receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { passTime, settleScreen } from '../../../../test/settle';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { findToast, toastsNow } from '../../../../test/listProduct/toast';
 
 function openListing(storeId: string) {

@@ -4,19 +4,17 @@
  * category's features, item specifics and the site's shipping services.
  */
 import { toast } from '@/components/toast';
-import { ask } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
 import { isRecord, listOf, textOf, type Json } from '@/services/envelope';
+import { CategorySplitString, OthersDetailFilled, OthersDetailNotFilled, PayType } from '../codes';
+import { marketIs } from '../markets';
 import {
   getCategory,
   getCategoryFeatureListApi,
   getCategorySpecificsListApi,
   getStoreSiteListApi,
   queryLogisticsListApi,
-} from '@/services/listProduct';
-import { categoryTreeAnswer, storeSitesAnswer, successListAnswer } from '../answers';
-import { CategorySplitString, OthersDetailFilled, OthersDetailNotFilled, PayType } from '../codes';
-import { marketIs } from '../markets';
+} from '../server/operations';
 import type {
   CategoryValue,
   EbayFeature,
@@ -151,33 +149,26 @@ export async function presetEbayCategory(
   const isLatest = ctx.beginPreset();
   const current = () => isLatest() && isStoreCurrent(ctx, shopId);
   const { productId } = ctx;
-  const tree = await ask(
-    () => getCategory({ shopId, zelProductId: productId, countryCode: site, version: true }),
-    categoryTreeAnswer,
-  );
+  const tree = await getCategory({
+    shopId,
+    zelProductId: productId,
+    countryCode: site,
+    version: true,
+  });
   if (!current() || tree.kind !== 'ok') return;
   const path = firstCategoryPath(tree.data.categoryVOS);
   if (!path) return;
   const query = { categoryId: path.leafId, shopId, siteCode: site };
 
-  const featureAnswer = await ask(
-    () => getCategoryFeatureListApi({ ...query, platform: 'EBAY' }),
-    successListAnswer,
-  );
+  const featureAnswer = await getCategoryFeatureListApi({ ...query, platform: 'EBAY' });
   if (!current() || featureAnswer.kind === 'transport') return;
   const features = featureAnswer.kind === 'ok' ? featureAnswer.data : [];
 
-  const specificAnswer = await ask(
-    () => getCategorySpecificsListApi({ ...query, productId }),
-    successListAnswer,
-  );
+  const specificAnswer = await getCategorySpecificsListApi({ ...query, productId });
   if (!current() || specificAnswer.kind === 'transport') return;
   const specifics = specificAnswer.kind === 'ok' ? specificAnswer.data.map(toEbaySpecific) : [];
 
-  const logisticAnswer = await ask(
-    () => queryLogisticsListApi({ platform: 'EBAY', shopId, siteCode: site }),
-    successListAnswer,
-  );
+  const logisticAnswer = await queryLogisticsListApi({ platform: 'EBAY', shopId, siteCode: site });
   if (!current() || logisticAnswer.kind === 'transport') return;
   if (logisticAnswer.kind !== 'ok') toast(failureWords(logisticAnswer, UNEXPECT_ERROR));
   else ctx.set.setLogistics(logisticAnswer.data.map(toEbayLogistic));
@@ -202,10 +193,7 @@ export async function presetEbayCategory(
 export async function presetEbaySite(ctx: FormContext, shopId: string): Promise<void> {
   // A site the seller picks while this list is on its way begins its own preset: it wins.
   const isLatest = ctx.beginPreset();
-  const answer = await ask(
-    () => getStoreSiteListApi({ platform: 'EBAY', shopId }),
-    storeSitesAnswer,
-  );
+  const answer = await getStoreSiteListApi({ platform: 'EBAY', shopId });
   if (!isLatest() || !isStoreCurrent(ctx, shopId) || answer.kind !== 'ok') return;
   const site = answer.data.find((s) => s.countryCode === PRESET_SITE);
   if (!site) return;

@@ -3,10 +3,8 @@
  * per variant that the cards show and the totals add up. Request builders and the merge of an
  * answer are pure; the loads apply their answer only while its store is still the chosen one.
  */
-import { ask } from '@/services/answer';
 import { numberOf, textOf, type Json } from '@/services/envelope';
-import { getLogisticsFreightPriceApi, logisticsTrialListApi } from '@/services/listProduct';
-import { freightPriceAnswer, freightTrialAnswer } from '../answers';
+import { getLogisticsFreightPriceApi, logisticsTrialListApi } from '../server/operations';
 import { marketOf } from '../markets';
 import type { AreaObj, AreaRecord, ListingProduct, ListingVariant, ShopRecord } from '../types';
 import { isStoreCurrent, type FormContext } from './formState';
@@ -166,7 +164,7 @@ export async function loadFreightPrice(
     storeType ?? shop.TYPE,
     ctx.userId,
   );
-  const answer = await ask(() => getLogisticsFreightPriceApi(items), freightPriceAnswer);
+  const answer = await getLogisticsFreightPriceApi(items);
   if (!isStoreCurrent(ctx, shop.ID)) return;
   // A freight that could not be loaded is never shown as a figure, stale or 0.
   ctx.set.setFreightFailed(answer.kind !== 'ok');
@@ -198,7 +196,7 @@ export async function loadFreightTrial(
     storeType ?? shop?.TYPE ?? '',
     ctx.userId,
   );
-  const answer = await ask(() => logisticsTrialListApi(items), freightTrialAnswer);
+  const answer = await logisticsTrialListApi(items);
   if (!isStoreCurrent(ctx, shop?.ID) || answer.kind !== 'ok') return;
   ctx.set.setLogisticsWay(answer.data);
   await loadFreightPrice(ctx, storeType, store);

@@ -5,17 +5,15 @@
  * list the Store row says so, and a tap on it asks again.
  */
 import { toast } from '@/components/toast';
-import { ask } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
 import { textOf } from '@/services/envelope';
+import { marketIs } from '../markets';
 import {
   getAreaByPidApi,
   getProductDetailApi,
   getProductInventoryDetailApi,
   getShopListApi,
-} from '@/services/listProduct';
-import { areasAnswer, cardStockAnswer, productAnswer, shopListAnswer } from '../answers';
-import { marketIs } from '../markets';
+} from '../server/operations';
 import type { ProductLoadView } from '../types';
 import { storeTypeNow, type FormContext } from './formState';
 import { loadFreightPrice, loadFreightTrial } from './freight';
@@ -54,10 +52,7 @@ export async function retryProductLoad(ctx: FormContext): Promise<void> {
 
 /** The areas only refine the freight's import rule: without them the list stays empty. */
 export async function getAreaList(ctx: FormContext): Promise<void> {
-  const answer = await ask(
-    () => getAreaByPidApi({ pid: ctx.productId, customerId: ctx.userId }),
-    areasAnswer,
-  );
+  const answer = await getAreaByPidApi({ pid: ctx.productId, customerId: ctx.userId });
   if (!ctx.isOpen()) return;
   ctx.failedLoads.areas = answer.kind !== 'ok';
   if (answer.kind === 'ok') ctx.set.setAreaList(answer.data);
@@ -81,7 +76,7 @@ export function getShopList(ctx: FormContext): Promise<void> {
 
 async function loadShopList(ctx: FormContext): Promise<void> {
   if (ctx.stateRef.current.storeListStatus === 'failed') ctx.set.setStoreListStatus('retrying');
-  const answer = await ask(getShopListApi, shopListAnswer);
+  const answer = await getShopListApi();
   if (!ctx.isOpen()) return;
   ctx.failedLoads.stores = answer.kind !== 'ok';
   ctx.set.setStoreListStatus(answer.kind === 'ok' ? 'loaded' : 'failed');
@@ -132,10 +127,10 @@ function loadForStore(ctx: FormContext): void {
 
 /** The cards' stock; without it they show none. */
 async function loadStock(ctx: FormContext): Promise<void> {
-  const answer = await ask(
-    () => getProductInventoryDetailApi({ areaId: ctx.area.areaId, pid: ctx.productId }),
-    cardStockAnswer,
-  );
+  const answer = await getProductInventoryDetailApi({
+    areaId: ctx.area.areaId,
+    pid: ctx.productId,
+  });
   if (ctx.isOpen() && answer.kind === 'ok') ctx.set.setProductInventories(answer.data);
 }
 
@@ -144,7 +139,7 @@ async function loadStock(ctx: FormContext): Promise<void> {
  * keeps a product already shown; without one the card area says the load failed.
  */
 export async function getProductDetail(ctx: FormContext): Promise<void> {
-  const answer = await ask(() => getProductDetailApi({ id: ctx.productId }), productAnswer);
+  const answer = await getProductDetailApi({ id: ctx.productId });
   if (!ctx.isOpen()) return;
   updateProductLoad(
     ctx,

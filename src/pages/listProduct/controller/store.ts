@@ -6,10 +6,10 @@ import { navigationRef } from '@/app/navigation';
 import { toast } from '@/components/toast';
 import { failureWords } from '@/services/failureWords';
 import { numberOf, textOf } from '@/services/envelope';
-import { getAllValueShopInfoApi } from '@/services/listProduct';
-import { askRecorded, storeInfoAnswer } from '../answers';
 import { listFailedImg } from '../codes';
 import { marketIs } from '../markets';
+import { getAllValueShopInfoApi } from '../server/operations';
+import { askKeepingRecord } from '../server/records';
 import { delAllSelectionPageStorage } from '../storage';
 import type { ShopRecord, StoreChoice } from '../types';
 import { presetEbaySite } from './ebay';
@@ -32,15 +32,11 @@ export const STORE_CHECK_FAILED = 'The store could not be checked. Please try ag
  * leaves the form as it is.
  */
 export async function loadStoreInfo(ctx: FormContext, shop: ShopRecord): Promise<void> {
-  const answer = await askRecorded(
-    () =>
-      getAllValueShopInfoApi({
-        shopId: shop.ID,
-        shopStatus: 1,
-        productId: ctx.stateRef.current.productDetail?.ID ?? '',
-      }),
-    storeInfoAnswer,
-  );
+  const answer = await askKeepingRecord(getAllValueShopInfoApi, {
+    shopId: shop.ID,
+    shopStatus: 1,
+    productId: ctx.stateRef.current.productDetail?.ID ?? '',
+  });
   if (!isStoreCurrent(ctx, shop.ID)) return;
   const { set } = ctx;
   switch (answer.kind) {

@@ -5,7 +5,7 @@ import { setPublishOutcome } from '../../../../simulator/listProductPublish';
 import { renderApp } from '../../../../test/renderApp';
 import { passTime, settleScreen } from '../../../../test/settle';
 import { DRAFT_DELAY_MS } from '@/hooks/useDraft';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { draftKey, draftsSettled } from '@/utils/drafts';
 import { dismissToast } from '@/components/toast';
 import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';

@@ -10,7 +10,8 @@ import { MIN_TOUCH, touchSlop } from '@/components/touchArea';
 import { textOf } from '@/services/envelope';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
 import { toDecimal } from '../variants/variantRules';
-import type { EbayLimits, EbayLimitsLoad } from './useEbayLimits';
+import type { EbayLimits } from '../server/records';
+import type { EbayLimitsLoad } from './useEbayLimits';
 
 /** "-" for no quantity (none known, or none left). */
 export function quantityText(limits: EbayLimits | undefined): string {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   goAuthorizePage,
@@ -11,11 +10,9 @@ import {
 } from '@/bridge/pages';
 import listFailedImg from '@/images/listProduct/list-failed.png';
 import listWarningImg from '@/images/listProduct/list-warning.png';
-import { useLoad } from '@/hooks';
 import { textOf } from '@/services/envelope';
-import { getShopDetailApi } from '@/services/listProduct';
+import { useShopDetailLoad } from '../server/loads';
 import { scaleSize, useThemedStyles, type Palette } from '@/theme';
-import { shopDetailAnswer } from '../answers';
 import { marketOf } from '../markets';
 import type { ListFailedMsg, SelectionEntry } from '../types';
 import {
@@ -53,9 +50,8 @@ function useWooStoreDetail(
   storeId: unknown,
 ): Record<string, unknown> | undefined {
   const id = textOf(storeId);
-  const request = useCallback(() => getShopDetailApi({ shopId: id }), [id]);
   // Without the detail (a failed load is in the debug log) the reauthorization opens blank.
-  const { data } = useLoad(request, shopDetailAnswer, {
+  const { data } = useShopDetailLoad(id, {
     enabled: marketOf(storeKind)?.authorizePage === 'woocommerce' && id !== '',
   });
   return data;

@@ -1,6 +1,7 @@
 export { ListingEbayLimit, ListingOutcomes, type OutcomeController } from './ListingOutcomes';
 export { EbayListLimitPanel, type EbayListLimitPanelProps } from './EbayListLimitPanel';
-export { useEbayLimits, type EbayLimits, type EbayLimitsLoad } from './useEbayLimits';
+export { useEbayLimits, type EbayLimitsLoad } from './useEbayLimits';
+export type { EbayLimits } from '../server/records';
 export { FailureDialog, type FailureDialogProps } from './FailureDialog';
 export { InProgressDialog, type InProgressDialogProps } from './InProgressDialog';
 export { SuccessDialog, type SuccessDialogProps } from './SuccessDialog';

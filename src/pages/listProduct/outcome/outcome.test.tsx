@@ -8,7 +8,7 @@ import { passTime, settleScreen } from '../../../../test/settle';
 import { AppContext } from '@/app/AppContext';
 import { installHostBridge } from '@/bridge/host';
 import { getSettings } from '@/config';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { CONNECTION_LOST_TEXT } from '@/services/failureWords';
 import { EBAY_LIMITS_FAILED } from './useEbayLimits';
 import type { ListFailedMsg, ListResult, StoreEntry } from '../types';

@@ -1,27 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { useLoad, useSingleFlight } from '@/hooks';
-import { answerReader } from '@/services/answer';
+import { useSingleFlight } from '@/hooks';
 import { failureWords } from '@/services/failureWords';
-import { asRecord, textOf } from '@/services/envelope';
-import { getEbayListLimitApi } from '@/services/listProduct';
+import { textOf } from '@/services/envelope';
+import { useEbayLimitsLoad } from '../server/loads';
+import type { EbayLimits } from '../server/records';
 import type { StoreEntry } from '../types';
-
-export interface EbayLimits {
-  quantityLimit: unknown;
-  amountLimit: unknown;
-  currencySymbol: unknown;
-}
-
-/** The limits lookup (second envelope form): the limits in `result`. */
-export const ebayLimitsAnswer = answerReader((result): EbayLimits | undefined => {
-  if (result === undefined || result === null || result === '') return undefined;
-  const limits = asRecord(result);
-  return {
-    quantityLimit: limits.quantityLimit,
-    amountLimit: limits.amountLimit,
-    currencySymbol: limits.currencySymbol,
-  };
-}, 'status');
 
 /** What the panel says when the limits could not be loaded and nothing says why. */
 export const EBAY_LIMITS_FAILED = 'Failed to load the eBay limits.';
@@ -47,11 +30,7 @@ export function useEbayLimits(store: StoreEntry | undefined): EbayLimitsLoad {
   const storeId = store ? textOf(store.value) : '';
   const nameRef = useRef(store?.name);
   nameRef.current = store?.name;
-  const request = useCallback(
-    () => getEbayListLimitApi({ id: storeId, name: nameRef.current }),
-    [storeId],
-  );
-  const load = useLoad(request, ebayLimitsAnswer, { enabled: store !== undefined });
+  const load = useEbayLimitsLoad(storeId, nameRef, { enabled: store !== undefined });
 
   const runRefresh = useSingleFlight();
   const { data, failed, failure, loading, reload } = load;

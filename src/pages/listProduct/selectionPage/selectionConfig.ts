@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { answerReader } from '@/services/answer';
-import { asRecord, isRecord, listOf, safeJsonParse, textOf, type Json } from '@/services/envelope';
+import { listOf, safeJsonParse, textOf, type Json } from '@/services/envelope';
 import { emiterType, type SelectionKind } from '../codes';
 
 /** Kinds this page serves. */
@@ -137,39 +136,10 @@ export function listFromText(text: string | undefined): unknown[] {
   return Array.isArray(parsed) ? parsed : [];
 }
 
-/**
- * The list text of a product type or vendor answer (`statusCode` or `code` 200): its `result`
- * when present, else the JSON text of `categoryVOS` in `data`, else of `data`.
- */
-export const listTextAnswer = answerReader((payload, body): string => {
-  if (body.result !== undefined && body.result !== null) {
-    return typeof body.result === 'string' ? body.result : JSON.stringify(body.result);
-  }
-  const vos = asRecord(payload).categoryVOS;
-  if (vos !== undefined && vos !== null) return JSON.stringify(vos);
-  if (payload !== undefined && payload !== null) return JSON.stringify(payload);
-  return JSON.stringify('');
-}, 'status-or-code');
-
-/** A page of collections (`success`, a record in `data`): its records and the next cursor. */
-export const collectionsAnswer = answerReader((payload) =>
-  isRecord(payload)
-    ? { records: listOf(payload.categoryVOS), next: textOf(payload.nextPageUrl) }
-    : undefined,
-);
-
-/** The WooCommerce categories (`success`, a list in `data`). */
-export const wooCategoriesAnswer = answerReader((payload) =>
-  Array.isArray(payload) ? listOf(payload) : undefined,
-);
-
-/** A category the seller added (`code` 200, its `categoryId` in `data`). */
-export const addedCategoryAnswer = answerReader((payload) => {
-  const id = asRecord(payload).categoryId;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number'
-    ? { categoryId: id }
-    : undefined;
-}, 'code');
+/** A page of collections (a `getCategory` record): its records and the next cursor. */
+export function collectionsPage(record: Json): { records: Json[]; next: string } {
+  return { records: listOf(record.categoryVOS), next: textOf(record.nextPageUrl) };
+}
 
 /** The record a new value is kept as: the text, or a record with both fields set to it. */
 export function newRecord(text: string, config: PageConfig): unknown {

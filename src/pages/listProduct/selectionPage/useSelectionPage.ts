@@ -4,9 +4,9 @@ import { goBack } from '@/app/navigation';
 import type { SelectionPageParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
 import { useIsOpen, useSingleFlight } from '@/hooks';
-import { ask } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
 import { textOf } from '@/services/envelope';
+import { emiterType, lazadaSites } from '../codes';
 import {
   addCategoryApi,
   getCategory,
@@ -14,19 +14,15 @@ import {
   getProductTypeApi,
   getStoreSiteListApi,
   getVendorApi,
-} from '@/services/listProduct';
-import { storeSitesAnswer } from '../answers';
-import { emiterType, lazadaSites } from '../codes';
+} from '../server/operations';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
 import {
-  addedCategoryAnswer,
   categoryItems,
   checkNewValue,
-  collectionsAnswer,
+  collectionsPage,
   isPageKind,
   itemsFromText,
   listFromText,
-  listTextAnswer,
   newRecord,
   pageConfigs,
   shownText,
@@ -34,7 +30,6 @@ import {
   type PageConfig,
   type PageKind,
   type SelectionItem,
-  wooCategoriesAnswer,
 } from './selectionConfig';
 
 const ADD_FAILED = 'Add failed.';
@@ -76,15 +71,13 @@ export function useSelectionPage(params: SelectionPageParams) {
    */
   const loadCollections = useCallback(
     async (first: boolean, open: () => boolean): Promise<boolean> => {
-      const answer = await ask(
-        () => getCategory({ shopId, nextPageUrl: first ? '' : cursorRef.current }),
-        collectionsAnswer,
-      );
+      const answer = await getCategory({ shopId, nextPageUrl: first ? '' : cursorRef.current });
       // A failed page leaves the list as it is.
       if (!open() || answer.kind !== 'ok') return false;
-      const fresh = categoryItems(answer.data.records, selected);
-      cursorRef.current = answer.data.next;
-      setCursor(answer.data.next);
+      const page = collectionsPage(answer.data);
+      const fresh = categoryItems(page.records, selected);
+      cursorRef.current = page.next;
+      setCursor(page.next);
       setItems((prev) => (first ? fresh : [...prev, ...fresh]));
       return true;
     },
@@ -106,10 +99,7 @@ export function useSelectionPage(params: SelectionPageParams) {
         );
         return true;
       case emiterType.SELECT_STORE_LISTING_SITE: {
-        const answer = await ask(
-          () => getStoreSiteListApi({ platform: 'EBAY', shopId }),
-          storeSitesAnswer,
-        );
+        const answer = await getStoreSiteListApi({ platform: 'EBAY', shopId });
         if (!isOpen() || answer.kind !== 'ok') return false;
         const sites: SelectionItem[] = [];
         for (const site of answer.data) {
@@ -140,10 +130,11 @@ export function useSelectionPage(params: SelectionPageParams) {
       }
       case emiterType.SELECT_CATEGORY: {
         const shopType = textOf(fixed.shopType).toUpperCase() || 'WOOCOMMERCE';
-        const answer = await ask(
-          () => getPlatformCategory({ platform: shopType, parentCategoryId: 0, shopId }),
-          wooCategoriesAnswer,
-        );
+        const answer = await getPlatformCategory({
+          platform: shopType,
+          parentCategoryId: 0,
+          shopId,
+        });
         if (!isOpen() || answer.kind !== 'ok') return false;
         setItems(categoryItems(answer.data, selected));
         return true;
@@ -152,7 +143,7 @@ export function useSelectionPage(params: SelectionPageParams) {
         let text = await getSelectionPageStorage(kind);
         if (text === undefined && kind !== emiterType.SELECT_TAG) {
           const source = kind === emiterType.SELECT_PRODUCT_TYPE ? getProductTypeApi : getVendorApi;
-          const answer = await ask(() => source({ shopId }), listTextAnswer);
+          const answer = await source({ shopId });
           if (!isOpen()) return false;
           if (answer.kind !== 'ok') return false;
           text = answer.data;
@@ -252,10 +243,7 @@ export function useSelectionPage(params: SelectionPageParams) {
       const text = check.text;
       let record = newRecord(text, config);
       if (kind === emiterType.SELECT_CATEGORY) {
-        const answer = await ask(
-          () => addCategoryApi({ categoryName: text, shopId }),
-          addedCategoryAnswer,
-        );
+        const answer = await addCategoryApi({ categoryName: text, shopId });
         if (!open()) return;
         if (answer.kind === 'transport') {
           toast(failureWords(answer, ADD_FAILED));

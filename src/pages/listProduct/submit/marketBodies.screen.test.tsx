@@ -16,7 +16,7 @@ import { PUBLISH_PATHS, setPublishOutcome } from '../../../../simulator/listProd
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { dismissToast } from '@/components/toast';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { getAttributeStorage } from '../storage';
 
 const AREA = { areaId: '2', startCountryCode: 'US', countryCode: 'US', logistics: 'USPS' };

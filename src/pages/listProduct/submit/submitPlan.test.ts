@@ -1,5 +1,5 @@
 import type { ListResult } from '../types';
-import { listLazadaProductApi } from '@/services/listProduct';
+import { listLazadaProductApi } from '../server/publish';
 import {
   planSubmit,
   publishOperationOf,

@@ -2,9 +2,14 @@
  * What a tap on "Submit" leads to, decided from a snapshot of the form: the first problem to tell
  * the seller, or the store group whose body is to be built and the operation that publishes it.
  */
-import { answerReader, type Answer, type AnswerReader } from '@/services/answer';
+import type { Answer, AnswerReader } from '@/services/answer';
 import { asRecord, messageOf, textOf } from '@/services/envelope';
-import { recorded, type ListingAnswer } from '../answers';
+import {
+  publishStatusAnswer,
+  recorded,
+  type ListingAnswer,
+  type PublishStatus,
+} from '../server/records';
 import { OthersDetailNotFilled, rowPrompt, selectionRows } from '../codes';
 import { entryOf } from '../formEntries';
 import { marketOf, type PublishOperation } from '../markets';
@@ -118,18 +123,6 @@ export function publishAnswer(operation: PublishOperation): AnswerReader<Publish
     return { kind: 'ok', data: { mode: 'async', listedId } };
   };
 }
-
-/** An asynchronous listing's status, with the answer it came in (the failure dialog shows it). */
-export interface PublishStatus {
-  status: string;
-  record: Record<string, unknown>;
-}
-
-/** An asynchronous listing's status (`success`, `listedStatus` in `data`). */
-export const publishStatusAnswer = answerReader((payload, body): PublishStatus | undefined => {
-  const status = textOf(asRecord(payload).listedStatus);
-  return status === '' ? undefined : { status, record: body };
-});
 
 export type StatusStep =
   | { kind: 'again' }

@@ -10,7 +10,7 @@ import {
 } from '../../../../simulator/listProductPublish';
 import { flushAnswers } from '../../../../test/settle';
 import { dismissToast } from '@/components/toast';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { CONNECTION_LOST_TEXT } from '@/services/failureWords';
 import type { ListFailedMsg, ListingFormState, ListResult } from '../types';
 import {

@@ -1,22 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { toast } from '@/components/toast';
 import { useFlight, usePoll, type PollStep } from '@/hooks';
-import { ask, type Failure } from '@/services/answer';
+import type { Failure } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
 import { textOf } from '@/services/envelope';
-import { asyncListingSatusQuery, getVariantInventory } from '@/services/listProduct';
-import { askRecorded, variantStockAnswer } from '../answers';
+import { asyncListingSatusQuery, getVariantInventory } from '../server/operations';
+import { askKeepingRecord, askRecorded } from '../server/records';
 import { entryOf } from '../formEntries';
 import { marketIs } from '../markets';
 import type { ListFailedMsg, ListingFormState, ListingVariant } from '../types';
 import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, type StockMap } from './bodies';
-import {
-  planSubmit,
-  publishAnswer,
-  publishOperationOf,
-  publishStatusAnswer,
-  publishStatusStep,
-} from './submitPlan';
+import { planSubmit, publishAnswer, publishOperationOf, publishStatusStep } from './submitPlan';
 import type { ListingBody, ListingSubmit, ListingSubmitDeps, SubmitGroup } from './types';
 
 /** Time between two status queries of an asynchronous listing. */
@@ -77,7 +71,7 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
 
   const step = useCallback(
     async (target: PollTarget, isCurrent: () => boolean): Promise<PollStep> => {
-      const answer = await askRecorded(() => asyncListingSatusQuery(target), publishStatusAnswer);
+      const answer = await askKeepingRecord(asyncListingSatusQuery, target);
       if (!isCurrent()) return 'done';
       const d = depsRef.current;
       const next = publishStatusStep(answer);
@@ -122,14 +116,10 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
       }
       let stock: StockMap = new Map();
       if (needsStock(group, storeType)) {
-        const answer = await ask(
-          () =>
-            getVariantInventory({
-              pid: textOf(state.productDetail?.ID),
-              areaId: state.areaObj?.areaId,
-            }),
-          variantStockAnswer,
-        );
+        const answer = await getVariantInventory({
+          pid: textOf(state.productDetail?.ID),
+          areaId: state.areaObj?.areaId,
+        });
         if (!isOpen()) return;
         // No stock answer, or one without a list, would send every variant with none: nothing
         // is published. A refused lookup counts as no stock for any variant.

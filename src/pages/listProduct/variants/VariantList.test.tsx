@@ -5,7 +5,7 @@ import { receivedRequests, setFault } from '../../../../simulator';
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { findToast, toastsNow } from '../../../../test/listProduct/toast';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';
 
 jest.mock('./VariantCard', () =>

@@ -11,7 +11,7 @@ import { PUBLISH_PATHS, setPublishOutcome } from '../../../../simulator/listProd
 import { renderApp } from '../../../../test/renderApp';
 import { settleScreen } from '../../../../test/settle';
 import { dismissToast } from '@/components/toast';
-import { listingPaths } from '@/services/listProduct';
+import { listingPaths } from '../server/paths';
 import { getPalette } from '@/theme';
 import { PRICE_RULE_KEY } from '../storage';
 import { startCardCount, stopCardCount } from '../../../../test/listProduct/drawCounts';

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useAppState } from '@/app/AppContext';
 import { toast } from '@/components/toast';
-import { useIsOpen, useLoad } from '@/hooks';
-import { ask } from '@/services/answer';
+import { useIsOpen } from '@/hooks';
 import { failureWords } from '@/services/failureWords';
 import { textOf } from '@/services/envelope';
-import { exchangeRateApi, getShopInfoApi, updateShopCurrencyApi } from '@/services/listProduct';
-import { exchangeRateAnswer, refreshedCurrencyAnswer, shopCurrencyAnswer } from '../answers';
 import { marketIs } from '../markets';
+import { useExchangeRateLoad, useShopCurrencyLoad } from '../server/loads';
+import { updateShopCurrencyApi } from '../server/operations';
 import type { ListingFormController } from '../types';
 
 /** Seconds the currency refresh rests after each use (and after the screen opens). */
@@ -45,7 +44,7 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
 
   const askCurrency = useCallback(
     async (shopId: string) => {
-      const answer = await ask(() => updateShopCurrencyApi({ shopId }), refreshedCurrencyAnswer);
+      const answer = await updateShopCurrencyApi({ shopId });
       // The seller may have changed store meanwhile: the answer is for the store it asked about.
       if (!isOpen() || latest.current.storeInfo?.ID !== shopId) return;
       switch (answer.kind) {
@@ -98,13 +97,8 @@ export function useCurrencyRefresh(controller: ListingFormController): () => voi
  * counts.
  */
 export function useExchangeRate(currencyCode: string, variantCount: number): number {
-  const request = useCallback(
-    () => exchangeRateApi({ toCurrency: currencyCode }),
-    // A new variant count asks again for the same currency.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currencyCode, variantCount],
-  );
-  const { data } = useLoad(request, exchangeRateAnswer, {
+  // A new variant count asks again for the same currency.
+  const { data } = useExchangeRateLoad(currencyCode, variantCount, {
     enabled: currencyCode !== '' && variantCount > 0,
   });
   return data ?? 0;
@@ -119,11 +113,7 @@ export function useStoreCurrency(controller: ListingFormController): void {
   const storeType = controller.storeInfo?.TYPE;
   const userId = root.userId;
 
-  const request = useCallback(
-    () => getShopInfoApi({ shopId, shopStatus: 1, accountId: userId ?? '' }),
-    [shopId, userId],
-  );
-  useLoad(request, shopCurrencyAnswer, {
+  useShopCurrencyLoad(shopId, userId ?? '', {
     enabled:
       shopId !== undefined &&
       shopId !== '' &&

@@ -4,17 +4,12 @@
  * answer without a list, an asynchronous publish without a listing id. Records inside a list that
  * lack their id are not records and are dropped.
  */
-import {
-  answerReader,
-  anyPayload,
-  ask,
-  type AnswerReader,
-  type Refused,
-} from '../../services/answer';
-import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '../../services/envelope';
-import { stockOfItems, type StockMap } from './submit/bodies';
-import type { InventoryRecord, ListingProduct, ShopRecord } from './types';
-import { toListingProduct, toShopRecord } from './controller/records';
+import { answerReader, anyPayload, ask, type AnswerReader, type Refused } from '@/services/answer';
+import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '@/services/envelope';
+import type { Operation } from '@/services/serviceTable';
+import { stockOfItems, type StockMap } from '../submit/bodies';
+import type { InventoryRecord, ListingProduct, ShopRecord } from '../types';
+import { toListingProduct, toShopRecord } from '../controller/records';
 
 // ---------------------------------------------------------------------------------------------
 // Failures the failure dialog explains: they keep the whole answer they came in.
@@ -48,6 +43,10 @@ export async function askRecorded<T>(
     ? { ...answer, record: asRecord(body) }
     : answer;
 }
+
+/** A listing operation asked so that a refusal or an unreadable answer keeps its record. */
+export const askKeepingRecord = <A extends unknown[], T>(op: Operation<A, T>, ...args: A) =>
+  askRecorded(() => op.send(...args), op.read);
 
 /** A list payload, or `undefined` when the payload is not a list at all. */
 const listPayload = (payload: unknown): Json[] | undefined =>
@@ -166,3 +165,68 @@ export const shopDetailAnswer = answerReader(
 
 /** Any accepted answer (`code` 200), for operations whose payload the screen does not read. */
 export const codeOkAnswer = answerReader(anyPayload, 'code');
+
+// ---------------------------------------------------------------------------------------------
+// The selection page
+
+/**
+ * The list text of a product type or vendor answer (`statusCode` or `code` 200): its `result`
+ * when present, else the JSON text of `categoryVOS` in `data`, else of `data`.
+ */
+export const listTextAnswer = answerReader((payload, body): string => {
+  if (body.result !== undefined && body.result !== null) {
+    return typeof body.result === 'string' ? body.result : JSON.stringify(body.result);
+  }
+  const vos = asRecord(payload).categoryVOS;
+  if (vos !== undefined && vos !== null) return JSON.stringify(vos);
+  if (payload !== undefined && payload !== null) return JSON.stringify(payload);
+  return JSON.stringify('');
+}, 'status-or-code');
+
+/** The WooCommerce categories (`success`, a list in `data`). */
+export const wooCategoriesAnswer = answerReader((payload) =>
+  Array.isArray(payload) ? listOf(payload) : undefined,
+);
+
+/** A category the seller added (`code` 200, its `categoryId` in `data`). */
+export const addedCategoryAnswer = answerReader((payload) => {
+  const id = asRecord(payload).categoryId;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number'
+    ? { categoryId: id }
+    : undefined;
+}, 'code');
+
+// ---------------------------------------------------------------------------------------------
+// The eBay listing limits
+
+export interface EbayLimits {
+  quantityLimit: unknown;
+  amountLimit: unknown;
+  currencySymbol: unknown;
+}
+
+/** The limits lookup (second envelope form): the limits in `result`. */
+export const ebayLimitsAnswer = answerReader((result): EbayLimits | undefined => {
+  if (result === undefined || result === null || result === '') return undefined;
+  const limits = asRecord(result);
+  return {
+    quantityLimit: limits.quantityLimit,
+    amountLimit: limits.amountLimit,
+    currencySymbol: limits.currencySymbol,
+  };
+}, 'status');
+
+// ---------------------------------------------------------------------------------------------
+// The status of an asynchronous listing
+
+/** An asynchronous listing's status, with the answer it came in (the failure dialog shows it). */
+export interface PublishStatus {
+  status: string;
+  record: Record<string, unknown>;
+}
+
+/** An asynchronous listing's status (`success`, `listedStatus` in `data`). */
+export const publishStatusAnswer = answerReader((payload, body): PublishStatus | undefined => {
+  const status = textOf(asRecord(payload).listedStatus);
+  return status === '' ? undefined : { status, record: body };
+});

@@ -1,5 +1,5 @@
-// The listing service's paths, kept free of imports so that any runtime can read them: the
-// service table, the simulator, the unit tests and the browser tests (in plain Node) use them.
+// The listing paths, kept free of imports so that any runtime can read them: the operations,
+// the simulator, the unit tests and the browser tests (in plain Node) use them.
 
 export const listingPaths = {
   shopList: '/zel-platform-web/shop/queryAllShops',
