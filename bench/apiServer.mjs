@@ -3,9 +3,29 @@
  * started with `apiBaseUrl` pointing here, and for the floor page) and nothing else. Pages are
  * served from another port, so the browser asks first (CORS), as it would of the real platform.
  */
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
-export const BILL_LIST_PATH = '/api/order/bill/page';
+/**
+ * A path table of the module, read in plain Node: the table imports nothing, so its text compiled
+ * alone is the whole module.
+ */
+async function pathTable(file) {
+  const source = fs.readFileSync(fileURLToPath(new URL(`../${file}`, import.meta.url)), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    fileName: path.basename(file),
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+const { billPaths } = await pathTable('src/pages/bill/server/paths.ts');
+
+/** The bill list as the module asks for it (its path joined to the server's address). */
+export const BILL_LIST_PATH = `/${billPaths.list}`;
 
 const day = (month, date) => Date.UTC(2025, month - 1, date, 12, 0, 0);
 
