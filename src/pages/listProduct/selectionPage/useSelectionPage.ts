@@ -3,7 +3,7 @@ import { dispatchEvent } from '@/app/events';
 import { goBack } from '@/app/navigation';
 import type { SelectionPageParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
-import { useIsOpen, useSingleFlight } from '@/hooks';
+import { sendAction, useIsOpen, useSingleFlight } from '@/hooks';
 import { failureWords } from '@/services/failureWords';
 import { textOf } from '@/services/envelope';
 import { emiterType, lazadaSites } from '../codes';
@@ -243,16 +243,18 @@ export function useSelectionPage(params: SelectionPageParams) {
       const text = check.text;
       let record = newRecord(text, config);
       if (kind === emiterType.SELECT_CATEGORY) {
-        const answer = await addCategoryApi({ categoryName: text, shopId });
-        if (!open()) return;
-        if (answer.kind === 'transport') {
-          toast(failureWords(answer, ADD_FAILED));
-          return;
-        }
-        if (answer.kind !== 'ok') {
-          toast(failureWords(answer, ADD_CATEGORY_FAILED));
-          return;
-        }
+        const answer = await sendAction(
+          () => addCategoryApi({ categoryName: text, shopId }),
+          {
+            onFailure: (failure) => {
+              const general = failure.kind === 'transport' ? ADD_FAILED : ADD_CATEGORY_FAILED;
+              toast(failureWords(failure, general));
+              return true;
+            },
+          },
+          open,
+        );
+        if (!open() || answer.kind !== 'ok') return;
         record = { name: text, id: answer.data.categoryId };
       }
       const cached = listFromText(await getSelectionPageStorage(kind));
