@@ -3,6 +3,7 @@ import { settleScreen } from '../../test/settle';
 import { addEventListener, dispatchEvent } from '../app/events';
 import * as toasts from '../components/toast';
 import { answerReader, type Answer } from '../services/answer';
+import { operation } from '../services/serviceTable';
 import { ACTION_FAILED_TEXT, CONNECTION_LOST_TEXT } from '../services/failureWords';
 import { useAction, type ActionOptions } from './useAction';
 
@@ -161,5 +162,34 @@ describe('useAction', () => {
     call.settle({ error: new Error('Network Error') });
     await answer;
     expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('takes a typed operation: its failure in words, its success followed, a second tap unsent', async () => {
+    const call = pending();
+    const rename = operation((_id: number) => call.sent(), readName);
+    const onOk = jest.fn();
+    const { result } = renderHook(() => useAction());
+    let first: Promise<Answer<string> | undefined> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.act(() => rename(1), { failedText: 'Rename failed', onOk });
+      second = result.current.act(() => rename(1), { onOk });
+    });
+    expect(await second).toBeUndefined();
+    await act(async () => {
+      call.settle({ body: { success: false } });
+      await first;
+    });
+    expect(shown.mock.calls).toStrictEqual([['Rename failed']]);
+    act(() => {
+      first = result.current.act(() => rename(2), { onOk });
+    });
+    await act(async () => {
+      call.settle({ body: { success: true, data: 'renamed' } });
+      await first;
+    });
+    expect(call.sent).toHaveBeenCalledTimes(2);
+    expect(onOk.mock.calls.map(([data]) => data)).toStrictEqual(['renamed']);
+    expect(await first).toStrictEqual({ kind: 'ok', data: 'renamed' });
   });
 });
