@@ -3,85 +3,29 @@ import { dispatchEvent } from '@/app/events';
 import { goBack } from '@/app/navigation';
 import type { AttributeSelectParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
-import { useLoad } from '@/hooks';
-import { readAnswer, type Answer, type Envelope } from '@/services/answer';
-import { isRecord, listOf, safeJsonParse, type Json } from '@/services/envelope';
-import {
-  getLazadaAttributeApi,
-  getLazadaBrandApi,
-  getShopeeAttributesApi,
-} from '../server/operations';
+import { isRecord } from '@/services/envelope';
 import { formatPrice } from '@/utils/format';
 import { emiterType } from '../codes';
 import { marketOf } from '../markets';
-import { getAttributeStorage, setAttributesStorage, type AttributeCacheName } from '../storage';
+import {
+  useLazadaAttributesLoad,
+  useLazadaBrandsLoad,
+  useShopeeAttributesLoad,
+} from '../server/loads';
+import type { Listed } from '../server/records';
+import { setAttributesStorage, type AttributeCacheName } from '../storage';
 import {
   channelOptions,
   checkSave,
   GET_ATTRIBUTE_ERROR,
   lazadaRows,
   SHIPPING,
-  shopeeAttributeList,
   shopeeRows,
   type AttributeMap,
   type AttributeOption,
   type AttributeRow,
   type Measure,
 } from './attributeRows';
-
-/** What a cache-first load hands its reader: the cached list, or the server's answer. */
-type Fetched = { cached: Json[] } | { body: unknown };
-
-/** A list and, when it came from the server, the text to keep for the rest of the visit. */
-interface Listed {
-  list: Json[];
-  keep?: string;
-}
-
-/** The cache first; the server only when the cache holds nothing readable. */
-function cacheFirst(
-  name: AttributeCacheName,
-  readCached: (text: string) => Json[] | undefined,
-  fetch: () => Promise<unknown>,
-): () => Promise<Fetched> {
-  return async () => {
-    const cached = readCached(await getAttributeStorage(name));
-    if (cached) return { cached };
-    return { body: await fetch() };
-  };
-}
-
-function cachedReader(
-  read: (payload: unknown) => Listed | undefined,
-  envelope: Envelope,
-): (fetched: unknown) => Answer<Listed> {
-  return (fetched) => {
-    if (isRecord(fetched) && Array.isArray(fetched.cached)) {
-      return { kind: 'ok', data: { list: listOf(fetched.cached) } };
-    }
-    return readAnswer(isRecord(fetched) ? fetched.body : undefined, read, envelope);
-  };
-}
-
-const jsonList = (text: string): Json[] | undefined => {
-  const parsed = safeJsonParse(text);
-  return text !== '' && Array.isArray(parsed) ? listOf(parsed) : undefined;
-};
-
-const readShopee = cachedReader((result) => {
-  const list = shopeeAttributeList(result);
-  if (!list) return undefined;
-  return { list, keep: typeof result === 'string' ? result : JSON.stringify(result) };
-}, 'status');
-
-const readLazadaList = (envelope: Envelope) =>
-  cachedReader(
-    (payload) =>
-      Array.isArray(payload) ? { list: listOf(payload), keep: JSON.stringify(payload) } : undefined,
-    envelope,
-  );
-const readBrands = readLazadaList('code');
-const readLazadaAttributes = readLazadaList('status');
 
 export interface Picking {
   title: string;
@@ -112,47 +56,27 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
   };
   const tellFailure = () => toast(GET_ATTRIBUTE_ERROR);
 
-  const shopeeRequest = useMemo(
-    () =>
-      cacheFirst(
-        'shopee:attribute',
-        (text) => (text === '' ? undefined : shopeeAttributeList(text)),
-        () => getShopeeAttributesApi({ categoryId, shopId }),
-      ),
-    [categoryId, shopId],
-  );
-  const shopee = useLoad(shopeeRequest, readShopee, {
+  const shopee = useShopeeAttributesLoad(categoryId, shopId, {
     enabled: isShopee,
     onData: keep('shopee:attribute'),
     onFailure: tellFailure,
   });
 
-  const brandRequest = useMemo(
-    () =>
-      cacheFirst('lazada:brand', jsonList, () =>
-        getLazadaBrandApi({ shopId, countryCode: shopCountry }),
-      ),
-    [shopId, shopCountry],
-  );
-  const brands = useLoad(brandRequest, readBrands, {
+  const brands = useLazadaBrandsLoad(shopId, shopCountry, {
     enabled: isLazada,
     onData: keep('lazada:brand'),
     onFailure: tellFailure,
   });
 
-  const lazadaRequest = useMemo(
-    () =>
-      cacheFirst('lazada:attribute', jsonList, () =>
-        getLazadaAttributeApi({ categoryId, country: shopCountry, productId, shopId }),
-      ),
-    [categoryId, shopCountry, productId, shopId],
-  );
   // Asked once as the page opens, beside the brands: the brand row lists them once they come.
-  const lazada = useLoad(lazadaRequest, readLazadaAttributes, {
-    enabled: isLazada,
-    onData: keep('lazada:attribute'),
-    onFailure: tellFailure,
-  });
+  const lazada = useLazadaAttributesLoad(
+    { categoryId, country: shopCountry, productId, shopId },
+    {
+      enabled: isLazada,
+      onData: keep('lazada:attribute'),
+      onFailure: tellFailure,
+    },
+  );
 
   const rows: AttributeRow[] = useMemo(() => {
     if (isShopee) return shopee.data ? shopeeRows(shopee.data.list) : [];

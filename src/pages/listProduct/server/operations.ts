@@ -1,7 +1,7 @@
 /**
  * The listing operations, each one call of `callService` with a fixed path and method, read as a
- * typed answer. A few are read by their screens in ways of the screen's own (the Shopee and Lazada
- * trees and attributes, the eBay category levels) and hand the body back untouched.
+ * typed answer. The Shopee and Lazada category trees are read by the category screen in a way of
+ * its own (and the eBay levels too), so they hand the body back untouched.
  */
 import { get, operation, post, type Fields } from '@/services/serviceTable';
 import { listingPaths } from './paths';
@@ -14,12 +14,15 @@ import {
   exchangeRateAnswer,
   freightPriceAnswer,
   freightTrialAnswer,
+  lazadaAttributesAnswer,
+  lazadaBrandsAnswer,
   listTextAnswer,
   productAnswer,
   publishStatusAnswer,
   refreshedCurrencyAnswer,
   shopCurrencyAnswer,
   shopDetailAnswer,
+  shopeeAttributesAnswer,
   shopListAnswer,
   storeInfoAnswer,
   storeSitesAnswer,
@@ -179,18 +182,21 @@ export const getShopeeCategory = (data: { userId: unknown; type: unknown; shopId
 export const getLazadaCategory = (data: { country: unknown; shopId: unknown }) =>
   post(listingPaths.lazadaCategories, data);
 
-export const getShopeeAttributesApi = (data: { categoryId: unknown; shopId: unknown }) =>
-  post(listingPaths.shopeeAttributes, data);
+export const getShopeeAttributesApi = operation(
+  (data: { categoryId: unknown; shopId: unknown }) => post(listingPaths.shopeeAttributes, data),
+  shopeeAttributesAnswer,
+);
 
-export const getLazadaAttributeApi = (data: {
-  categoryId: unknown;
-  country: unknown;
-  productId: unknown;
-  shopId: unknown;
-}) => post(listingPaths.lazadaAttributes, data);
+export const getLazadaAttributeApi = operation(
+  (data: { categoryId: unknown; country: unknown; productId: unknown; shopId: unknown }) =>
+    post(listingPaths.lazadaAttributes, data),
+  lazadaAttributesAnswer,
+);
 
-export const getLazadaBrandApi = (data: { shopId: unknown; countryCode: unknown }) =>
-  get(listingPaths.lazadaBrands, data);
+export const getLazadaBrandApi = operation(
+  (data: { shopId: unknown; countryCode: unknown }) => get(listingPaths.lazadaBrands, data),
+  lazadaBrandsAnswer,
+);
 
 // ---------------------------------------------------------------------------------------------
 // Publishing (the publish calls themselves are in `publish.ts`)
