@@ -51,6 +51,7 @@ export const APP_EVENTS = {
   SELECT_LISTING_SITE: carries<SelectionAnswer>(),
   SELECT_STORE_LISTING_SITE: carries<SelectionAnswer>(),
   SELECT_OTHERS: carries<SelectionAnswer>(),
+  // No screen answers on this one; it is a kind all the same (the storage clearing walks them all).
   SELECT_LISTING_SITE_EBAY: carries<SelectionAnswer>(),
 };
 
