@@ -35,7 +35,7 @@ const carries = <P>(): EventSpec<P> => ({});
 const reloads = <P>(reloadDelayMs: number): ReloadSpec<P> => ({ reloadDelayMs });
 
 export const APP_EVENTS = {
-  /** The dispute thread or detail changed a dispute; the server needs a moment to show it. */
+  /** The dispute thread or detail changed a dispute. */
   refreshDisputeList: reloads<undefined>(2000),
   /** A sourcing request was posted. */
   refreshSourcingList: reloads<undefined>(500),
