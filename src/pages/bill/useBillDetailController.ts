@@ -2,7 +2,7 @@ import type { BillDetailParams } from '../../app/routeParams';
 import { useRef, useState } from 'react';
 import { useHostEvent } from '../../app/events';
 import { textOf } from '../../services/envelope';
-import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
+import { BillCycleType, toBillCycle } from './codes';
 import { centsText, knownCents } from './money';
 import { useBillDetailLoad } from './server/loads';
 
@@ -21,7 +21,7 @@ export function useBillDetailController(params: BillDetailParams) {
 
   // Paid: the bill is settled now, and its rows load again for that cycle (also when it already
   // showed as settled); its actions stay those it was opened with.
-  useHostEvent(PAY_EVENT, () => {
+  useHostEvent('kRNAppEmitterPayEvent', () => {
     asked.current = BillCycleType.Settled;
     setCycle(BillCycleType.Settled);
     void reload();

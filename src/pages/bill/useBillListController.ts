@@ -1,6 +1,7 @@
 import { textOf } from '../../services/envelope';
 import { useCallback, useMemo, useState } from 'react';
 import { useAppState } from '../../app/AppContext';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { keptLineOf } from '../../hooks/keptPage';
 import {
@@ -11,7 +12,7 @@ import {
   toggleBill,
   type BillItem,
 } from './bills';
-import { PAY_RELOAD, toBillCycle, type BillCycle } from './codes';
+import { toBillCycle, type BillCycle } from './codes';
 import { centsText } from './money';
 import { FIRST_BILL_CYCLE, useBillCycleLoad } from './server/loads';
 import { useBillPayment } from './useBillPayment';
@@ -27,7 +28,7 @@ export function useBillListController() {
   // brings them back with their selection rather than leave a list that would read as all settled.
   const list = useBillCycleLoad(userId, tab, {
     clearOnReload: true,
-    reloadOn: PAY_RELOAD,
+    reloadOn: [reloadTrigger('kRNAppEmitterPayEvent')],
     keep: { route: '/billList', filter: [tab] },
   });
   const { setData } = list;

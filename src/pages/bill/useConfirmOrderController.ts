@@ -1,9 +1,10 @@
 import { textOf } from '../../services/envelope';
 import { useCallback } from 'react';
 import { useAppState } from '../../app/AppContext';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { isConventional, type BillRecord } from './bills';
-import { BillCycleType, PAY_RELOAD } from './codes';
+import { BillCycleType } from './codes';
 import { centsText, knownCents } from './money';
 import { useBillListLoad } from './server/loads';
 
@@ -11,7 +12,9 @@ import { useBillListLoad } from './server/loads';
 export function useConfirmOrderController() {
   const [{ userId }] = useAppState();
   // A failed load keeps the bills and the amount already shown.
-  const list = useBillListLoad(userId, BillCycleType.Billed, { reloadOn: PAY_RELOAD });
+  const list = useBillListLoad(userId, BillCycleType.Billed, {
+    reloadOn: [reloadTrigger('kRNAppEmitterPayEvent')],
+  });
 
   const openBill = useCallback((bill: BillRecord) => {
     if (!isConventional(bill)) return;

@@ -5,7 +5,6 @@ import { goPaymentPage } from '../../bridge/pages';
 import { toast } from '../../components/toast';
 import { sendAction, useAction } from '../../hooks';
 import { useUserInfo } from '../../hooks/useUserInfo';
-import { REFRESH_DISPUTE_LIST } from './codes';
 import { useDisputeDetailLoad, useLastMessageLoad } from './server/loads';
 import {
   agreeReissueOrderNew,
@@ -22,7 +21,7 @@ export const DETAIL_TEXTS = {
   confirmFailed: 'Confirm Failed',
 } as const;
 
-const notifyList = () => dispatchEvent(REFRESH_DISPUTE_LIST);
+const notifyList = () => dispatchEvent('refreshDisputeList');
 
 /** One dispute, everything the seller can do on it, and what the server says after each action. */
 export function useDisputeDetailController(id: string) {

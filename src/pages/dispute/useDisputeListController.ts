@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useAction } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
-import { REFRESH_DELAY_MS, REFRESH_DISPUTE_LIST, tabs, type StatusGroup } from './codes';
+import { tabs, type StatusGroup } from './codes';
 import { isReservationLive } from './dates';
 import { FIRST_TAB, useDisputeCountsLoad, useDisputePagesLoad } from './server/loads';
 import { getNewPayIdApi } from './server/operations';
 import type { DisputeListItem } from './server/records';
 
-// The thread and the detail send the event as their change is being saved: wait before asking.
-const RELOAD = [{ event: REFRESH_DISPUTE_LIST, delayMs: REFRESH_DELAY_MS }] as const;
+const RELOAD = [reloadTrigger('refreshDisputeList')];
 
 export const openDisputeDetail = (id: string) => goPage('/disputeRefundDetail', { id });
 const openThread = (id: string) => goPage('/reviewPage', { id });

@@ -5,7 +5,6 @@ import { sendAction, useAction } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
 import { useUserInfo } from '../../hooks/useUserInfo';
 import { pickAndUpload, uploadFailureText } from '../../bridge/pickAndUpload';
-import { REFRESH_DISPUTE_LIST } from './codes';
 import { readReplyDraft, replyDraft } from './disputeDrafts';
 import { splitMedia } from './media';
 import { useThreadLoad } from './server/loads';
@@ -79,7 +78,7 @@ export function useReviewPageController(id: string) {
           failedText: SEND_FAILED_TEXT,
           onOk: async () => {
             onSaved?.();
-            dispatchEvent(REFRESH_DISPUTE_LIST);
+            dispatchEvent('refreshDisputeList');
             await reload();
           },
         },

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import {
   NEW_REQUEST_KIND,
   NEW_REQUEST_OPTIONS,
-  REFRESH_DELAY_MS,
-  REFRESH_SOURCING_LIST,
   STATUS_FILTERS,
   TYPE_FILTERS,
   type FilterEntry,
@@ -13,7 +12,7 @@ import type { FilterName } from './components/FilterBar';
 import { useSourcingPagesLoad } from './server/loads';
 import type { SourcingRecord } from './server/records';
 
-const RELOAD_ON = [{ event: REFRESH_SOURCING_LIST, delayMs: REFRESH_DELAY_MS }];
+const RELOAD_ON = [reloadTrigger('refreshSourcingList')];
 
 /** The sourcing list: requests by type and status, ten a page, and the ways to post new ones. */
 export function useSourcingListController() {

@@ -4,7 +4,6 @@ import { goBack } from '../../app/navigation';
 import { toast } from '../../components/toast';
 import { useAction } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
-import { REFRESH_SOURCING_LIST } from './codes';
 import {
   checkPersonalForm,
   EMPTY_FORM,
@@ -112,7 +111,7 @@ export function useSourcingPersonalController() {
     void act(() => AddSourcingPersonal(body), {
       onOk: () => {
         finishDraft();
-        dispatchEvent(REFRESH_SOURCING_LIST);
+        dispatchEvent('refreshSourcingList');
         goBack();
       },
     });

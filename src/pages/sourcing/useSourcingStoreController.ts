@@ -9,7 +9,7 @@ import { toast } from '../../components/toast';
 import { useAction } from '../../hooks';
 import { failureText } from '../../services/answer';
 import { failureWords } from '../../services/failureWords';
-import { REFRESH_SOURCING_LIST, SELECT_PRODUCTS_TEXT, SYNC_ALERT_TEXT } from './codes';
+import { SELECT_PRODUCTS_TEXT, SYNC_ALERT_TEXT } from './codes';
 import { useAllowanceLoad, useConnectedStoresLoad, useStoreProductsLoad } from './server/loads';
 import { addStoreSourcingApi } from './server/operations';
 import type { ConnectedStore, StoreProduct } from './server/records';
@@ -136,7 +136,7 @@ export function useSourcingStoreController(search: boolean) {
     // a failure leaves the selection for another attempt
     void act(() => addStoreSourcingApi(body), {
       onOk: () => {
-        dispatchEvent(REFRESH_SOURCING_LIST);
+        dispatchEvent('refreshSourcingList');
         toast('Success');
         // its search too: Back from the list must not find the sent selection again
         leaveFlow(['/sourcingStore']);

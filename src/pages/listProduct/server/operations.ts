@@ -1,7 +1,7 @@
 /**
  * The listing operations, each one call of `callService` with a fixed path and method, read as a
- * typed answer. The Shopee and Lazada category trees are read by the category screen in a way of
- * its own (and the eBay levels too), so they hand the body back untouched.
+ * typed answer (the eBay category levels are read by the category screen in a way of its own).
+ * The operations a marketplace row names are in `marketOperations.ts`.
  */
 import { get, operation, post, type Fields } from '@/services/serviceTable';
 import { listingPaths } from './paths';
@@ -14,15 +14,12 @@ import {
   exchangeRateAnswer,
   freightPriceAnswer,
   freightTrialAnswer,
-  lazadaAttributesAnswer,
-  lazadaBrandsAnswer,
   listTextAnswer,
   productAnswer,
   publishStatusAnswer,
   refreshedCurrencyAnswer,
   shopCurrencyAnswer,
   shopDetailAnswer,
-  shopeeAttributesAnswer,
   shopListAnswer,
   storeInfoAnswer,
   storeSitesAnswer,
@@ -174,28 +171,6 @@ export const queryLogisticsListApi = operation(
   (data: { platform: string; shopId: unknown; siteCode: unknown }, showLoading?: boolean) =>
     get(listingPaths.ebayLogistics, data, showLoading),
   successListAnswer,
-);
-
-export const getShopeeCategory = (data: { userId: unknown; type: unknown; shopId: unknown }) =>
-  post(listingPaths.shopeeCategories, data);
-
-export const getLazadaCategory = (data: { country: unknown; shopId: unknown }) =>
-  post(listingPaths.lazadaCategories, data);
-
-export const getShopeeAttributesApi = operation(
-  (data: { categoryId: unknown; shopId: unknown }) => post(listingPaths.shopeeAttributes, data),
-  shopeeAttributesAnswer,
-);
-
-export const getLazadaAttributeApi = operation(
-  (data: { categoryId: unknown; country: unknown; productId: unknown; shopId: unknown }) =>
-    post(listingPaths.lazadaAttributes, data),
-  lazadaAttributesAnswer,
-);
-
-export const getLazadaBrandApi = operation(
-  (data: { shopId: unknown; countryCode: unknown }) => get(listingPaths.lazadaBrands, data),
-  lazadaBrandsAnswer,
 );
 
 // ---------------------------------------------------------------------------------------------

@@ -7,7 +7,6 @@
 import { answerReader, anyPayload, ask, type AnswerReader, type Refused } from '@/services/answer';
 import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '@/services/envelope';
 import type { Operation } from '@/services/serviceTable';
-import { shopeeAttributeList } from '../attributeSelect/attributeRows';
 import { stockOfItems, type StockMap } from '../submit/bodies';
 import type { InventoryRecord, ListingProduct, ShopRecord } from '../types';
 import { toListingProduct, toShopRecord } from '../controller/records';
@@ -231,28 +230,3 @@ export const publishStatusAnswer = answerReader((payload, body): PublishStatus |
   const status = textOf(asRecord(payload).listedStatus);
   return status === '' ? undefined : { status, record: body };
 });
-
-// ---------------------------------------------------------------------------------------------
-// The attribute screen
-
-/** A list and, when it came from the server, the text to keep for the rest of the visit. */
-export interface Listed {
-  list: Json[];
-  keep?: string;
-}
-
-/** The Shopee attributes (second envelope form): the list in `result`, kept as it came. */
-export const shopeeAttributesAnswer = answerReader((result): Listed | undefined => {
-  const list = shopeeAttributeList(result);
-  if (!list) return undefined;
-  return { list, keep: typeof result === 'string' ? result : JSON.stringify(result) };
-}, 'status');
-
-const keptList = (payload: unknown): Listed | undefined =>
-  Array.isArray(payload) ? { list: listOf(payload), keep: JSON.stringify(payload) } : undefined;
-
-/** The Lazada brands (`code` 200, a list in `data`). */
-export const lazadaBrandsAnswer = answerReader(keptList, 'code');
-
-/** The Lazada attributes (second envelope form, a list in `result`). */
-export const lazadaAttributesAnswer = answerReader(keptList, 'status');

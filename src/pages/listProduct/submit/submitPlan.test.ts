@@ -1,5 +1,5 @@
 import type { ListResult } from '../types';
-import { listLazadaProductApi } from '../server/publish';
+import { listLazadaProductApi } from '../server/marketOperations';
 import {
   planSubmit,
   publishOperationOf,
