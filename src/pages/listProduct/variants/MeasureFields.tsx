@@ -86,6 +86,8 @@ function makeStyles(c: Palette) {
     },
     field: {
       flex: 1,
+      // over the pill drawn before it: a browser paints an unpositioned input beneath it
+      position: 'relative',
       paddingVertical: 0,
       paddingHorizontal: scaleSize(6),
       color: c.INPUT_COLOR,

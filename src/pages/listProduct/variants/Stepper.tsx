@@ -104,6 +104,8 @@ function makeStyles(c: Palette) {
     },
     input: {
       flex: 1,
+      // over the pill drawn before it: a browser paints an unpositioned input beneath it
+      position: 'relative',
       paddingVertical: 0,
       paddingHorizontal: scaleSize(8),
       color: c.INPUT_COLOR,

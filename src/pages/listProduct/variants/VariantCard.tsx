@@ -161,23 +161,31 @@ export const VariantCard = memo(function VariantCard({
           onChangeText={onPriceText}
         />
       </View>
-      {/* Figures that change with each key sit in fixed boxes, like the field itself. */}
-      {converted && isPositive(price) ? (
+      {/* Figures that change with each key sit in fixed boxes, like the field itself, and the
+          boxes stay while there is no price: a card keeps its height as the seller types. In a
+          browser the list measures a card again only when the card's own size changes, so one
+          that grew would leave those below it measured where they were, and from that wrong
+          picture the list goes on mounting cards at every key. */}
+      {converted ? (
         <FixedBox width="100%" height={scaleSize(16)}>
-          <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
+          {isPositive(price) ? (
+            <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
+          ) : null}
         </FixedBox>
       ) : null}
-      {profit ? (
+      {'cost' in cost ? (
         <FixedBox width="100%" height={scaleSize(26)}>
-          <View style={[styles.line, styles.fill]}>
-            <Text style={[styles.label, profit.loss && styles.loss]}>Profit</Text>
-            <View style={styles.profit}>
-              <Text style={[styles.amount, profit.loss && styles.loss]}>{profit.amount}</Text>
-              {profit.margin !== undefined ? (
-                <Text style={[styles.margin, profit.loss && styles.loss]}>{profit.margin}</Text>
-              ) : null}
+          {profit ? (
+            <View style={[styles.line, styles.fill]}>
+              <Text style={[styles.label, profit.loss && styles.loss]}>Profit</Text>
+              <View style={styles.profit}>
+                <Text style={[styles.amount, profit.loss && styles.loss]}>{profit.amount}</Text>
+                {profit.margin !== undefined ? (
+                  <Text style={[styles.margin, profit.loss && styles.loss]}>{profit.margin}</Text>
+                ) : null}
+              </View>
             </View>
-          </View>
+          ) : null}
         </FixedBox>
       ) : null}
 
