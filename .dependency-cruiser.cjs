@@ -3,8 +3,9 @@
  * below it (or its own). Tests sit beside the code and may reach the test tools; nothing else may.
  */
 const LAYERS = [
+  ['images'],
   ['config', 'theme'],
-  ['utils', 'images'],
+  ['utils'],
   ['components'],
   ['services', 'bridge'],
   ['hooks'],
@@ -16,16 +17,13 @@ const TEST_FILE = '\\.test\\.tsx?$';
 const folders = (names) => `^src/(${names.join('|')})/`;
 
 /**
- * Where today's code still reaches up a layer, by name, so that nothing new joins them: the
- * scheme's pictures are part of its palette; the reload hook listens to the app's events; the
- * page header steps back through the host or the stack; the route registry loads each
+ * Where code still reaches up a layer, by name, so that nothing new joins them: the reload hook
+ * listens to the app's events; the route registry, where the app meets the screens, loads each
  * subsystem's screen index.
  * Each file may reach the named modules above it and nothing else there.
  */
 const KNOWN_UPWARD = {
-  'src/theme/palettes.ts': ['src/images/theme.ts'],
   'src/hooks/useReloadOn.ts': ['src/app/events.ts'],
-  'src/components/Header.tsx': ['src/bridge/host.ts', 'src/app/navigation.ts'],
   'src/app/screens.ts': ['src/pages/[^/]+/screens.ts'],
 };
 

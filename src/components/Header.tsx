@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { goBack } from '../app/navigation';
-import { getHostBridge } from '../bridge/host';
 import headerBg from '../images/headerBg.png';
 import {
   scaleSize,
@@ -16,6 +14,7 @@ import {
 import { Icon } from './Icon';
 import { kitTokens } from './kitColors';
 import { OfflineBanner } from './OfflineBanner';
+import { naviHeight, pageBack } from './pageChrome';
 
 /** Dark grey under the header picture; the same in both schemes. */
 export const HEADER_BACKGROUND = '#262626';
@@ -76,7 +75,7 @@ export function HeaderRow({
         color={kitTokens(colors).text.onBrand}
         accessibilityLabel="Back"
         style={styles.back}
-        onClick={() => (onBack ? onBack() : goBack())}
+        onClick={() => (onBack ? onBack() : pageBack())}
       />
       <View style={styles.right}>{right}</View>
     </View>
@@ -98,7 +97,7 @@ export function Header({
   const showPicture = theme === 'light' && !notColor;
   return (
     <>
-      <View style={[styles.bar, { height: getHostBridge().naviHeight }, style]} testID={testID}>
+      <View style={[styles.bar, { height: naviHeight() }, style]} testID={testID}>
         {showPicture ? (
           <Image
             testID="header-picture"
