@@ -162,31 +162,31 @@ export const VariantCard = memo(function VariantCard({
         />
       </View>
       {/* Figures that change with each key sit in fixed boxes, like the field itself, and the
-          boxes stay while there is no price: a card keeps its height as the seller types. In a
-          browser the list measures a card again only when the card's own size changes, so one
-          that grew would leave those below it measured where they were, and from that wrong
+          boxes stay empty while there is no figure: a card keeps its height as the seller types.
+          In a browser the list measures a card again only when the card's own size changes, so
+          one that grew would leave those below it measured where they were, and from that wrong
           picture the list goes on mounting cards at every key. */}
-      {converted ? (
+      {converted && isPositive(price) ? (
         <FixedBox width="100%" height={scaleSize(16)}>
-          {isPositive(price) ? (
-            <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
-          ) : null}
+          <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
         </FixedBox>
+      ) : converted ? (
+        <FixedBox width="100%" height={scaleSize(16)} />
       ) : null}
-      {'cost' in cost ? (
+      {profit ? (
         <FixedBox width="100%" height={scaleSize(26)}>
-          {profit ? (
-            <View style={[styles.line, styles.fill]}>
-              <Text style={[styles.label, profit.loss && styles.loss]}>Profit</Text>
-              <View style={styles.profit}>
-                <Text style={[styles.amount, profit.loss && styles.loss]}>{profit.amount}</Text>
-                {profit.margin !== undefined ? (
-                  <Text style={[styles.margin, profit.loss && styles.loss]}>{profit.margin}</Text>
-                ) : null}
-              </View>
+          <View style={[styles.line, styles.fill]}>
+            <Text style={[styles.label, profit.loss && styles.loss]}>Profit</Text>
+            <View style={styles.profit}>
+              <Text style={[styles.amount, profit.loss && styles.loss]}>{profit.amount}</Text>
+              {profit.margin !== undefined ? (
+                <Text style={[styles.margin, profit.loss && styles.loss]}>{profit.margin}</Text>
+              ) : null}
             </View>
-          ) : null}
+          </View>
         </FixedBox>
+      ) : 'cost' in cost ? (
+        <FixedBox width="100%" height={scaleSize(26)} />
       ) : null}
 
       {isEbay ? (
