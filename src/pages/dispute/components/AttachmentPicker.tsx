@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { toast } from '@/components/toast';
 import { useSingleFlight } from '@/hooks';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import { pickAndUpload, uploadFailureText } from '@/bridge/pickAndUpload';
 import { openMedia } from '../media';
@@ -75,17 +75,18 @@ export const AttachmentPicker = memo(function AttachmentPicker({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -scaleSize(4) },
     // four to a row
-    cell: { width: '25%', padding: scaleSize(4) },
+    cell: { width: '25%', padding: space('xs') },
     add: {
       width: scaleSize(TILE),
       height: scaleSize(TILE),
       borderRadius: scaleSize(4),
       borderWidth: 1,
       borderStyle: 'dashed',
-      borderColor: c.L6,
+      borderColor: roles.line.control,
       alignItems: 'center',
       justifyContent: 'center',
     },

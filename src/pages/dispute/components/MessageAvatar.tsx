@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, rolesOf } from '@/theme';
 import { USER_TYPES } from '../codes';
 import { disputeImages } from '../images';
 import type { DisputeMessage } from '../records';
@@ -34,9 +34,10 @@ export const MessageAvatar = memo(function MessageAvatar({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18) },
-    badge: { backgroundColor: c.BG13, alignItems: 'center', justifyContent: 'center' },
-    badgeText: { color: c.T10, fontSize: scaleSize(16), fontWeight: '600' },
+    badge: { backgroundColor: roles.fill.brand, alignItems: 'center', justifyContent: 'center' },
+    badgeText: { color: roles.text.onBrand, fontSize: typeSize('title'), fontWeight: '600' },
   });
 }

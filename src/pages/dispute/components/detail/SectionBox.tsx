@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 
 /** The rounded box of a detail section, with its title row when it has one. */
 export function SectionBox({
@@ -31,21 +31,22 @@ export function SectionBox({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
+      marginHorizontal: space('lg'),
+      marginTop: space('lg'),
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
     },
     head: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: scaleSize(4),
+      paddingVertical: space('xs'),
     },
-    title: { fontSize: scaleSize(15), fontWeight: '600', color: c.T1 },
+    title: { fontSize: typeSize('action'), fontWeight: '600', color: roles.text.primary },
   });
 }
