@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { useSingleFlight } from '@/hooks';
 import playPicture from '@/images/play.png';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import type { Picture } from '../personalForm';
 
@@ -118,18 +118,24 @@ const PictureTile = memo(function PictureTile({ picture, position, onRemove }: T
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   const side = scaleSize(90);
   return StyleSheet.create({
-    grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space('md') },
     tile: { width: side, marginRight: scaleSize(10), marginBottom: scaleSize(10) },
     addTile: {
       height: side,
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.input.background,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    picture: { width: side, height: side, borderRadius: scaleSize(4), backgroundColor: c.BG4 },
+    picture: {
+      width: side,
+      height: side,
+      borderRadius: scaleSize(4),
+      backgroundColor: roles.surface.picture,
+    },
     play: {
       position: 'absolute',
       width: scaleSize(24),
@@ -138,7 +144,7 @@ function makeStyles(c: Palette) {
       top: (side - scaleSize(24)) / 2,
     },
     remove: { position: 'absolute', top: scaleSize(-6), right: scaleSize(-6) },
-    search: { paddingVertical: scaleSize(4), alignItems: 'center' },
-    searchText: { fontSize: scaleSize(12), color: c.PARMARY },
+    search: { paddingVertical: space('xs'), alignItems: 'center' },
+    searchText: { fontSize: typeSize('caption'), color: roles.text.link },
   });
 }

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Tappable } from '@/components/Tappable';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 interface Props {
   checked: boolean;
@@ -30,9 +38,10 @@ export const SimilarTick = memo(function SimilarTick({ checked, onToggle, style 
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    tick: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-    text: { fontSize: scaleSize(13), color: c.T1 },
+    tick: { width: scaleSize(16), height: scaleSize(16), marginRight: space('sm') },
+    text: { fontSize: typeSize('small'), color: roles.text.primary },
   });
 }

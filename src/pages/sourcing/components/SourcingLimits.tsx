@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { useTheme, useThemedStyles, type Palette, typeSize, rolesOf } from '@/theme';
 import { UNLIMITED, type Allowance } from '../allowance';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 /** "Sourcing Limits: " and today's count over the allowance, or over infinity when unlimited. */
 export const SourcingLimits = memo(function SourcingLimits({ allowance, style }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const unlimited = allowance?.count === UNLIMITED;
   const value = !allowance
     ? '-'
@@ -30,16 +30,17 @@ export const SourcingLimits = memo(function SourcingLimits({ allowance, style }:
       <Text style={styles.caption}>{'Sourcing Limits: '}</Text>
       <Text style={styles.value}>{value}</Text>
       {unlimited ? (
-        <Icon testID="unlimited" name="wuxian" size={20} color={colors.PARMARY} />
+        <Icon testID="unlimited" name="wuxian" size={20} color={roles.text.emphasis} />
       ) : null}
     </View>
   );
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    caption: { fontSize: scaleSize(13), color: c.T2 },
-    value: { fontSize: scaleSize(13), color: c.PARMARY, fontWeight: '500' },
+    caption: { fontSize: typeSize('small'), color: roles.text.secondary },
+    value: { fontSize: typeSize('small'), color: roles.text.emphasis, fontWeight: '500' },
   });
 }
