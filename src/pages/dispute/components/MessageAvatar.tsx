@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, rolesOf } from '@/theme';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { scaleSize, useThemedStyles, type Palette, rolesOf } from '@/theme';
 import { USER_TYPES } from '../codes';
 import { disputeImages } from '../images';
 import type { DisputeMessage } from '../records';
@@ -28,7 +29,9 @@ export const MessageAvatar = memo(function MessageAvatar({
   if (initial === '') return null;
   return (
     <View style={[styles.avatar, styles.badge]} testID="avatar-badge">
-      <Text style={styles.badgeText}>{initial}</Text>
+      <Text size="title" tone="onBrand" weight="bold">
+        {initial}
+      </Text>
     </View>
   );
 });
@@ -38,6 +41,5 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18) },
     badge: { backgroundColor: roles.fill.brand, alignItems: 'center', justifyContent: 'center' },
-    badgeText: { color: roles.text.onBrand, fontSize: typeSize('title'), fontWeight: '600' },
   });
 }

@@ -1,11 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { fileUrlToOss, goSearchImagePage, pickFile, viewFile } from '@/bridge/pages';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { useSingleFlight } from '@/hooks';
 import playPicture from '@/images/play.png';
-import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import type { Picture } from '../personalForm';
 
@@ -111,7 +112,9 @@ const PictureTile = memo(function PictureTile({ picture, position, onRemove }: T
         onPress={() => goSearchImagePage(picture.localUrl, picture.url)}
         style={styles.search}
       >
-        <Text style={styles.searchText}>Photo Search</Text>
+        <Text size="caption" tone="link">
+          Photo Search
+        </Text>
       </Pressable>
     </View>
   );
@@ -145,6 +148,5 @@ function makeStyles(c: Palette) {
     },
     remove: { position: 'absolute', top: scaleSize(-6), right: scaleSize(-6) },
     search: { paddingVertical: space('xs'), alignItems: 'center' },
-    searchText: { fontSize: typeSize('caption'), color: roles.text.link },
   });
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { useTheme, useThemedStyles, type Palette, typeSize, rolesOf } from '@/theme';
+import { useTheme } from '@/theme';
 import { UNLIMITED, type Allowance } from '../allowance';
 
 interface Props {
@@ -12,7 +13,6 @@ interface Props {
 
 /** "Sourcing Limits: " and today's count over the allowance, or over infinity when unlimited. */
 export const SourcingLimits = memo(function SourcingLimits({ allowance, style }: Props) {
-  const styles = useThemedStyles(makeStyles);
   const { roles } = useTheme();
   const unlimited = allowance?.count === UNLIMITED;
   const value = !allowance
@@ -27,8 +27,12 @@ export const SourcingLimits = memo(function SourcingLimits({ allowance, style }:
       accessibilityLabel={`Sourcing Limits: ${value}${unlimited ? '\u221e' : ''}`}
       style={[styles.row, style]}
     >
-      <Text style={styles.caption}>{'Sourcing Limits: '}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text size="small" tone="secondary">
+        {'Sourcing Limits: '}
+      </Text>
+      <Text size="small" tone="emphasis" weight="medium">
+        {value}
+      </Text>
       {unlimited ? (
         <Icon testID="unlimited" name="wuxian" size={20} color={roles.text.emphasis} />
       ) : null}
@@ -36,11 +40,4 @@ export const SourcingLimits = memo(function SourcingLimits({ allowance, style }:
   );
 });
 
-function makeStyles(c: Palette) {
-  const roles = rolesOf(c);
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    caption: { fontSize: typeSize('small'), color: roles.text.secondary },
-    value: { fontSize: typeSize('small'), color: roles.text.emphasis, fontWeight: '500' },
-  });
-}
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 
 /** The rounded box of a detail section, with its title row when it has one. */
 export function SectionBox({
@@ -19,7 +20,7 @@ export function SectionBox({
     <View style={styles.box} testID={testID}>
       {title !== undefined ? (
         <View style={styles.head}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" size="action" weight="bold">
             {title}
           </Text>
           {right}
@@ -47,6 +48,5 @@ function makeStyles(c: Palette) {
       justifyContent: 'space-between',
       paddingVertical: space('xs'),
     },
-    title: { fontSize: typeSize('action'), fontWeight: '600', color: roles.text.primary },
   });
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import cornerSelected from '@/images/listProduct/cornerSelected.png';
 import payoneerLogo from '@/images/listProduct/payoneer.png';
@@ -38,9 +39,9 @@ export const PayTypeOption = memo(function PayTypeOption({
         style={styles.head}
       >
         <Image source={isPaypal ? paypalLogo : payoneerLogo} style={styles.logo} />
-        <Text style={styles.title}>
+        <Text size="action" weight="medium">
           {title}
-          {isPaypal ? null : <Text style={styles.small}>{` (${type})`}</Text>}
+          {isPaypal ? null : <Text size="caption" tone="hint">{` (${type})`}</Text>}
         </Text>
       </Pressable>
       {isPaypal && selected ? (
@@ -74,8 +75,6 @@ function makeStyles(c: Palette) {
     selected: { borderColor: roles.line.accent },
     head: { flexDirection: 'row', alignItems: 'center', padding: space('lg') },
     logo: { width: 32, height: 32, marginRight: scaleSize(10) },
-    title: { color: roles.text.primary, fontSize: typeSize('action'), fontWeight: '500' },
-    small: { fontSize: typeSize('caption'), fontWeight: '400', color: roles.text.hint },
     account: {
       marginHorizontal: space('lg'),
       marginBottom: space('lg'),
