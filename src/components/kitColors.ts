@@ -1,8 +1,3 @@
-import { rolesOf } from '../theme';
-
-/** Until the last pieces read `rolesOf` themselves. */
-export const kitTokens = rolesOf;
-
 /** Red of the "required" star; the same in every scheme. */
 export const REQUIRED_RED = '#d01c1c';
 
