@@ -8,6 +8,7 @@ export type { Palette, ColorToken, ImageToken } from './palettes';
 export { scaleSize } from './scale';
 export {
   COLOR_ROLES,
+  FIXED_COLORS,
   colorRoles,
   rolesOf,
   typeSize,

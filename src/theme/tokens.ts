@@ -112,6 +112,30 @@ export function rolesOf(c: Palette): ColorRoles {
   return roles;
 }
 
+/**
+ * Colours that are the same in every scheme, by what they are for: what lies on a picture, on the
+ * header's dark bar or on a fill of its own colour, and the glyph greys the design fixes.
+ */
+export const FIXED_COLORS = {
+  /** Words and glyphs on a picture, on the header's bar, on a ranking's colour or the pull bubble. */
+  onPicture: '#ffffff',
+  /** The magnifier of a search field. */
+  searchGlyph: '#838384',
+  /** The camera of an add tile. */
+  addGlyph: '#e6e3e3',
+  /** The remove cross laid over an attachment. */
+  removeOnAttachment: '#00000080',
+  /** The remove cross laid over a picture. */
+  removeOnPicture: '#00000099',
+  /** The veil under a tip laid over the page. */
+  veil: '#00000099',
+  /** The faint ground of an attachment until its picture loads. */
+  tileGround: '#00000010',
+  /** The "View" tag on a ranking card's picture, and its words. */
+  tag: '#ffffff',
+  tagText: '#b25300',
+} as const;
+
 /** The type scale, in design units: every text takes one of these sizes. */
 export const TYPE_SCALE = {
   /** Tags, badges and the times of messages. */
