@@ -8,7 +8,14 @@ import { Tabs } from '../../components/Tabs';
 import { TextField } from '../../components/TextField';
 import { Warp } from '../../components/Warp';
 import headerBg from '../../images/headerBg.png';
-import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  rolesOf,
+} from '../../theme';
 import { DisputeCard } from './components/DisputeCard';
 import type { DisputeListItem } from './records';
 import { useDisputeListController } from './useDisputeListController';
@@ -45,7 +52,7 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
               <Icon
                 name="sousuo"
                 size={26}
-                color="#838384"
+                color={FIXED_COLORS.searchGlyph}
                 accessibilityLabel="Search"
                 onClick={() => input.current?.focus()}
               />

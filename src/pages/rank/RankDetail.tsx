@@ -11,7 +11,15 @@ import {
 } from 'react-native';
 import { PageFrame, RefreshList } from '../../components';
 import { textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette, typeSize, space, rolesOf } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '../../theme';
 import { ossImg } from '../../utils/format';
 import { rankImages } from './images';
 import { ProductCard } from './ProductCard';
@@ -166,9 +174,9 @@ function makeStyles(c: Palette) {
       textAlign: 'center',
       fontSize: typeSize('display'),
       fontWeight: '800',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
-    slogan: { marginTop: space('md'), fontSize: typeSize('body'), color: '#ffffff' },
+    slogan: { marginTop: space('md'), fontSize: typeSize('body'), color: FIXED_COLORS.onPicture },
     // the footer lies on the ranking's colour, not on the page background
     footer: { color: roles.text.onBrand },
     empty: { paddingTop: scaleSize(250) },

@@ -9,7 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '../../theme';
 import { ossImg } from '../../utils/format';
 import type { RankRow } from './rules';
 
@@ -125,7 +133,7 @@ function makeStyles(c: Palette) {
       marginHorizontal: space('lg'),
       fontSize: typeSize('heading'),
       fontWeight: '700',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
     cell: {
       height: scaleSize(100),
@@ -147,14 +155,14 @@ function makeStyles(c: Palette) {
       marginRight: space('lg'),
       fontSize: typeSize('heading'),
       fontWeight: '700',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
     viewTag: {
       paddingHorizontal: scaleSize(14),
       paddingVertical: scaleSize(5),
       borderRadius: scaleSize(14),
-      backgroundColor: '#ffffff',
+      backgroundColor: FIXED_COLORS.tag,
     },
-    viewText: { fontSize: typeSize('caption'), fontWeight: '500', color: '#b25300' },
+    viewText: { fontSize: typeSize('caption'), fontWeight: '500', color: FIXED_COLORS.tagText },
   });
 }

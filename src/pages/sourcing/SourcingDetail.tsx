@@ -5,6 +5,7 @@ import { PageFrame } from '../../components/PageFrame';
 import headerBg from '../../images/headerBg.png';
 import { HEADER_BACKGROUND } from '../../components/Header';
 import {
+  FIXED_COLORS,
   scaleSize,
   useTheme,
   useThemedStyles,
@@ -90,7 +91,7 @@ function makeStyles(c: Palette, theme: string) {
       flexShrink: 1,
       fontSize: typeSize('heading'),
       fontWeight: '500',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
     content: { paddingBottom: scaleSize(24) },
     messageBand: {
@@ -102,7 +103,7 @@ function makeStyles(c: Palette, theme: string) {
     message: {
       fontSize: typeSize('small'),
       lineHeight: scaleSize(19),
-      color: theme === 'light' ? '#ffffff' : roles.text.secondary,
+      color: theme === 'light' ? FIXED_COLORS.onPicture : roles.text.secondary,
     },
   });
 }

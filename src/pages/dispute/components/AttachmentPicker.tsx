@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { toast } from '@/components/toast';
 import { useSingleFlight } from '@/hooks';
-import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
+import { FIXED_COLORS, scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import { pickAndUpload, uploadFailureText } from '@/bridge/pickAndUpload';
 import { openMedia } from '../media';
@@ -50,7 +50,7 @@ export const AttachmentPicker = memo(function AttachmentPicker({
           <Icon
             name="xiangjimianxing"
             size={28}
-            color="#e6e3e3"
+            color={FIXED_COLORS.addGlyph}
             accessibilityLabel="Add attachment"
             onClick={add}
             style={styles.add}
@@ -63,7 +63,7 @@ export const AttachmentPicker = memo(function AttachmentPicker({
           <Icon
             name="guanbi1"
             size={16}
-            color="#00000080"
+            color={FIXED_COLORS.removeOnAttachment}
             accessibilityLabel={`Remove attachment ${i + 1}`}
             onClick={() => remove(url)}
             style={styles.remove}

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { MIN_TOUCH } from '@/components/touchArea';
 import {
+  FIXED_COLORS,
   scaleSize,
   useTheme,
   useThemedStyles,
@@ -92,7 +93,7 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     layer: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: '#00000099',
+      backgroundColor: FIXED_COLORS.veil,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { useSingleFlight } from '@/hooks';
 import playPicture from '@/images/play.png';
-import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
+import { FIXED_COLORS, scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import type { Picture } from '../personalForm';
 
@@ -64,7 +64,7 @@ export function PictureUploader({ max = Infinity, pictures, onChange }: Props) {
           onPress={add}
           style={[styles.tile, styles.addTile]}
         >
-          <Icon name="xiangjimianxing" size={28} color="#e6e3e3" />
+          <Icon name="xiangjimianxing" size={28} color={FIXED_COLORS.addGlyph} />
         </Pressable>
       ) : null}
       {pictures.map((p, i) => (
@@ -101,7 +101,7 @@ const PictureTile = memo(function PictureTile({ picture, position, onRemove }: T
       <Icon
         name="guanbi1"
         size={16}
-        color="#00000099"
+        color={FIXED_COLORS.removeOnPicture}
         accessibilityLabel={`Delete picture ${position}`}
         onClick={() => onRemove(picture.url)}
         style={styles.remove}

@@ -2,7 +2,15 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
-import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { PullProgress } from '../records';
 
 interface Props {
@@ -36,7 +44,7 @@ export const ProgressBubble = memo(function ProgressBubble({ progress }: Props) 
             <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {progress.shopName}
             </Text>
-            <Icon name="arrow-right" size={14} color="#ffffff" />
+            <Icon name="arrow-right" size={14} color={FIXED_COLORS.onPicture} />
           </View>
         ) : null}
       </Tappable>
@@ -73,8 +81,13 @@ function makeStyles(c: Palette) {
       borderTopRightRadius: 0,
       borderBottomRightRadius: 0,
     },
-    percent: { color: '#ffffff', fontSize: typeSize('body'), fontWeight: '600' },
+    percent: { color: FIXED_COLORS.onPicture, fontSize: typeSize('body'), fontWeight: '600' },
     more: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: space('md') },
-    name: { flex: 1, color: '#ffffff', fontSize: typeSize('caption'), marginRight: space('xs') },
+    name: {
+      flex: 1,
+      color: FIXED_COLORS.onPicture,
+      fontSize: typeSize('caption'),
+      marginRight: space('xs'),
+    },
   });
 }

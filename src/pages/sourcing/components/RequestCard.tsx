@@ -19,6 +19,7 @@ import { cardStyles } from './cardStyles';
 import { DetailRow } from './DetailRow';
 
 /** The link colour of the sourcing URL: a deeper blue on the light card. */
+// eslint-disable-next-line no-restricted-syntax -- a blue of its own per scheme, which no palette holds
 const LINK_COLOR = { light: '#006fc4', dark: '#0091FF' } as const;
 
 interface Props {

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { TextField } from '@/components/TextField';
 import headerBg from '@/images/headerBg.png';
 import {
+  FIXED_COLORS,
   scaleSize,
   useTheme,
   useThemedStyles,
@@ -13,8 +14,6 @@ import {
   typeSize,
   rolesOf,
 } from '@/theme';
-
-const GLYPH_GREY = '#838384';
 
 interface Props {
   keyword: string;
@@ -46,7 +45,7 @@ export function SearchHeader({
       ) : null}
       <View style={styles.row}>
         <View style={styles.box}>
-          <Icon name="sousuo" size={glyphSize} color={GLYPH_GREY} />
+          <Icon name="sousuo" size={glyphSize} color={FIXED_COLORS.searchGlyph} />
           <TextField
             accessibilityLabel={label}
             value={keyword}
@@ -60,7 +59,7 @@ export function SearchHeader({
             <Icon
               name="guanbi1"
               size={16}
-              color={GLYPH_GREY}
+              color={FIXED_COLORS.searchGlyph}
               accessibilityLabel="Clear"
               onClick={onClear}
             />
@@ -107,6 +106,6 @@ function makeStyles(c: Palette, theme: string) {
       fontSize: typeSize('body'),
     },
     cancel: { paddingHorizontal: space('lg'), height: scaleSize(44), justifyContent: 'center' },
-    cancelText: { fontSize: typeSize('action'), color: '#ffffff' },
+    cancelText: { fontSize: typeSize('action'), color: FIXED_COLORS.onPicture },
   });
 }
