@@ -17,13 +17,11 @@ const TEST_FILE = '\\.test\\.tsx?$';
 const folders = (names) => `^src/(${names.join('|')})/`;
 
 /**
- * Where code still reaches up a layer, by name, so that nothing new joins them: the reload hook
- * listens to the app's events; the route registry, where the app meets the screens, loads each
- * subsystem's screen index.
+ * Where code still reaches up a layer, by name, so that nothing new joins them: the route
+ * registry, where the app meets the screens, loads each subsystem's screen index.
  * Each file may reach the named modules above it and nothing else there.
  */
 const KNOWN_UPWARD = {
-  'src/hooks/useReloadOn.ts': ['src/app/events.ts'],
   'src/app/screens.ts': ['src/pages/[^/]+/screens.ts'],
 };
 

@@ -9,7 +9,7 @@ import { getPalette } from '../src/theme';
 export function ProbeScreen({ route }: { route: { name: string; params?: object } }) {
   const [state] = useAppState();
   const [count, setCount] = useState(0);
-  useAppEvent('refreshProbe', () => setCount((n) => n + 1));
+  useAppEvent('refreshSourcingList', () => setCount((n) => n + 1));
   const { BG1 } = getPalette(state.theme);
   return (
     <View testID={`page:${route.name}`} style={{ backgroundColor: BG1 }}>

@@ -49,7 +49,7 @@ describe('start-up and navigation', () => {
 
   it('follows the device scheme without losing the screen state', () => {
     const { device } = renderApp({ routePath: '/billList' }, 'light');
-    act(() => dispatchEvent('refreshProbe'));
+    act(() => dispatchEvent('refreshSourcingList'));
     expect(bg('/billList')).toBe('#F2F2F2');
     act(() => device.setScheme('dark'));
     expect(bg('/billList')).toBe('#121212');
@@ -63,9 +63,9 @@ describe('start-up and navigation', () => {
 
   it('removes a screen listener when the module closes', () => {
     const { unmount } = renderApp({ routePath: '/billList' });
-    expect(listenerCount('refreshProbe')).toBe(1);
+    expect(listenerCount('refreshSourcingList')).toBe(1);
     unmount();
-    expect(listenerCount('refreshProbe')).toBe(0);
+    expect(listenerCount('refreshSourcingList')).toBe(0);
   });
 });
 
@@ -88,15 +88,37 @@ describe('root state', () => {
 });
 
 describe('app-wide events', () => {
+  const tag = (showValue: string) => ({ showValue, value: showValue });
+
   it('delivers synchronously in registration order and keeps nothing for later listeners', () => {
     const seen: string[] = [];
-    dispatchEvent('ping', 'lost');
-    const offA = addEventListener('ping', (p) => seen.push(`a:${String(p)}`));
-    const offB = addEventListener('ping', (p) => seen.push(`b:${String(p)}`));
-    dispatchEvent('ping', 1);
+    dispatchEvent('SELECT_TAG', tag('lost'));
+    const offA = addEventListener('SELECT_TAG', (p) => seen.push(`a:${p.showValue}`));
+    const offB = addEventListener('SELECT_TAG', (p) => seen.push(`b:${p.showValue}`));
+    dispatchEvent('SELECT_TAG', tag('1'));
     offA();
-    dispatchEvent('ping', 2);
+    dispatchEvent('SELECT_TAG', tag('2'));
     offB();
     expect(seen).toEqual(['a:1', 'b:1', 'b:2']);
+  });
+
+  it('sends only the events of the map, each with its own payload', () => {
+    // @ts-expect-error a selection page's answer is not a store
+    dispatchEvent('SELECT_STORE', tag('Mugs'));
+    // @ts-expect-error a selection answer is not optional
+    dispatchEvent('SELECT_TAG');
+    // @ts-expect-error the list refreshes carry nothing
+    dispatchEvent('refreshDisputeList', tag('x'));
+    // @ts-expect-error the host's events are the host's to send
+    dispatchEvent('kRNAppEmitterPayEvent');
+    // @ts-expect-error no such event
+    dispatchEvent('refreshThings');
+    const seen: unknown[] = [];
+    const off = addEventListener('SELECT_STORE', (store) => {
+      // @ts-expect-error a listener gets the payload's type: a store has a name, not a shown value
+      seen.push(store.showValue);
+    });
+    off();
+    expect(seen).toHaveLength(0);
   });
 });

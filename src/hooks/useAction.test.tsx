@@ -65,14 +65,14 @@ describe('useAction', () => {
     const call = pending();
     const onOk = jest.fn();
     const heard = jest.fn();
-    const remove = addEventListener('refreshThings', heard);
+    const remove = addEventListener('refreshDisputeList', heard);
     const { result } = renderHook(() => useAction());
     let answer: Promise<Answer<string> | undefined> | undefined;
     act(() => {
       answer = result.current.act(call.sent, readName, {
         failedText,
         onOk,
-        notify: () => dispatchEvent('refreshThings'),
+        notify: () => dispatchEvent('refreshDisputeList'),
       });
     });
     expect(result.current.busy).toBe(true);
@@ -91,9 +91,9 @@ describe('useAction', () => {
   it('on success sends its events, reloads, then does what follows, with no toast', async () => {
     const call = pending();
     const order: string[] = [];
-    const remove = addEventListener('refreshThings', () => order.push('event'));
+    const remove = addEventListener('refreshDisputeList', () => order.push('event'));
     const options: ActionOptions<string> = {
-      notify: () => dispatchEvent('refreshThings'),
+      notify: () => dispatchEvent('refreshDisputeList'),
       reload: async () => {
         order.push('reload');
       },

@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { createSimulatedHost } from '../../simulator/host';
 import { passTime, settleScreen } from '../../test/settle';
-import { dispatchEvent } from '../app/events';
+import { addEventListener, dispatchEvent } from '../app/events';
 import { installHostBridge } from '../bridge/host';
 import { answerReader, type Failure } from '../services/answer';
 import { useLoad, type LoadOptions } from './useLoad';
+import type { ReloadTrigger } from './useReloadOn';
 
 /** A request whose answer the test gives when it wants, so answers can arrive in any order. */
 interface Pending {
@@ -34,13 +35,15 @@ const readNames = answerReader((data) =>
   Array.isArray(data) ? data.filter((n): n is string => typeof n === 'string') : undefined,
 );
 
-function setup(options: LoadOptions<string[]> = {}) {
+function setup(options: LoadOptions<string[]> = {}, triggers?: () => ReloadTrigger[]) {
   const server = fakeServer();
   const onFailure = jest.fn<void, [Failure]>();
   const onData = jest.fn<void, [string[]]>();
   function useNames({ filter }: { filter: string }) {
     const request = useCallback(() => server.ask(filter), [filter]);
-    return useLoad(request, readNames, { onFailure, onData, ...options });
+    // triggers are remade on every draw, as a screen's options are
+    const reloadOn = triggers?.() ?? options.reloadOn;
+    return useLoad(request, readNames, { onFailure, onData, ...options, reloadOn });
   }
   const hook = renderHook(useNames, { initialProps: { filter: 'a' } });
   return { ...hook, ...server, onFailure, onData };
@@ -166,6 +169,11 @@ describe('useLoad reloadOn', () => {
   afterEach(settleScreen);
 
   const DELAY = 40;
+  const onAppEvent = (): ReloadTrigger => ({
+    name: 'refreshSourcingList',
+    delayMs: DELAY,
+    subscribe: (fire) => addEventListener('refreshSourcingList', fire),
+  });
 
   it.each<[string, 'app' | 'host']>([
     ['an app event', 'app'],
@@ -175,11 +183,19 @@ describe('useLoad reloadOn', () => {
     async (_, source) => {
       const host = createSimulatedHost();
       installHostBridge(host.bridge);
-      const trigger = { event: 'refreshNames', host: source === 'host', delayMs: DELAY };
-      const { result, rerender, pending } = setup({ reloadOn: [trigger] });
+      const onHostEvent = (): ReloadTrigger => ({
+        name: 'host:refreshNames',
+        delayMs: DELAY,
+        subscribe: (fire) => host.bridge.addHostListener('refreshNames', fire),
+      });
+      const { result, rerender, pending } = setup({}, () => [
+        source === 'host' ? onHostEvent() : onAppEvent(),
+      ]);
       await pending[0].answer(ok(['A']));
 
-      act(() => (source === 'host' ? host.emit('refreshNames') : dispatchEvent('refreshNames')));
+      act(() =>
+        source === 'host' ? host.emit('refreshNames') : dispatchEvent('refreshSourcingList'),
+      );
       expect(pending).toHaveLength(1);
       // the seller changes the filter while the reload waits: the reload asks for the new one
       rerender({ filter: 'b' });
@@ -192,14 +208,14 @@ describe('useLoad reloadOn', () => {
   );
 
   it('ends a waiting reload with the screen', async () => {
-    const { unmount, pending } = setup({ reloadOn: [{ event: 'refreshNames', delayMs: DELAY }] });
+    const { unmount, pending } = setup({ reloadOn: [onAppEvent()] });
     await pending[0].answer(ok(['A']));
-    act(() => dispatchEvent('refreshNames'));
+    act(() => dispatchEvent('refreshSourcingList'));
     unmount();
     await passTime(DELAY + 20);
     expect(pending).toHaveLength(1);
     // and it no longer listens
-    act(() => dispatchEvent('refreshNames'));
+    act(() => dispatchEvent('refreshSourcingList'));
     await passTime(DELAY + 20);
     expect(pending).toHaveLength(1);
   });

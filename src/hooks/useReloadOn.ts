@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { addEventListener } from '../app/events';
-import { getHostBridge } from '../bridge/host';
 
+/** When a load goes out again: made from the app's event map (`reloadTrigger` of `@/app/events`). */
 export interface ReloadTrigger {
-  /** An app-wide event (`dispatchEvent`), or with `host` an event the host sends. */
-  event: string;
-  host?: boolean;
+  /** What it listens to; another name is another subscription. */
+  readonly name: string;
+  /** Calls `fire` on each event until the removal it returns is called. */
+  readonly subscribe: (fire: () => void) => () => void;
   /** Wait this long after the event; the reload then runs on what is in force at that moment. */
-  delayMs?: number;
+  readonly delayMs?: number;
 }
 
 /**
@@ -18,13 +18,14 @@ export interface ReloadTrigger {
 export function useReloadOn(triggers: readonly ReloadTrigger[] | undefined, reload: () => void) {
   const latest = useRef(reload);
   latest.current = reload;
-  // Triggers are configuration: their text decides when to listen again.
-  const key = JSON.stringify(triggers ?? []);
+  const given = useRef(triggers);
+  given.current = triggers;
+  // Triggers are configuration, remade on every draw: their names decide when to listen again.
+  const key = (triggers ?? []).map((t) => `${t.name}@${t.delayMs ?? 0}`).join('\n');
   useEffect(() => {
-    const list = JSON.parse(key) as ReloadTrigger[];
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const removals = list.map((t) => {
-      const fire = () => {
+    const removals = (given.current ?? []).map((t) =>
+      t.subscribe(() => {
         if (!t.delayMs) {
           latest.current();
           return;
@@ -34,11 +35,8 @@ export function useReloadOn(triggers: readonly ReloadTrigger[] | undefined, relo
           latest.current();
         }, t.delayMs);
         timers.add(timer);
-      };
-      return t.host
-        ? getHostBridge().addHostListener(t.event, fire)
-        : addEventListener(t.event, fire);
-    });
+      }),
+    );
     return () => {
       for (const remove of removals) remove();
       for (const timer of timers) clearTimeout(timer);

@@ -2,6 +2,7 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { server } from '../../jest.setup';
 import { ok, route } from '../../simulator';
+import type { HostEventName } from '@/app/events';
 import { dismissToast } from '@/components/toast';
 import { billPaths } from '@/services/bill';
 
@@ -15,7 +16,7 @@ afterEach(() => {
 });
 
 export const { list: LIST, detail: DETAIL, pay: PAY, invoice: INVOICE } = billPaths;
-export { PAY_EVENT } from '@/pages/bill/codes';
+export const PAY_EVENT = 'kRNAppEmitterPayEvent' satisfies HostEventName;
 
 /** A bill record as the list sends it. */
 export function bill(id: number, fields: Record<string, unknown> = {}) {

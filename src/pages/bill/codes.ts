@@ -1,4 +1,3 @@
-import type { ReloadTrigger } from '../../hooks';
 /** Code tables of the bill and order world; the dispute screens share the user, order and difference codes. */
 
 /** The three bill lists. */
@@ -68,9 +67,3 @@ export {
 
 /** Sent with every payment request from this module. */
 export const PAY_MOCK_CODE = '-1';
-
-/** What the host sends after a payment. */
-export const PAY_EVENT = 'kRNAppEmitterPayEvent';
-
-/** The bill screens load again when the host reports a payment. */
-export const PAY_RELOAD: readonly ReloadTrigger[] = [{ event: PAY_EVENT, host: true }];

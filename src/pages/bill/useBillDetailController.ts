@@ -6,7 +6,7 @@ import { answerReader } from '../../services/answer';
 import { billDetailApi } from '../../services/bill';
 import { textOf } from '../../services/envelope';
 import { readBillDetail } from './bills';
-import { BillCycleType, PAY_EVENT, toBillCycle } from './codes';
+import { BillCycleType, toBillCycle } from './codes';
 import { centsText, knownCents } from './money';
 
 export type { BillDetailParams };
@@ -27,7 +27,7 @@ export function useBillDetailController(params: BillDetailParams) {
 
   // Paid: the bill is settled now, and its rows load again for that cycle (also when it already
   // showed as settled); its actions stay those it was opened with.
-  useHostEvent(PAY_EVENT, () => {
+  useHostEvent('kRNAppEmitterPayEvent', () => {
     asked.current = BillCycleType.Settled;
     setCycle(BillCycleType.Settled);
     void reload();

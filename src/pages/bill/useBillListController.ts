@@ -1,6 +1,7 @@
 import { textOf } from '../../services/envelope';
 import { useCallback, useMemo, useState } from 'react';
 import { useAppState } from '../../app/AppContext';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { keptLineOf } from '../../hooks/keptPage';
@@ -14,7 +15,7 @@ import {
   toggleBill,
   type BillItem,
 } from './bills';
-import { PAY_RELOAD, toBillCycle, type BillCycle } from './codes';
+import { toBillCycle, type BillCycle } from './codes';
 import { FIRST_BILL_CYCLE, loadBillCycle } from './firstCalls';
 import { centsText } from './money';
 import { useBillPayment } from './useBillPayment';
@@ -33,7 +34,7 @@ export function useBillListController() {
   const request = useCallback(() => loadBillCycle(userId, tab), [userId, tab]);
   const list = useLoad(request, readBills, {
     clearOnReload: true,
-    reloadOn: PAY_RELOAD,
+    reloadOn: [reloadTrigger('kRNAppEmitterPayEvent')],
     keep: { route: '/billList', filter: [tab] },
   });
   const { setData } = list;

@@ -1,12 +1,13 @@
 import { textOf } from '../../services/envelope';
 import { useCallback } from 'react';
 import { useAppState } from '../../app/AppContext';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { useLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
 import { billListApi } from '../../services/bill';
 import { isConventional, readBillList, type BillRecord } from './bills';
-import { BillCycleType, PAY_RELOAD } from './codes';
+import { BillCycleType } from './codes';
 import { centsText, knownCents } from './money';
 
 const readBills = answerReader(readBillList);
@@ -19,7 +20,7 @@ export function useConfirmOrderController() {
     () => billListApi({ zelUserId: userId, billCycleType: BillCycleType.Billed }),
     [userId],
   );
-  const list = useLoad(request, readBills, { reloadOn: PAY_RELOAD });
+  const list = useLoad(request, readBills, { reloadOn: [reloadTrigger('kRNAppEmitterPayEvent')] });
 
   const openBill = useCallback((bill: BillRecord) => {
     if (!isConventional(bill)) return;

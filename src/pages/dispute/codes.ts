@@ -153,11 +153,5 @@ export const DISPUTE_TEXTS = {
   refundInProgress: 'Refund in progress. Please select again.',
 } as const;
 
-/** The event the thread and the detail send after a change; the list reloads on it. */
-export const REFRESH_DISPUTE_LIST = 'refreshDisputeList';
-
-/** How long the list waits after that event before it loads again. */
-export const REFRESH_DELAY_MS = 2000;
-
 /** The snapshot the image host makes of a video, shown in its place. */
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1,w_100,h_100,m_fast';

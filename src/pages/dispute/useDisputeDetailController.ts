@@ -15,7 +15,6 @@ import {
   refuseNewDispute,
   updateStoreToDispute,
 } from '../../services/dispute';
-import { REFRESH_DISPUTE_LIST } from './codes';
 import {
   readDetail,
   readMessages,
@@ -40,7 +39,7 @@ const doneReader = answerReader(anyPayload);
 /** A rejection took effect only when the answer says true; any other answer is a failed one. */
 const rejectReader = answerReader((payload) => (payload === true ? true : undefined));
 const payReader = answerReader(readPayPlan);
-const notifyList = () => dispatchEvent(REFRESH_DISPUTE_LIST);
+const notifyList = () => dispatchEvent('refreshDisputeList');
 
 /** One dispute, everything the seller can do on it, and what the server says after each action. */
 export function useDisputeDetailController(id: string) {

@@ -1,5 +1,6 @@
 import { readDisputeList } from '../../app/routeParams';
 import { useCallback, useMemo, useState } from 'react';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { goPaymentPage } from '../../bridge/pages';
 import { useAction, useLoad, usePagedLoad } from '../../hooks';
@@ -12,20 +13,13 @@ import {
   getNewPayIdApi,
   type DisputeListRequest,
 } from '../../services/dispute';
-import {
-  REFRESH_DELAY_MS,
-  REFRESH_DISPUTE_LIST,
-  statusFilter,
-  tabs,
-  type StatusGroup,
-} from './codes';
+import { statusFilter, tabs, type StatusGroup } from './codes';
 import { isReservationLive } from './dates';
 import { readCounts, readListPage, readPayPlan, type DisputeListItem } from './records';
 
 export const PAGE_SIZE = 10;
 
-// The thread and the detail send the event as their change is being saved: wait before asking.
-const RELOAD = [{ event: REFRESH_DISPUTE_LIST, delayMs: REFRESH_DELAY_MS }] as const;
+const RELOAD = [reloadTrigger('refreshDisputeList')];
 
 const countReader = answerReader(readCounts);
 const pageReader = answerReader(readListPage);

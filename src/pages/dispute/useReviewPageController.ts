@@ -7,7 +7,6 @@ import { useUserInfo } from '../../hooks/useUserInfo';
 import { answerReader, anyPayload } from '../../services/answer';
 import { getDisputeMessageApi, replyDisputeNewApi } from '../../services/dispute';
 import { pickAndUpload, uploadFailureText } from '../../bridge/pickAndUpload';
-import { REFRESH_DISPUTE_LIST } from './codes';
 import { readReplyDraft, replyDraft } from './disputeDrafts';
 import { splitMedia } from './media';
 import { readMessages } from './records';
@@ -85,7 +84,7 @@ export function useReviewPageController(id: string) {
           failedText: SEND_FAILED_TEXT,
           onOk: async () => {
             onSaved?.();
-            dispatchEvent(REFRESH_DISPUTE_LIST);
+            dispatchEvent('refreshDisputeList');
             await reload();
           },
         },

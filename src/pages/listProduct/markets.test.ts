@@ -156,6 +156,14 @@ describe('the marketplace table', () => {
       if (m.category?.kind === 'tree' && m.category.site === 'lazadaSite') {
         expect(m.crossBorderRows?.has('lazadaSite')).toBe(true);
       }
+      const tree = m.category?.kind === 'tree' ? m.category : undefined;
+      const source = tree?.source;
+      // The category save asks what the other-settings screen starts from, where there is one.
+      expect(source?.needs !== undefined).toBe(m.others);
+      // A tree asked level by level is asked by site, so a site is chosen before it opens.
+      if (source && !source.tree) expect(tree?.site).toBeDefined();
+      // The attribute screen asks for the attributes of a category walked on the category screen.
+      if (m.attributes) expect(source).toBeDefined();
     },
   );
 });

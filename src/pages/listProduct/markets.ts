@@ -3,7 +3,9 @@
  * screens do differently for it. The screens read a platform's row and never test its identity,
  * so a marketplace that works like an existing one is a new row here.
  */
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { goAuthorizePage, goWooAuthorizePage } from '@/bridge/pages';
 import {
   allValueImg,
   bigcommerceImg,
@@ -29,12 +31,24 @@ import {
   newSyncListProductApi,
 } from '../../services/listProduct';
 import {
+  LAZADA_ATTRIBUTES,
+  SHOPEE_ATTRIBUTES,
+  type AttributeSource,
+} from './attributeSelect/attributeSources';
+import {
+  EBAY_LEVELS,
+  LAZADA_TREE,
+  SHOPEE_TREE,
+  type CategorySource,
+} from './categorySelect/categorySources';
+import {
   MAGENTO_VARIANT_LIMIT,
   StoreType,
   type RowKey,
   type SelectionRow,
   type StoreTypeValue,
 } from './codes';
+import { ShopifyNote } from './components/ShopifyNote';
 import {
   allValueFailures,
   bigcommerceFailures,
@@ -62,19 +76,33 @@ export interface PublishOperation {
   mode: 'async' | 'direct';
 }
 
-/** The category tree a platform's category screen walks. */
-export type CategoryTree = 'ebay' | 'shopee' | 'lazada';
-
 /**
- * Where a platform's Category row leads: the selection page's own list, or the category screen,
- * which for some platforms needs the listing site chosen first.
+ * Where a platform's Category row leads: the selection page's own list, or the category screen
+ * walking the platform's tree, which for some platforms needs the listing site chosen first.
  */
 export type CategoryScreen =
   | { kind: 'list' }
-  | { kind: 'tree'; tree: CategoryTree; site?: 'lazadaSite' | 'storeSite' };
+  | { kind: 'tree'; source: CategorySource; site?: 'lazadaSite' | 'storeSite' };
 
-/** The attributes (and their lists) the attribute screen asks a platform for. */
-export type AttributeSet = 'shopee' | 'lazada';
+/** What the failure dialog hands an authorization page about the store. */
+export type StoreKeys = {
+  storeId: unknown;
+  /** The store's display text up to its first " - ". */
+  storeName: string;
+  /** The store's API key and secret from its detail ("" without them). */
+  storeKey: string;
+  storeSecret: string;
+};
+
+/** Where the failure dialog's "Authorize Now" leads. */
+export interface AuthorizePage {
+  open: (store: StoreKeys) => void;
+  /** The page takes the store's keys: the dialog asks for the detail of each such store chosen. */
+  withKeys: boolean;
+}
+
+/** The host's store authorization page, for every platform without a page of its own. */
+export const HOST_AUTHORIZE: AuthorizePage = { open: () => goAuthorizePage(), withKeys: false };
 
 export interface Market {
   /** The store type exactly as the server's store list spells it. */
@@ -125,24 +153,24 @@ export interface Market {
   measures: boolean;
   /** Most variants one listing may carry. */
   variantLimit?: number;
-  /** The note above the form (the Shopify one is the only one there is). */
-  note?: 'shopify';
+  /** The platform's note above the form. */
+  note?: ComponentType;
   /** The panel of what the store may still list, below the form and in the success dialog. */
   listLimits: boolean;
   /** The contraband tip on each switch to one of the platform's stores. */
   contrabandTip: boolean;
   /** Where the Category row leads; none for a platform without the row. */
   category?: CategoryScreen;
-  /** The attribute set the attribute screen asks for; none for a platform without the screen. */
-  attributes?: AttributeSet;
+  /** What the attribute screen asks the platform for; none for a platform without the screen. */
+  attributes?: AttributeSource;
   /** The other-settings screen, whose entry a submit checks and whose defaults the presets set. */
   others: boolean;
   /** A listing site is chosen from the store's own site list (which also sets the currency). */
   storeSites: boolean;
   /** What the failure dialog says for the platform's failure codes. */
   failures: MarketFailures;
-  /** The failure dialog's "Authorize Now" opens the platform's own authorization page. */
-  authorizePage: 'host' | 'woocommerce';
+  /** Where the failure dialog's "Authorize Now" leads for the platform's stores. */
+  authorizePage: AuthorizePage;
   /** The platform's listing refusals with these codes are cured by authorizing again. */
   reauthorizes: boolean;
 }
@@ -167,7 +195,7 @@ const plain = {
   listLimits: false,
   contrabandTip: false,
   failures: noFailureTexts,
-  authorizePage: 'host',
+  authorizePage: HOST_AUTHORIZE,
   reauthorizes: false,
 } as const satisfies Partial<Market>;
 
@@ -198,7 +226,7 @@ export const markets: readonly Market[] = [
     submitGroup: 'shopify',
     publish: { send: newAsyncListProductApi, successCode: '200', mode: 'async' },
     takesPod: true,
-    note: 'shopify',
+    note: ShopifyNote,
     reauthorizes: true,
   },
   {
@@ -215,7 +243,7 @@ export const markets: readonly Market[] = [
       mode: 'async',
     },
     category: { kind: 'list' },
-    authorizePage: 'woocommerce',
+    authorizePage: { open: (store) => goWooAuthorizePage(store), withKeys: true },
     reauthorizes: true,
   },
   {
@@ -229,7 +257,7 @@ export const markets: readonly Market[] = [
     submitGroup: 'direct',
     publish: DIRECT,
     listingQuantity: true,
-    category: { kind: 'tree', tree: 'ebay', site: 'storeSite' },
+    category: { kind: 'tree', source: EBAY_LEVELS, site: 'storeSite' },
     others: true,
     storeSites: true,
     listLimits: true,
@@ -250,8 +278,8 @@ export const markets: readonly Market[] = [
     publish: { send: listShopeeProductApi, successCode: '801', mode: 'async' },
     preOrder: true,
     showsCountry: true,
-    category: { kind: 'tree', tree: 'shopee' },
-    attributes: 'shopee',
+    category: { kind: 'tree', source: SHOPEE_TREE },
+    attributes: SHOPEE_ATTRIBUTES,
   },
   {
     ...plain,
@@ -269,8 +297,8 @@ export const markets: readonly Market[] = [
     namesCrossBorder: true,
     measures: true,
     contrabandTip: true,
-    category: { kind: 'tree', tree: 'lazada', site: 'lazadaSite' },
-    attributes: 'lazada',
+    category: { kind: 'tree', source: LAZADA_TREE, site: 'lazadaSite' },
+    attributes: LAZADA_ATTRIBUTES,
   },
   {
     ...plain,

@@ -3,6 +3,7 @@
  * screens hold them, the seller's stores, the route parameters, and the form controller's state and
  * operations.
  */
+import type { SelectionAnswer } from '../../app/events';
 import type { ListProductParams, StoreChoice } from '../../app/routeParams';
 import type { Dispatch, SetStateAction } from 'react';
 import type { AlertData } from '../../components/AlertDialog';
@@ -104,13 +105,7 @@ export interface ListResult {
 }
 
 /** What a selection screen sends back on its event. */
-export interface SelectionAnswer {
-  showValue: string;
-  value: unknown;
-  data?: unknown;
-  select?: unknown;
-  [field: string]: unknown;
-}
+export type { SelectionAnswer };
 
 // ---------------------------------------------------------------------------------------------
 // Product, variants, stores.

@@ -2,11 +2,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { sourcingImages } from './images';
 
-/** Sent by the posting screens; the sourcing list reloads on it. */
-export const REFRESH_SOURCING_LIST = 'refreshSourcingList';
-/** The list waits this long after the event, so the new request is in the page it asks for. */
-export const REFRESH_DELAY_MS = 500;
-
 export const PAGE_SIZE = 10;
 
 /** The label of store requests: the opening quote is U+2018, on every screen and in the filter. */

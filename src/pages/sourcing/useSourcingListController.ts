@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { reloadTrigger } from '../../app/events';
 import { goPage } from '../../app/navigation';
 import { usePagedLoad } from '../../hooks';
 import { answerReader } from '../../services/answer';
@@ -7,8 +8,6 @@ import {
   NEW_REQUEST_KIND,
   NEW_REQUEST_OPTIONS,
   PAGE_SIZE,
-  REFRESH_DELAY_MS,
-  REFRESH_SOURCING_LIST,
   STATUS_FILTERS,
   TYPE_FILTERS,
   type FilterEntry,
@@ -19,7 +18,7 @@ import { aheadCall } from '../../hooks/aheadCall';
 
 // The list counts `code` 200 (a number or "200") as success.
 const readPage = answerReader(readSourcingPage, 'code');
-const RELOAD_ON = [{ event: REFRESH_SOURCING_LIST, delayMs: REFRESH_DELAY_MS }];
+const RELOAD_ON = [reloadTrigger('refreshSourcingList')];
 
 /** One page of the seller's requests of a type and a status, as the list asks for it. */
 const loadSourcingPage = aheadCall((page: number, sourceType: string, sourceStatus: number | '') =>

@@ -7,7 +7,6 @@ import { useLoad, useSingleFlight } from '../../hooks';
 import { useDraft } from '../../hooks/useDraft';
 import { anyPayload, answerReader, ask } from '../../services/answer';
 import { AddSourcingPersonal, getSourcingCount } from '../../services/sourcing';
-import { REFRESH_SOURCING_LIST } from './codes';
 import {
   checkPersonalForm,
   EMPTY_FORM,
@@ -118,7 +117,7 @@ export function useSourcingPersonalController() {
       if (!isOpen()) return;
       if (answer.kind === 'ok') {
         finishDraft();
-        dispatchEvent(REFRESH_SOURCING_LIST);
+        dispatchEvent('refreshSourcingList');
         goBack();
         return;
       }

@@ -22,7 +22,7 @@ import {
   getShopProductListApi,
   getSourcingCount,
 } from '../../services/sourcing';
-import { PAGE_SIZE, REFRESH_SOURCING_LIST, SELECT_PRODUCTS_TEXT, SYNC_ALERT_TEXT } from './codes';
+import { PAGE_SIZE, SELECT_PRODUCTS_TEXT, SYNC_ALERT_TEXT } from './codes';
 import {
   readAllowance,
   readStoreProducts,
@@ -192,7 +192,7 @@ export function useSourcingStoreController(search: boolean) {
       const answer = await ask(() => addStoreSourcingApi(body), readPosted);
       if (!isOpen()) return;
       if (answer.kind === 'ok') {
-        dispatchEvent(REFRESH_SOURCING_LIST);
+        dispatchEvent('refreshSourcingList');
         toast('Success');
         // its search too: Back from the list must not find the sent selection again
         leaveFlow(['/sourcingStore']);

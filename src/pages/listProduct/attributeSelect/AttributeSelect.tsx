@@ -24,7 +24,7 @@ const SIZES: ReadonlyArray<[Measure, string]> = [
 export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeSelect'>) {
   const styles = useThemedStyles(makeStyles);
   const page = useAttributeSelect(params);
-  const { map, isShopee } = page;
+  const { map, asksShipping } = page;
   const shownOf = (title: string) => {
     const chosen = chosenOf(map, title);
     return chosen ? chosen.showName || chosen.value : '';
@@ -40,7 +40,7 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
           refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
         >
           <View style={styles.rows}>
-            {isShopee ? (
+            {asksShipping ? (
               <Fragment>
                 {page.channels.length > 0 ? (
                   <SettingRow
@@ -79,7 +79,7 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
             {page.rows.map((row, i) => (
               <SettingRow
                 key={row.title}
-                first={!isShopee && i === 0}
+                first={!asksShipping && i === 0}
                 title={row.title}
                 required={row.isRequired}
                 value={shownOf(row.title)}
@@ -96,7 +96,7 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
               style={styles.failed}
             />
           ) : null}
-          {isShopee ? (
+          {asksShipping ? (
             <View style={styles.package}>
               <View style={styles.packageTitle}>
                 <Text style={styles.required}>*</Text>

@@ -132,15 +132,16 @@ const isMeasured = (v: unknown) => {
 };
 
 /**
- * What a save does: the first missing measure (Shopee) or required choice is told; otherwise the
- * map is answered with the chosen names joined by ", ". The shipping channel is not checked.
+ * What a save does: the first missing measure (where the screen takes them) or required choice is
+ * told; otherwise the map is answered with the chosen names joined by ", ". The shipping channel
+ * is not checked.
  */
 export function checkSave(
   map: AttributeMap,
   rows: readonly AttributeRow[],
-  isShopee: boolean,
+  measured: boolean,
 ): SaveCheck {
-  if (isShopee) {
+  if (measured) {
     for (const measure of MEASURES) {
       if (!isMeasured(map[measure])) return { kind: 'toast', text: `Please input the ${measure}` };
     }

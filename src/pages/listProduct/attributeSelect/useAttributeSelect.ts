@@ -4,84 +4,22 @@ import { goBack } from '@/app/navigation';
 import type { AttributeSelectParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
 import { useLoad } from '@/hooks';
-import { readAnswer, type Answer, type Envelope } from '@/services/answer';
-import { isRecord, listOf, safeJsonParse, type Json } from '@/services/envelope';
-import {
-  getLazadaAttributeApi,
-  getLazadaBrandApi,
-  getShopeeAttributesApi,
-} from '@/services/listProduct';
+import { isRecord } from '@/services/envelope';
 import { formatPrice } from '@/utils/format';
 import { emiterType } from '../codes';
 import { marketOf } from '../markets';
-import { getAttributeStorage, setAttributesStorage, type AttributeCacheName } from '../storage';
+import { setAttributesStorage, type AttributeCacheName } from '../storage';
 import {
   channelOptions,
   checkSave,
   GET_ATTRIBUTE_ERROR,
-  lazadaRows,
   SHIPPING,
-  shopeeAttributeList,
-  shopeeRows,
   type AttributeMap,
   type AttributeOption,
   type AttributeRow,
   type Measure,
 } from './attributeRows';
-
-/** What a cache-first load hands its reader: the cached list, or the server's answer. */
-type Fetched = { cached: Json[] } | { body: unknown };
-
-/** A list and, when it came from the server, the text to keep for the rest of the visit. */
-interface Listed {
-  list: Json[];
-  keep?: string;
-}
-
-/** The cache first; the server only when the cache holds nothing readable. */
-function cacheFirst(
-  name: AttributeCacheName,
-  readCached: (text: string) => Json[] | undefined,
-  fetch: () => Promise<unknown>,
-): () => Promise<Fetched> {
-  return async () => {
-    const cached = readCached(await getAttributeStorage(name));
-    if (cached) return { cached };
-    return { body: await fetch() };
-  };
-}
-
-function cachedReader(
-  read: (payload: unknown) => Listed | undefined,
-  envelope: Envelope,
-): (fetched: unknown) => Answer<Listed> {
-  return (fetched) => {
-    if (isRecord(fetched) && Array.isArray(fetched.cached)) {
-      return { kind: 'ok', data: { list: listOf(fetched.cached) } };
-    }
-    return readAnswer(isRecord(fetched) ? fetched.body : undefined, read, envelope);
-  };
-}
-
-const jsonList = (text: string): Json[] | undefined => {
-  const parsed = safeJsonParse(text);
-  return text !== '' && Array.isArray(parsed) ? listOf(parsed) : undefined;
-};
-
-const readShopee = cachedReader((result) => {
-  const list = shopeeAttributeList(result);
-  if (!list) return undefined;
-  return { list, keep: typeof result === 'string' ? result : JSON.stringify(result) };
-}, 'status');
-
-const readLazadaList = (envelope: Envelope) =>
-  cachedReader(
-    (payload) =>
-      Array.isArray(payload) ? { list: listOf(payload), keep: JSON.stringify(payload) } : undefined,
-    envelope,
-  );
-const readBrands = readLazadaList('code');
-const readLazadaAttributes = readLazadaList('status');
+import { cacheFirst, DEFAULT_ATTRIBUTES, type Listed } from './attributeSources';
 
 export interface Picking {
   title: string;
@@ -91,8 +29,8 @@ export interface Picking {
 /** The state and operations of the attribute screen. */
 export function useAttributeSelect(opened: AttributeSelectParams) {
   const [params] = useState(opened);
-  const isLazada = marketOf(params.shopType)?.attributes === 'lazada';
-  const isShopee = !isLazada;
+  const source = marketOf(params.shopType)?.attributes ?? DEFAULT_ATTRIBUTES;
+  const { shipping: asksShipping, choices: choiceList } = source;
   const { categoryId, shopId, shopCountry, productId } = params;
   const [channels] = useState(() => channelOptions(params.logistics));
 
@@ -100,7 +38,7 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
     // An earlier choice comes back whole, its shipping channel included.
     if (isRecord(params.selected)) return { ...params.selected };
     const first = channels[0];
-    return isShopee && first
+    return asksShipping && first
       ? { [SHIPPING]: { showName: first.showName, value: first.value } }
       : {};
   });
@@ -112,67 +50,45 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
   };
   const tellFailure = () => toast(GET_ATTRIBUTE_ERROR);
 
-  const shopeeRequest = useMemo(
-    () =>
-      cacheFirst(
-        'shopee:attribute',
-        (text) => (text === '' ? undefined : shopeeAttributeList(text)),
-        () => getShopeeAttributesApi({ categoryId, shopId }),
-      ),
-    [categoryId, shopId],
+  const query = useMemo(
+    () => ({ categoryId, shopId, shopCountry, productId }),
+    [categoryId, shopId, shopCountry, productId],
   );
-  const shopee = useLoad(shopeeRequest, readShopee, {
-    enabled: isShopee,
-    onData: keep('shopee:attribute'),
+  // A platform without a second list leaves this load unused.
+  const choiceSource = choiceList ?? source.attributes;
+  const choicesRequest = useMemo(() => cacheFirst(choiceSource, query), [choiceSource, query]);
+  const choices = useLoad(choicesRequest, choiceSource.read, {
+    enabled: choiceList !== undefined,
+    onData: keep(choiceSource.cache),
     onFailure: tellFailure,
   });
 
-  const brandRequest = useMemo(
-    () =>
-      cacheFirst('lazada:brand', jsonList, () =>
-        getLazadaBrandApi({ shopId, countryCode: shopCountry }),
-      ),
-    [shopId, shopCountry],
+  const attributesRequest = useMemo(
+    () => cacheFirst(source.attributes, query),
+    [source.attributes, query],
   );
-  const brands = useLoad(brandRequest, readBrands, {
-    enabled: isLazada,
-    onData: keep('lazada:brand'),
+  // Asked once as the page opens, beside the choices: their row lists them once they come.
+  const attributes = useLoad(attributesRequest, source.attributes.read, {
+    onData: keep(source.attributes.cache),
     onFailure: tellFailure,
   });
 
-  const lazadaRequest = useMemo(
-    () =>
-      cacheFirst('lazada:attribute', jsonList, () =>
-        getLazadaAttributeApi({ categoryId, country: shopCountry, productId, shopId }),
-      ),
-    [categoryId, shopCountry, productId, shopId],
+  const rows: AttributeRow[] = useMemo(
+    () => (attributes.data ? source.rows(attributes.data.list, choices.data?.list ?? []) : []),
+    [source, attributes.data, choices.data],
   );
-  // Asked once as the page opens, beside the brands: the brand row lists them once they come.
-  const lazada = useLoad(lazadaRequest, readLazadaAttributes, {
-    enabled: isLazada,
-    onData: keep('lazada:attribute'),
-    onFailure: tellFailure,
-  });
 
-  const rows: AttributeRow[] = useMemo(() => {
-    if (isShopee) return shopee.data ? shopeeRows(shopee.data.list) : [];
-    if (!lazada.data) return [];
-    return lazadaRows(lazada.data.list, brands.data?.list ?? []);
-  }, [isShopee, shopee.data, brands.data, lazada.data]);
-
-  const loads = isShopee ? [shopee] : [brands, lazada];
+  const loads = choiceList ? [choices, attributes] : [attributes];
   const failed = loads.some((l) => l.failed);
   const failedText = loads.find((l) => l.failed)?.failedText;
-  const loaded = isShopee ? shopee.data !== undefined : lazada.data !== undefined;
+  const loaded = attributes.data !== undefined;
 
   const refresh = useCallback(() => {
-    if (isShopee) shopee.refresh();
-    else {
-      // a pull asks again what failed, or both when nothing did
-      const retry = [brands, lazada].filter((l) => l.failed);
-      for (const l of retry.length > 0 ? retry : [brands, lazada]) l.refresh();
-    }
-  }, [isShopee, shopee, brands, lazada]);
+    // a pull asks again what failed, or everything when nothing did
+    const all = choiceList ? [choices, attributes] : [attributes];
+    const retry = all.filter((l) => l.failed);
+    for (const l of retry.length > 0 ? retry : all) l.refresh();
+  }, [choiceList, choices, attributes]);
 
   const [picking, setPicking] = useState<Picking | undefined>(undefined);
   const openRow = useCallback((row: AttributeRow) => {
@@ -207,7 +123,7 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
       if (failed) toast(GET_ATTRIBUTE_ERROR);
       return;
     }
-    const check = checkSave(mapRef.current, rows, isShopee);
+    const check = checkSave(mapRef.current, rows, asksShipping);
     if (check.kind === 'toast') {
       toast(check.text);
       return;
@@ -215,10 +131,10 @@ export function useAttributeSelect(opened: AttributeSelectParams) {
     answered.current = true;
     dispatchEvent(emiterType.SELECT_ATTRIBUTE, check.answer);
     goBack();
-  }, [loaded, failed, rows, isShopee]);
+  }, [loaded, failed, rows, asksShipping]);
 
   return {
-    isShopee,
+    asksShipping,
     map,
     rows,
     channels,

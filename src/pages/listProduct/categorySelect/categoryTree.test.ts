@@ -24,7 +24,7 @@ const tree = [
 
 describe('buildNodes and openTree', () => {
   it('opens at the preset path, each entry lending its children to the next level', () => {
-    const view = openTree(buildNodes(tree, 'shopee', presetIds({ result: '1///12///121' })));
+    const view = openTree(buildNodes(tree, 'category_name', presetIds({ result: '1///12///121' })));
     expect(view.path.map((e) => [e.value, e.showName])).toEqual([
       ['1', 'Women'],
       ['12', 'Tops'],
@@ -44,7 +44,7 @@ describe('buildNodes and openTree', () => {
     ['an id not in the tree', { result: '9///12' }, 0, 0],
     ['a path broken below its top', { result: '1///99///121' }, 1, 0],
   ])('stops the path at %s', (_, selected, length, current) => {
-    const view = openTree(buildNodes(tree, 'shopee', presetIds(selected)));
+    const view = openTree(buildNodes(tree, 'category_name', presetIds(selected)));
     expect(view.path).toHaveLength(length);
     expect(view.current).toBe(current);
   });
@@ -52,7 +52,7 @@ describe('buildNodes and openTree', () => {
   it('names a Lazada path entry by `name`, and drops records without an id', () => {
     const built = buildNodes(
       [{ category_id: '7', name: 'Kitchen', leafCategory: 'true' }, {}, { categoryName: 'x' }],
-      'lazada',
+      'name',
       ['7'],
     );
     expect(built.nodes).toHaveLength(1);

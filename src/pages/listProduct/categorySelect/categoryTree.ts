@@ -4,7 +4,6 @@
  */
 import { asRecord, listOf, safeJsonParse, textOf, type Json } from '@/services/envelope';
 import { CategorySplitString } from '../codes';
-import { marketOf, type CategoryTree } from '../markets';
 import type { CategoryValue } from '../types';
 
 export interface CategoryNode {
@@ -25,14 +24,6 @@ export interface PathEntry {
   data?: Json;
 }
 
-export type TreePlatform = CategoryTree;
-
-/** The category tree of a store type; none for a platform without the category screen. */
-export function platformOf(shopType: unknown): TreePlatform | undefined {
-  const category = marketOf(shopType)?.category;
-  return category?.kind === 'tree' ? category.tree : undefined;
-}
-
 const isLeafFlag = (v: unknown) => v === true || v === 'true' || v === 1;
 
 /** The ids of a preset path, top first. */
@@ -40,10 +31,6 @@ export function presetIds(selected: unknown): string[] {
   const result = textOf(asRecord(selected).result);
   return result === '' ? [] : result.split(CategorySplitString);
 }
-
-/** The name a whole-tree platform gives its records in a preset path. */
-const presetNameField = (platform: TreePlatform) =>
-  platform === 'lazada' ? 'name' : 'category_name';
 
 export interface BuiltTree {
   nodes: CategoryNode[];
@@ -53,15 +40,15 @@ export interface BuiltTree {
 
 /**
  * Nodes from a list of records, depth first. A record without an id is no category. Where a
- * record's id is the preset path's id at its depth, it becomes that depth's path entry.
+ * record's id is the preset path's id at its depth, it becomes that depth's path entry, named by
+ * the tree's `nameField`.
  */
 export function buildNodes(
   records: unknown,
-  platform: TreePlatform,
+  nameField: string,
   preset: readonly string[] = [],
 ): BuiltTree {
   const found: Array<PathEntry | undefined> = [];
-  const nameField = presetNameField(platform);
   const build = (list: unknown, depth: number): CategoryNode[] => {
     const nodes: CategoryNode[] = [];
     for (const record of listOf(list)) {

@@ -11,27 +11,23 @@ import { listOf, textOf, type Json } from '@/services/envelope';
 import {
   getCategoryFeatureListApi,
   getCategorySpecificsListApi,
-  getLazadaCategory,
   getPlatformCategory,
-  getShopeeCategory,
   queryLogisticsListApi,
 } from '@/services/listProduct';
 import { emiterType } from '../codes';
 import { toEbayLogistic, toEbaySpecific, UNEXPECT_ERROR } from '../controller/ebay';
+import { marketOf } from '../markets';
 import type { CategoryValue, EbayFeature } from '../types';
+import type { CategorySource } from './categorySources';
 import {
   buildNodes,
-  lazadaRecords,
   openTree,
   parentIdOf,
   pathAnswer,
-  platformOf,
   presetIds,
   restoredPath,
-  shopeeRecords,
   type CategoryNode,
   type PathEntry,
-  type TreePlatform,
   type TreeView,
 } from './categoryTree';
 
@@ -75,17 +71,29 @@ const toEbayFeature = (raw: Json): EbayFeature => ({
 const readFeatures = answerReader(listPayload);
 const readShipping = answerReader(listPayload);
 
+/** The field naming a category in the records of a level lookup. */
+const LEVEL_NAME_FIELD = 'category_name';
+
+/** The tree source of a store type; none for a platform without the category screen. */
+function sourceOf(shopType: unknown): CategorySource | undefined {
+  const category = marketOf(shopType)?.category;
+  return category?.kind === 'tree' ? category.source : undefined;
+}
+
 /** The state and operations of the category screen. */
 export function useCategorySelect(opened: CategorySelectParams) {
   const [root] = useAppState();
   // The screen is opened for one store, one site and one starting path.
   const [params] = useState(opened);
   const [userId] = useState(() => root.userId);
-  const platform: TreePlatform | undefined = platformOf(params.shopType);
+  const source = sourceOf(params.shopType);
+  const wholeTree = source?.tree;
+  // A platform that gives its tree level by level starts from the path it was handed.
+  const byLevel = source !== undefined && wholeTree === undefined;
   const { shopId, countryCode } = params;
 
   const [walk, setWalk] = useState<Walk>(() => {
-    if (platform !== 'ebay') return { levels: [], path: [], current: 0, canSave: false };
+    if (!byLevel) return { levels: [], path: [], current: 0, canSave: false };
     const path = restoredPath(params.selected);
     const current = Math.max(0, path.length - 1);
     return {
@@ -102,22 +110,21 @@ export function useCategorySelect(opened: CategorySelectParams) {
     setWalk(walkRef.current);
   }, []);
 
-  // Shopee and Lazada give the whole tree at once.
-  const isWholeTree = platform === 'shopee' || platform === 'lazada';
+  const isWholeTree = wholeTree !== undefined;
   const treeRequest = useCallback(
     () =>
-      platform === 'lazada'
-        ? getLazadaCategory({ country: countryCode, shopId })
-        : getShopeeCategory({ userId, type: params.shopType, shopId }),
-    [platform, countryCode, shopId, userId, params.shopType],
+      wholeTree
+        ? wholeTree.request({ countryCode, shopId, userId, shopType: params.shopType })
+        : Promise.resolve(undefined),
+    [wholeTree, countryCode, shopId, userId, params.shopType],
   );
   const [treeReader] = useState(() =>
     answerReader((result) => {
-      const records = platform === 'lazada' ? lazadaRecords(result) : shopeeRecords(result);
-      return records
-        ? buildNodes(records, platform ?? 'shopee', presetIds(params.selected))
+      const records = wholeTree?.records(result);
+      return wholeTree && records
+        ? buildNodes(records, wholeTree.nameField, presetIds(params.selected))
         : undefined;
-    }, 'status'),
+    }, wholeTree?.envelope),
   );
   const tree = useLoad(treeRequest, treeReader, {
     enabled: isWholeTree,
@@ -127,13 +134,13 @@ export function useCategorySelect(opened: CategorySelectParams) {
       update(() => walkOf(openTree(built)));
     },
     onFailure: (failure: Failure) => {
-      if (platform === 'shopee') toast(failureWords(failure, UNEXPECT_ERROR));
+      if (wholeTree?.toastsFailure) toast(failureWords(failure, UNEXPECT_ERROR));
     },
   });
 
-  // eBay gives one level per lookup; a node without children on any platform asks for its own.
+  // A level-by-level tree asks for each level; a node without children on any tree asks for its own.
   const [target, setTarget] = useState<LevelTarget | undefined>(() =>
-    platform === 'ebay'
+    byLevel
       ? {
           level: walk.current,
           parentId: walk.current === 0 ? 0 : parentIdOf(walk.path[walk.current - 1]?.value),
@@ -146,7 +153,7 @@ export function useCategorySelect(opened: CategorySelectParams) {
   );
   const [levelReader] = useState(() =>
     answerReader(
-      (data) => (Array.isArray(data) ? buildNodes(data, 'ebay').nodes : undefined),
+      (data) => (Array.isArray(data) ? buildNodes(data, LEVEL_NAME_FIELD).nodes : undefined),
       'code',
     ),
   );
@@ -253,11 +260,12 @@ export function useCategorySelect(opened: CategorySelectParams) {
       const answer = pathAnswer(w.path);
       if (answered.current || !w.canSave || !answer) return;
       const value: CategoryValue = { ...answer.value };
-      if (platform === 'ebay') {
+      const needs = source?.needs;
+      if (needs) {
         const categoryId = w.path[w.path.length - 1].value;
         const query = { categoryId, shopId, siteCode: countryCode };
         const features = await ask(
-          () => getCategoryFeatureListApi({ ...query, platform: 'EBAY' }),
+          () => getCategoryFeatureListApi({ ...query, platform: needs.platform }),
           readFeatures,
         );
         if (!isOpen()) return;
@@ -273,7 +281,12 @@ export function useCategorySelect(opened: CategorySelectParams) {
           specifics.kind === 'transport'
             ? specifics
             : await ask(
-                () => queryLogisticsListApi({ platform: 'EBAY', shopId, siteCode: countryCode }),
+                () =>
+                  queryLogisticsListApi({
+                    platform: needs.platform,
+                    shopId,
+                    siteCode: countryCode,
+                  }),
                 readShipping,
               );
         if (!isOpen()) return;
@@ -291,7 +304,7 @@ export function useCategorySelect(opened: CategorySelectParams) {
       dispatchEvent(emiterType.SELECT_MULTIPLE_CATEGORY, { showValue: answer.showValue, value });
       goBack();
     });
-  }, [run, platform, shopId, countryCode, params.productId]);
+  }, [run, source, shopId, countryCode, params.productId]);
 
   const level = walk.levels[walk.current];
   return {

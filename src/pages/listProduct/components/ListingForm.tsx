@@ -17,7 +17,6 @@ import { InlineChoice } from './InlineChoice';
 import { PreSaleRow } from './PreSaleRow';
 import { ProductHeader } from './ProductHeader';
 import { currencyChoices, displayRows, type RowDisplay } from './rowDisplay';
-import { ShopifyNote } from './ShopifyNote';
 
 /** What a row without a value shows. */
 const PLEASE_SELECT = 'Please select';
@@ -79,6 +78,7 @@ export const ListingForm = memo(function ListingForm({
     storeListStatus,
   });
   const market = marketOf(storeType);
+  const Note = market?.note;
   const currency = currencyChoices(storeType, currencyCode);
   // The form's own choice, where it holds one, is the highlighted one: the form above the cards
   // may be drawn anew (the cards' list giving way to a failed load) and must still show it.
@@ -90,7 +90,7 @@ export const ListingForm = memo(function ListingForm({
   return (
     <View>
       <ProductHeader product={product} />
-      {market?.note === 'shopify' ? <ShopifyNote /> : null}
+      {Note ? <Note /> : null}
       <View style={styles.rows}>
         {shown.map((d, i) => (
           <FormRow

@@ -19,13 +19,9 @@ import { storeSelected } from './store';
 // The one selection listener of the listing screens, across all visits.
 let selectionListener: { remove: () => void; owner: object } | undefined;
 
-function replaceSelectionListener(
-  kind: SelectionKind,
-  owner: object,
-  handler: (p: unknown) => void,
-) {
+function replaceSelectionListener(owner: object, listen: () => () => void) {
   selectionListener?.remove();
-  selectionListener = { remove: addEventListener(kind, handler), owner };
+  selectionListener = { remove: listen(), owner };
 }
 
 /** The owner's screen closed: its listener goes (a later screen's stays). */
@@ -93,17 +89,18 @@ export function commonSelectionClick(
   params?: Record<string, unknown>,
   routeTail?: string,
 ): void {
-  replaceSelectionListener(kind, owner, (payload) => {
+  replaceSelectionListener(owner, () => {
     if (kind === emiterType.SELECT_STORE) {
-      // The store screen's answer is a whole change of store, which decides whether it leaves.
-      const store = readStoreChoice(payload);
-      if (ctx.isOpen() && store) storeSelected(ctx, store);
-      return;
+      return addEventListener(kind, (payload) => {
+        // The store screen's answer is a whole change of store, which decides whether it leaves.
+        const store = readStoreChoice(payload);
+        if (ctx.isOpen() && store) storeSelected(ctx, store);
+      });
     }
-    // An answer without a record carries no choice.
-    if (ctx.isOpen() && isRecord(payload)) {
-      receiveProductTypeListener(ctx, payload as SelectionAnswer, formKey);
-    }
+    return addEventListener(kind, (answer) => {
+      // An answer without a record carries no choice.
+      if (ctx.isOpen() && isRecord(answer)) receiveProductTypeListener(ctx, answer, formKey);
+    });
   });
   const {
     listResult: form,

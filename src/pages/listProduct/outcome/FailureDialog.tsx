@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
-  goAuthorizePage,
   goEBayListingQuantityExceededUrl,
   goEtsyChangeShopLanguageUrl,
   goEtsyIncorrectAddressUrl,
   goTeachPage,
-  goWooAuthorizePage,
   goWooHowToWritePermission,
 } from '@/bridge/pages';
 import listFailedImg from '@/images/listProduct/list-failed.png';
@@ -16,7 +14,7 @@ import { textOf } from '@/services/envelope';
 import { getShopDetailApi } from '@/services/listProduct';
 import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { shopDetailAnswer } from '../answers';
-import { marketOf } from '../markets';
+import { HOST_AUTHORIZE, marketOf } from '../markets';
 import type { ListFailedMsg, SelectionEntry } from '../types';
 import {
   failureContent,
@@ -45,18 +43,15 @@ export interface FailureDialogProps {
 }
 
 /**
- * The WooCommerce store's detail, fetched whenever the chosen store becomes a WooCommerce store:
- * reauthorizing it takes the store's API key and secret along.
+ * The store's detail, fetched whenever the chosen store becomes one whose authorization page
+ * takes the store's API key and secret along.
  */
-function useWooStoreDetail(
-  storeKind: unknown,
-  storeId: unknown,
-): Record<string, unknown> | undefined {
+function useStoreDetail(wanted: boolean, storeId: unknown): Record<string, unknown> | undefined {
   const id = textOf(storeId);
   const request = useCallback(() => getShopDetailApi({ shopId: id }), [id]);
   // Without the detail (a failed load is in the debug log) the reauthorization opens blank.
   const { data } = useLoad(request, shopDetailAnswer, {
-    enabled: marketOf(storeKind)?.authorizePage === 'woocommerce' && id !== '',
+    enabled: wanted && id !== '',
   });
   return data;
 }
@@ -70,7 +65,8 @@ export function FailureDialog({
 }: FailureDialogProps) {
   const styles = useThemedStyles(makeStyles);
   const kind = storeInfo?.key;
-  const detail = useWooStoreDetail(kind, storeInfo?.value);
+  const page = marketOf(kind)?.authorizePage ?? HOST_AUTHORIZE;
+  const detail = useStoreDetail(page.withKeys, storeInfo?.value);
   const storeCheck = readFailure(listFailedMsg).storeCheck;
   const content = failureContent(kind, listFailedMsg);
 
@@ -78,18 +74,13 @@ export function FailureDialog({
     setListFailedMsg(undefined);
     setVisible(false);
   };
-  const authorize = () => {
-    if (marketOf(kind)?.authorizePage === 'woocommerce') {
-      goWooAuthorizePage({
-        storeId: storeInfo?.value,
-        storeName: storeNameOf(storeInfo?.showValue),
-        storeKey: textOf(detail?.consumerKey),
-        storeSecret: textOf(detail?.consumerSecret),
-      });
-    } else {
-      goAuthorizePage();
-    }
-  };
+  const authorize = () =>
+    page.open({
+      storeId: storeInfo?.value,
+      storeName: storeNameOf(storeInfo?.showValue),
+      storeKey: textOf(detail?.consumerKey),
+      storeSecret: textOf(detail?.consumerSecret),
+    });
   const buttons: FootButton[] = [{ label: 'Cancel', onPress: cancel }];
   if (showAuthorizeNow(kind, listFailedMsg)) {
     buttons.push({ label: 'Authorize Now', onPress: authorize, main: true });

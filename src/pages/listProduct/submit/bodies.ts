@@ -9,7 +9,7 @@ import { CategorySplitString, selectionRows as defaultRows, type SelectionRow } 
 import { entryOf } from '../formEntries';
 import { marketIs, marketOf, visibleRows } from '../markets';
 import type { ListingFormState, ListingProduct, ListingVariant } from '../types';
-import type { ListingBody } from './types';
+import type { ListingBody, SubmitGroup } from './types';
 
 /** Stock by variant id; variants without an entry have none. */
 export type StockMap = ReadonlyMap<string, number>;
@@ -308,6 +308,29 @@ export function buildDirectBody(
   if (!quantities) body.options = bodyOptions(optionName, selected);
   return body;
 }
+
+/** What a submit group sends: the body it builds, and whether that body carries stock. */
+export interface GroupBody {
+  build: (
+    state: ListingFormState,
+    selected: readonly ListingVariant[],
+    stock: StockMap,
+  ) => ListingBody;
+  /** The variants go with their stock, looked up before the body is built. */
+  carriesStock: boolean;
+}
+
+export const groupBodies: Readonly<Record<SubmitGroup, GroupBody>> = {
+  woocommerce: {
+    build: (state, selected, stock) => buildWooCommerceBody(state, selected, stock),
+    carriesStock: true,
+  },
+  shopify: { build: (state, selected) => buildShopifyBody(state, selected), carriesStock: false },
+  direct: {
+    build: (state, selected, stock) => buildDirectBody(state, selected, stock),
+    carriesStock: true,
+  },
+};
 
 /** Stock by variant id from the items of a stock list; items without an `entityId` are skipped. */
 export function stockOfItems(items: unknown): StockMap {

@@ -9,7 +9,7 @@ import { askRecorded, variantStockAnswer } from '../answers';
 import { entryOf } from '../formEntries';
 import { marketIs } from '../markets';
 import type { ListFailedMsg, ListingFormState, ListingVariant } from '../types';
-import { buildDirectBody, buildShopifyBody, buildWooCommerceBody, type StockMap } from './bodies';
+import { groupBodies, type StockMap } from './bodies';
 import {
   planSubmit,
   publishAnswer,
@@ -17,7 +17,7 @@ import {
   publishStatusAnswer,
   publishStatusStep,
 } from './submitPlan';
-import type { ListingBody, ListingSubmit, ListingSubmitDeps, SubmitGroup } from './types';
+import type { ListingSubmit, ListingSubmitDeps, SubmitGroup } from './types';
 
 /** Time between two status queries of an asynchronous listing. */
 export const STATUS_POLL_INTERVAL_MS = 5000;
@@ -43,21 +43,9 @@ function transportRecord(failure: Failure): ListFailedMsg | undefined {
   return words === '' ? undefined : { message: words };
 }
 
-/** A store taking typed listing quantities needs no stock; the others send their stock. */
+/** A body with stock needs it looked up, unless the store takes typed listing quantities. */
 const needsStock = (group: SubmitGroup, storeType: string) =>
-  group !== 'shopify' && !(group === 'direct' && marketIs(storeType, (m) => m.listingQuantity));
-
-function buildBody(
-  group: SubmitGroup,
-  state: ListingFormState,
-  selected: ListingVariant[],
-  stock: StockMap,
-): ListingBody {
-  if (group === 'shopify') return buildShopifyBody(state, selected);
-  return group === 'woocommerce'
-    ? buildWooCommerceBody(state, selected, stock)
-    : buildDirectBody(state, selected, stock);
-}
+  groupBodies[group].carriesStock && !marketIs(storeType, (m) => m.listingQuantity);
 
 /**
  * "Submit" of the List Product screen: checks the form, publishes it to the chosen store and opens
@@ -139,7 +127,7 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
         }
         if (answer.kind === 'ok') stock = answer.data;
       }
-      const body = buildBody(group, state, selected, stock);
+      const body = groupBodies[group].build(state, selected, stock);
       const answer = await askRecorded(() => operation.send(body), publishAnswer(operation));
       if (!isOpen()) return;
       const d = depsRef.current;
