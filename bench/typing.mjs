@@ -129,11 +129,22 @@ async function typeIntoProduct(browser, harnessBase, product, rounds) {
     // The store, its freight and the exchange rate arrive after the cards: let them settle.
     await page.getByText('Home Deals', { exact: true }).waitFor();
     await page.waitForTimeout(1500);
-    const cardsOnPage = await page.getByLabel(/^Price of /).count();
+    const mountedCards = () => page.getByLabel(/^Price of /).count();
+    const cardsOnPage = await mountedCards();
     const typed = await typeRounds(page, input, rounds);
+    // A list that keeps mounting cards while the seller types draws them on the keystrokes.
+    const cardsAfterTyping = await mountedCards();
     const cards = stats(typed.perKey);
     const lists = stats(typed.listPerKey);
-    return { ...typed, product: product.id, variants: product.variants, cardsOnPage, cards, lists };
+    return {
+      ...typed,
+      product: product.id,
+      variants: product.variants,
+      cardsOnPage,
+      cardsAfterTyping,
+      cards,
+      lists,
+    };
   });
 }
 
@@ -157,7 +168,7 @@ export async function runTyping({ browser, harnessBase, floorBase, rounds }) {
   log(line('plain TextInput', floor));
   for (const p of products) {
     log(
-      `${line(`${p.variants} variants`, p)}, cards drawn per key ${p.cards.min}-${p.cards.max} (${p.cardsOnPage} mounted), list drawn ${p.lists.min}-${p.lists.max}`,
+      `${line(`${p.variants} variants`, p)}, cards drawn per key ${p.cards.min}-${p.cards.max} (${p.cardsOnPage} mounted, ${p.cardsAfterTyping} after typing), list drawn ${p.lists.min}-${p.lists.max}`,
     );
   }
   return { typed: TYPED, rounds, floor, products };

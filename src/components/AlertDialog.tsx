@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { getPalette, scaleSize, useTheme, type Palette, typeSize, space } from '../theme';
+import { getPalette, scaleSize, useTheme, type Palette, typeSize, space, rolesOf } from '../theme';
 import { KitModalLayer } from './KitModal';
 import { MIN_TOUCH } from './touchArea';
-import { kitTokens } from './kitColors';
 
 /** How an alert action looks. */
 export const AlertActionType = { Close: 0, Main: 1, Cancel: 2 } as const;
@@ -107,14 +106,14 @@ export function AlertDialog({ theme, alertData, setAlertData }: AlertDialogProps
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   const sheet = StyleSheet.create({
     // the box's own row across the screen: 84 % of it wide, 8 % from its left edge
     layer: { alignSelf: 'stretch' },
     box: {
       width: '84%',
       marginLeft: '8%',
-      backgroundColor: tokens.surface.card,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(4),
       overflow: 'hidden',
       alignItems: 'center',
@@ -124,7 +123,7 @@ function makeStyles(c: Palette) {
       width: '80%',
       marginVertical: space('xxl'),
       fontSize: typeSize('title'),
-      color: tokens.text.secondary,
+      color: roles.text.secondary,
       textAlign: 'center',
     },
     detailBox: { width: '80%', marginVertical: space('xxl'), alignItems: 'center' },
@@ -134,7 +133,7 @@ function makeStyles(c: Palette) {
       flexDirection: 'row',
       justifyContent: 'center',
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: tokens.line.hairline,
+      borderTopColor: roles.line.hairline,
     },
     action: {
       minHeight: MIN_TOUCH,
@@ -144,12 +143,12 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
     },
     actionLabel: { fontSize: typeSize('body') },
-    closeButton: { backgroundColor: tokens.surface.card },
-    closeLabel: { color: tokens.text.accent },
-    mainButton: { backgroundColor: tokens.action.brand },
-    mainLabel: { color: tokens.text.onBrand },
-    cancelButton: { backgroundColor: tokens.surface.card },
-    cancelLabel: { color: tokens.text.primary },
+    closeButton: { backgroundColor: roles.surface.card },
+    closeLabel: { color: roles.text.accent },
+    mainButton: { backgroundColor: roles.action.brand },
+    mainLabel: { color: roles.text.onBrand },
+    cancelButton: { backgroundColor: roles.surface.card },
+    cancelLabel: { color: roles.text.primary },
   });
   return {
     ...sheet,

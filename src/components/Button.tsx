@@ -8,8 +8,15 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
-import { kitTokens } from './kitColors';
+import {
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  WEIGHTS,
+  rolesOf,
+} from '../theme';
 import { TouchTarget, touchLift } from './TouchTarget';
 import { touchSlop } from './touchArea';
 
@@ -93,7 +100,7 @@ const HEIGHTS: Record<ButtonSize, number> = {
 const MIN_WIDTH = scaleSize(44);
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   const pill = (height: number) => ({
     height: scaleSize(height),
     borderRadius: scaleSize(height / 2),
@@ -108,18 +115,18 @@ function makeStyles(c: Palette) {
     small: { ...pill(28), paddingHorizontal: space('lg') },
     medium: { ...pill(32), paddingHorizontal: space('xl') },
     large: { ...pill(44), paddingHorizontal: space('xxl') },
-    primary: { backgroundColor: tokens.action.brand },
-    brand: { backgroundColor: tokens.action.brand },
-    outline: { borderWidth: 1, borderColor: tokens.action.accent },
-    plain: { borderWidth: 1, borderColor: tokens.line.control },
+    primary: { backgroundColor: roles.action.brand },
+    brand: { backgroundColor: roles.action.brand },
+    outline: { borderWidth: 1, borderColor: roles.action.accent },
+    plain: { borderWidth: 1, borderColor: roles.line.control },
     disabled: { opacity: 0.5 },
     label: { fontWeight: WEIGHTS.medium },
     smallLabel: { fontSize: typeSize('small') },
     mediumLabel: { fontSize: typeSize('body') },
     largeLabel: { fontSize: typeSize('title') },
-    primaryLabel: { color: tokens.text.onBrand },
-    brandLabel: { color: tokens.text.onBrand },
-    outlineLabel: { color: tokens.action.accent, fontWeight: WEIGHTS.regular },
-    plainLabel: { color: tokens.text.hint, fontWeight: WEIGHTS.regular },
+    primaryLabel: { color: roles.text.onBrand },
+    brandLabel: { color: roles.text.onBrand },
+    outlineLabel: { color: roles.action.accent, fontWeight: WEIGHTS.regular },
+    plainLabel: { color: roles.text.hint, fontWeight: WEIGHTS.regular },
   });
 }

@@ -8,11 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import emptyPicture from '../images/empty.png';
-import { scaleSize, space, typeSize, useThemedStyles, type Palette } from '../theme';
+import { scaleSize, space, typeSize, useThemedStyles, type Palette, rolesOf } from '../theme';
 import { LOAD_FAILED_TEXT } from '../utils/loadFailedText';
 import { Button } from './Button';
 import { Empty } from './Empty';
-import { kitTokens } from './kitColors';
 
 /** What a failed load says when its owner has no words for it. */
 export { LOAD_FAILED_TEXT };
@@ -89,13 +88,13 @@ const styles = StyleSheet.create({
 });
 
 function makeLineStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginTop: space('md') },
     text: {
       flex: 1,
       fontSize: typeSize('caption'),
-      color: tokens.text.hint,
+      color: roles.text.hint,
       marginRight: space('md'),
     },
   });

@@ -7,7 +7,8 @@ export interface FixedBoxProps {
   height: number;
   /** Margins and the like; the size comes from `width` and `height`. */
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /** None: the box holds the place of a figure not shown yet. */
+  children?: ReactNode;
 }
 
 /**

@@ -10,9 +10,9 @@ import {
   WEIGHTS,
   type Palette,
   type TypeStep,
+  rolesOf,
 } from '../theme';
 import { Icon } from './Icon';
-import { kitTokens } from './kitColors';
 import { OfflineBanner } from './OfflineBanner';
 import { naviHeight, pageBack } from './pageChrome';
 
@@ -72,7 +72,7 @@ export function HeaderRow({
       <Icon
         name="Icon_back"
         size={backSize}
-        color={kitTokens(colors).text.onBrand}
+        color={rolesOf(colors).text.onBrand}
         accessibilityLabel="Back"
         style={styles.back}
         onClick={() => (onBack ? onBack() : pageBack())}
@@ -130,7 +130,7 @@ function makeStyles() {
 }
 
 function makeRowStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       height: scaleSize(44),
@@ -147,7 +147,7 @@ function makeRowStyles(c: Palette) {
       pointerEvents: 'box-none',
     },
     title: {
-      color: tokens.text.onBrand,
+      color: roles.text.onBrand,
       fontWeight: WEIGHTS.medium,
       textAlign: 'center',
     },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
-import { HEADER_ACCENT, kitTokens } from './kitColors';
+import { useThemedStyles, type Palette, typeSize, space, WEIGHTS, rolesOf } from '../theme';
+import { HEADER_ACCENT } from './kitColors';
 import { TouchTarget, touchLift } from './TouchTarget';
 
 export interface HeaderActionProps {
@@ -41,10 +41,10 @@ export const HeaderAction = memo(function HeaderAction({
 });
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: { paddingHorizontal: space('xs'), paddingVertical: space('sm') },
-    label: { color: tokens.text.onBrand, fontSize: typeSize('action'), fontWeight: WEIGHTS.medium },
+    label: { color: roles.text.onBrand, fontSize: typeSize('action'), fontWeight: WEIGHTS.medium },
     primary: { color: HEADER_ACCENT },
   });
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleSize, useTheme } from '../theme';
+import { scaleSize, useTheme, rolesOf } from '../theme';
 import { GlyphView } from './icons/GlyphView';
-import { kitTokens } from './kitColors';
 import { TouchTarget, touchLift } from './TouchTarget';
 import { touchSlop } from './touchArea';
 
@@ -37,7 +36,7 @@ export const Icon = memo(function Icon({
 }: IconProps) {
   const { colors } = useTheme();
   const side = scaleSize(size);
-  const tint = color ?? kitTokens(colors).text.primary;
+  const tint = color ?? rolesOf(colors).text.primary;
   const glyph = <GlyphView name={name} side={side} color={tint} />;
   if (!onClick) {
     return (

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles } from '../theme';
+import { scaleSize, useThemedStyles, space, typeSize } from '../theme';
 import { Button } from './Button';
 
 const MINUTE_MS = 60 * 1000;
@@ -94,15 +94,15 @@ function makeStyles() {
       alignItems: 'center',
       maxWidth: '92%',
       minHeight: scaleSize(28),
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(4),
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('xs'),
       borderRadius: scaleSize(16),
       // the same dark pill in both schemes: white on it reads well over any row
       backgroundColor: 'rgba(38, 38, 38, 0.92)',
     },
     mark: { color: '#ffffff' },
-    spinner: { marginRight: scaleSize(6) },
-    text: { flexShrink: 1, color: '#ffffff', fontSize: scaleSize(12) },
-    retry: { marginLeft: scaleSize(8) },
+    spinner: { marginRight: space('sm') },
+    text: { flexShrink: 1, color: '#ffffff', fontSize: typeSize('caption') },
+    retry: { marginLeft: space('md') },
   });
 }

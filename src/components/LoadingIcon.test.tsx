@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { contrast } from '../../test/contrast';
 import { AppContext, type RootState } from '../config/rootState';
-import { getPalette } from '../theme';
-import { kitTokens } from './kitColors';
+import { getPalette, rolesOf } from '../theme';
 import { LoadingIcon } from './LoadingIcon';
 
 function arcOf(theme: string, path?: string): string {
@@ -21,7 +20,7 @@ function arcOf(theme: string, path?: string): string {
 
 describe('the loading arc', () => {
   it.each(['light', 'dark'])('reads as a graphic on the %s page and on its cards', (theme) => {
-    const { action, surface } = kitTokens(getPalette(theme));
+    const { action, surface } = rolesOf(getPalette(theme));
     const arc = arcOf(theme);
     expect(arc).toBe(action.accent);
     expect(contrast(arc, surface.page)).toBeGreaterThanOrEqual(3);

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useThemedStyles, type Palette } from '../theme';
-import { kitTokens } from './kitColors';
+import { useThemedStyles, type Palette, rolesOf } from '../theme';
 
 export interface LoadingIconProps {
   width?: number;
@@ -50,7 +49,7 @@ export function LoadingIcon({ width = 50, height = 50, path }: LoadingIconProps)
 
 // the brand orange is too pale a graphic on the light page; its darker shade reads in both schemes
 function makeArc(c: Palette) {
-  return { color: kitTokens(c).action.accent };
+  return { color: rolesOf(c).action.accent };
 }
 
 export const ActivityIndicator = LoadingIcon;

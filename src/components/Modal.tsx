@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, space, WEIGHTS } from '../theme';
+import {
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  WEIGHTS,
+  rolesOf,
+} from '../theme';
 import { Button } from './Button';
 import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
-import { kitTokens } from './kitColors';
 
 export interface ModalProps extends KitModalProps {
   title?: ReactNode;
@@ -103,11 +110,11 @@ export function Modal({
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
       width: scaleSize(300),
-      backgroundColor: tokens.surface.card,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
       overflow: 'hidden',
     },
@@ -121,13 +128,13 @@ function makeStyles(c: Palette) {
     title: {
       fontSize: typeSize('title'),
       fontWeight: WEIGHTS.medium,
-      color: tokens.text.primary,
+      color: roles.text.primary,
       textAlign: 'center',
     },
     subTitle: {
       fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
-      color: tokens.text.secondary,
+      color: roles.text.secondary,
       textAlign: 'center',
       paddingHorizontal: space('lg'),
     },
@@ -135,7 +142,7 @@ function makeStyles(c: Palette) {
       padding: space('xl'),
       fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
-      color: tokens.text.primary,
+      color: roles.text.primary,
       textAlign: 'center',
     },
     footer: {

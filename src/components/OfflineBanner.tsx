@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles } from '../theme';
+import { useThemedStyles, space, typeSize } from '../theme';
 import { isOffline, subscribeOffline } from '../utils/network';
 
 /** What the banner says while the device is offline. */
@@ -28,9 +28,9 @@ function makeStyles() {
     // the same dark band in both schemes: white on it meets AA either way
     band: {
       backgroundColor: '#3a3a3a',
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(6),
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('sm'),
     },
-    text: { color: '#ffffff', fontSize: scaleSize(12), textAlign: 'center' },
+    text: { color: '#ffffff', fontSize: typeSize('caption'), textAlign: 'center' },
   });
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles, type Palette } from '../theme';
+import { useThemedStyles, type Palette, rolesOf } from '../theme';
 import { FloatHeader } from './FloatHeader';
 import { Header, type HeaderProps } from './Header';
 
@@ -43,7 +43,8 @@ export function PageFrame({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
+    page: { flex: 1, backgroundColor: roles.surface.page },
   });
 }

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, rolesOf } from '../theme';
 import { Icon } from './Icon';
-import { kitTokens, REQUIRED_RED } from './kitColors';
+import { REQUIRED_RED } from './kitColors';
 import { WheelSheet } from './WheelSheet';
 
 export type PickerValue = string | number;
@@ -117,24 +117,24 @@ export function Picker<V extends PickerValue>({
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       minHeight: scaleSize(50),
       paddingVertical: space('sm'),
       borderRadius: scaleSize(8),
-      backgroundColor: tokens.surface.card,
+      backgroundColor: roles.surface.card,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: space('lg'),
     },
     star: { color: REQUIRED_RED, fontSize: typeSize('body'), marginRight: space('xxs') },
-    label: { fontSize: typeSize('body'), color: tokens.text.secondary },
+    label: { fontSize: typeSize('body'), color: roles.text.secondary },
     value: {
       flex: 1,
       textAlign: 'right',
       fontSize: typeSize('body'),
-      color: tokens.text.primary,
+      color: roles.text.primary,
       marginLeft: space('lg'),
       marginRight: space('xs'),
     },
@@ -142,7 +142,7 @@ function makeStyles(c: Palette) {
       flex: 1,
       textAlign: 'right',
       fontSize: typeSize('body'),
-      color: tokens.text.placeholder,
+      color: roles.text.placeholder,
       marginLeft: space('lg'),
       marginRight: space('xs'),
     },

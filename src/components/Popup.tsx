@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { scaleSize, useTheme, useThemedStyles, type Palette, typeSize, space } from '../theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '../theme';
 import { Text } from './Text';
 import { Icon } from './Icon';
 import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
-import { kitTokens } from './kitColors';
 
 export type { KitModalProps } from './KitModal';
 
@@ -72,7 +79,7 @@ export function Popup({
                 <Icon
                   name="lujing-copy"
                   size={16}
-                  color={kitTokens(colors).text.hint}
+                  color={rolesOf(colors).text.hint}
                   accessibilityLabel="Close"
                   hitSlop={0}
                   style={styles.cell}
@@ -91,10 +98,10 @@ export function Popup({
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     sheet: {
-      backgroundColor: tokens.surface.card,
+      backgroundColor: roles.surface.card,
       paddingBottom: space('lg'),
       borderTopLeftRadius: scaleSize(8),
       borderTopRightRadius: scaleSize(8),
@@ -112,11 +119,11 @@ function makeStyles(c: Palette) {
     subTitle: {
       fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
-      color: tokens.text.secondary,
+      color: roles.text.secondary,
       paddingHorizontal: space('lg'),
       paddingBottom: space('md'),
     },
-    line: { height: scaleSize(1), backgroundColor: tokens.line.divider },
-    text: { padding: space('lg'), fontSize: typeSize('body'), color: tokens.text.primary },
+    line: { height: scaleSize(1), backgroundColor: roles.line.divider },
+    text: { padding: space('lg'), fontSize: typeSize('body'), color: roles.text.primary },
   });
 }

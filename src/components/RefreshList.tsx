@@ -13,11 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import emptyPicture from '../images/empty.png';
-import { useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { useThemedStyles, type Palette, typeSize, space, rolesOf } from '../theme';
 import { Empty } from './Empty';
 import { FailedState, LOAD_FAILED_TEXT } from './FailedState';
 import { KeptLine, type KeptLineProps } from './KeptLine';
-import { kitTokens } from './kitColors';
 
 export { LOAD_FAILED_TEXT };
 
@@ -160,18 +159,18 @@ export function RefreshList<T>({
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     list: { flex: 1 },
     keptFrame: { flex: 1 },
     footer: { paddingVertical: space('xl'), alignItems: 'center' },
-    spinner: { color: tokens.action.accent },
+    spinner: { color: roles.action.accent },
     endText: {
       paddingVertical: space('xl'),
       textAlign: 'center',
       fontSize: typeSize('caption'),
-      color: tokens.text.hint,
+      color: roles.text.hint,
     },
-    moreText: { marginTop: space('sm'), fontSize: typeSize('caption'), color: tokens.text.hint },
+    moreText: { marginTop: space('sm'), fontSize: typeSize('caption'), color: roles.text.hint },
   });
 }

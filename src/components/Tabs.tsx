@@ -7,8 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, space } from '../theme';
-import { kitTokens } from './kitColors';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '../theme';
 import { Text } from './Text';
 
 export type TabValue = string | number;
@@ -91,9 +90,9 @@ export function Tabs<V extends TabValue>({ tabs, active, onChange, style }: Tabs
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    bar: { height: scaleSize(46), backgroundColor: tokens.surface.card },
+    bar: { height: scaleSize(46), backgroundColor: roles.surface.card },
     content: { flexGrow: 1, justifyContent: 'space-around' },
     // Wider than 125 only for a label that needs it (a long store name), which is never clipped.
     tab: {
@@ -109,7 +108,7 @@ function makeStyles(c: Palette) {
       width: scaleSize(40),
       height: scaleSize(4),
       borderRadius: scaleSize(2),
-      backgroundColor: tokens.text.accent,
+      backgroundColor: roles.text.accent,
     },
   });
 }

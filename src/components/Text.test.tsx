@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
-import { COLOR_ROLES, getPalette, scaleSize, TYPE_SCALE } from '../theme';
-import { kitTokens } from './kitColors';
+import { COLOR_ROLES, getPalette, scaleSize, TYPE_SCALE, rolesOf } from '../theme';
 import { Text } from '.';
 
 function inScheme(theme: string) {
@@ -53,13 +52,13 @@ describe('Text', () => {
 describe('semantic colours', () => {
   it.each(['light', 'dark'])('in the %s scheme each name gives its palette token', (theme) => {
     const palette = getPalette(theme);
-    const tokens = kitTokens(palette);
+    const resolved = rolesOf(palette);
     for (const [group, roles] of Object.entries(COLOR_ROLES)) {
       for (const [role, token] of Object.entries(roles)) {
         expect([
           group,
           role,
-          (tokens as Record<string, Record<string, string>>)[group][role],
+          (resolved as Record<string, Record<string, string>>)[group][role],
         ]).toEqual([group, role, palette[token as keyof typeof palette]]);
       }
     }

@@ -8,8 +8,8 @@ import {
   type TextTone,
   type TypeStep,
   type Weight,
+  rolesOf,
 } from '../theme';
-import { kitTokens } from './kitColors';
 
 export interface TextProps extends NativeTextProps {
   /** A step of the type scale; `body` (14) unless told. */
@@ -47,7 +47,7 @@ const WEIGHT_STYLES = StyleSheet.create(
 );
 
 function makeTones(c: Palette) {
-  const text = kitTokens(c).text;
+  const text = rolesOf(c).text;
   return StyleSheet.create(
     Object.fromEntries(
       (Object.keys(text) as TextTone[]).map((tone) => [tone, { color: text[tone] }]),

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { useThemedStyles, type Palette } from '../theme';
-import { kitTokens } from './kitColors';
+import { useThemedStyles, type Palette, rolesOf } from '../theme';
 import { MIN_TOUCH } from './touchArea';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'placeholderTextColor'> {
@@ -27,9 +26,9 @@ export function TextField({ style, ref, ...input }: TextFieldProps) {
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    text: { color: tokens.input.text, minHeight: MIN_TOUCH },
-    placeholder: { color: tokens.input.placeholder },
+    text: { color: roles.input.text, minHeight: MIN_TOUCH },
+    placeholder: { color: roles.input.placeholder },
   });
 }

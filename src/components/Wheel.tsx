@@ -8,9 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, WEIGHTS } from '../theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, WEIGHTS, rolesOf } from '../theme';
 import { MIN_TOUCH } from './touchArea';
-import { kitTokens } from './kitColors';
 
 export interface WheelProps {
   /** The rows, top to bottom. */
@@ -139,7 +138,7 @@ const WheelRow = memo(function WheelRow({
 });
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     wheel: { overflow: 'hidden' },
     band: {
@@ -148,15 +147,15 @@ function makeStyles(c: Palette) {
       right: 0,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: tokens.line.hairline,
+      borderColor: roles.line.hairline,
       pointerEvents: 'none',
     },
     row: { alignItems: 'center', justifyContent: 'center' },
     // the rows off the band are dimmer, yet readable
-    text: { fontSize: typeSize('title'), color: tokens.text.secondary },
+    text: { fontSize: typeSize('title'), color: roles.text.secondary },
     textCurrent: {
       fontSize: typeSize('title'),
-      color: tokens.text.primary,
+      color: roles.text.primary,
       fontWeight: WEIGHTS.medium,
     },
   });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useThemedStyles, type Palette, typeSize, space } from '../theme';
+import { useThemedStyles, type Palette, typeSize, space, rolesOf } from '../theme';
 import { MIN_TOUCH } from './touchArea';
-import { kitTokens } from './kitColors';
 import { Popup } from './Popup';
 import { Wheel } from './Wheel';
 
@@ -60,7 +59,7 @@ export function WheelSheet({
 }
 
 function makeStyles(c: Palette) {
-  const tokens = kitTokens(c);
+  const roles = rolesOf(c);
   return StyleSheet.create({
     bar: {
       height: MIN_TOUCH,
@@ -73,7 +72,7 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
       paddingHorizontal: space('xl'),
     },
-    cancel: { fontSize: typeSize('action'), color: tokens.text.hint },
-    ok: { fontSize: typeSize('action'), color: tokens.action.accent },
+    cancel: { fontSize: typeSize('action'), color: roles.text.hint },
+    ok: { fontSize: typeSize('action'), color: roles.action.accent },
   });
 }

@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
 import { useAppState } from '../config/rootState';
 import { getPalette, type Palette } from './palettes';
+import { rolesOf, type ColorRoles } from './tokens';
 
 export { getPalette, palettes } from './palettes';
 export type { Palette, ColorToken, ImageToken } from './palettes';
 export { scaleSize } from './scale';
 export {
   COLOR_ROLES,
+  FIXED_COLORS,
   colorRoles,
+  rolesOf,
   typeSize,
   space,
   SPACE_SCALE,
@@ -21,11 +24,17 @@ export {
   type Weight,
 } from './tokens';
 
-/** The current scheme name and its palette. */
-export function useTheme(): { theme: string; colors: Palette } {
+/**
+ * The current scheme name, its palette (its pictures: `colors.noStoreImg`) and its semantic
+ * colours (`roles.text.primary`).
+ */
+export function useTheme(): { theme: string; colors: Palette; roles: ColorRoles } {
   const [state] = useAppState();
   const theme = state.theme;
-  return useMemo(() => ({ theme, colors: getPalette(theme) }), [theme]);
+  return useMemo(() => {
+    const colors = getPalette(theme);
+    return { theme, colors, roles: rolesOf(colors) };
+  }, [theme]);
 }
 
 type StyleFactory<T> = (colors: Palette, theme: string) => T;

@@ -5,7 +5,15 @@ import { AppContext } from '../app/AppContext';
 import { contrast } from '../../test/contrast';
 import { HEADER_ACCENT } from '../components/kitColors';
 import { HEADER_BACKGROUND } from '../components/Header';
-import { getPalette, scaleSize, useTheme, useThemedStyles, type ColorToken, type Palette } from '.';
+import {
+  getPalette,
+  rolesOf,
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type ColorToken,
+  type Palette,
+} from '.';
 
 describe('scaleSize', () => {
   it.each([
@@ -49,6 +57,14 @@ describe('palettes', () => {
     const { result } = renderHook(() => useTheme(), { wrapper: inScheme('sepia') });
     expect(result.current.colors).toEqual({});
     expect(result.current.colors.BG1).toBeUndefined();
+  });
+
+  it('gives the semantic colours of the scheme, and the light scheme’s for one it does not know', () => {
+    const dark = renderHook(() => useTheme(), { wrapper: inScheme('dark') }).result.current;
+    expect(dark.roles).toBe(rolesOf(getPalette('dark')));
+    expect([dark.roles.surface.page, dark.roles.text.link]).toStrictEqual(['#121212', '#ff9900']);
+    const sepia = renderHook(() => useTheme(), { wrapper: inScheme('sepia') }).result.current;
+    expect(sepia.roles).toStrictEqual(rolesOf(getPalette('light')));
   });
 
   it('light and dark carry the same tokens', () => {

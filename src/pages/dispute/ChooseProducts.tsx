@@ -7,7 +7,7 @@ import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { Popup } from '../../components/Popup';
 import { RefreshList } from '../../components/RefreshList';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '../../theme';
 import type { ChooserGroup, ChooserProduct } from './chooser';
 import { DiffCard } from './components/DiffCard';
 import { PackageProduct } from './components/PackageProduct';
@@ -144,21 +144,22 @@ export function ChooseProducts({ params }: ScreenProps<'/chooseProducts'>) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    headerIcon: { color: c.T10 },
-    content: { paddingBottom: scaleSize(12) },
+    headerIcon: { color: roles.text.onBrand },
+    content: { paddingBottom: space('lg') },
     card: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      paddingHorizontal: scaleSize(12),
+      marginHorizontal: space('lg'),
+      marginTop: space('lg'),
+      paddingHorizontal: space('lg'),
     },
     bottom: {
-      backgroundColor: c.BG2,
-      paddingHorizontal: scaleSize(16),
+      backgroundColor: roles.surface.card,
+      paddingHorizontal: space('xl'),
       paddingVertical: scaleSize(10),
     },
-    sheet: { paddingHorizontal: scaleSize(12), maxHeight: scaleSize(420) },
+    sheet: { paddingHorizontal: space('lg'), maxHeight: scaleSize(420) },
   });
 }

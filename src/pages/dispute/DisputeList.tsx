@@ -8,7 +8,14 @@ import { Tabs } from '../../components/Tabs';
 import { TextField } from '../../components/TextField';
 import { Warp } from '../../components/Warp';
 import headerBg from '../../images/headerBg.png';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  rolesOf,
+} from '../../theme';
 import { DisputeCard } from './components/DisputeCard';
 import type { DisputeListItem } from './server/records';
 import { useDisputeListController } from './useDisputeListController';
@@ -45,7 +52,7 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
               <Icon
                 name="sousuo"
                 size={26}
-                color="#838384"
+                color={FIXED_COLORS.searchGlyph}
                 accessibilityLabel="Search"
                 onClick={() => input.current?.focus()}
               />
@@ -100,10 +107,11 @@ export function DisputeList({ params }: ScreenProps<'/disputeList'>) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     strip: {
-      backgroundColor: c.BG2,
-      paddingHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      paddingHorizontal: space('lg'),
       paddingVertical: scaleSize(10),
     },
     search: {
@@ -111,13 +119,14 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       height: scaleSize(36),
       borderRadius: scaleSize(18),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.input.background,
       paddingHorizontal: scaleSize(10),
     },
     input: {
       flex: 1,
-      marginLeft: scaleSize(6),
+      marginLeft: space('sm'),
       paddingVertical: 0,
+      // eslint-disable-next-line no-restricted-syntax -- the search field's size is fixed by the design, whatever the body step becomes
       fontSize: scaleSize(14),
     },
     content: { paddingBottom: scaleSize(24) },

@@ -6,7 +6,7 @@ import { HeaderAction } from '../../components/HeaderAction';
 import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { PullToRetry } from '../../components/PullToRetry';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { isImage } from '../../utils/format';
 import { DISPUTE_TYPE, inGroup } from './codes';
 import { BasicInfoSection } from './components/detail/BasicInfoSection';
@@ -124,16 +124,17 @@ export function DisputeRefundDetail({ params }: ScreenProps<'/disputeRefundDetai
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     body: { flex: 1 },
-    content: { paddingBottom: scaleSize(16) },
+    content: { paddingBottom: space('xl') },
     strip: {
-      backgroundColor: c.BG2,
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
+      backgroundColor: roles.surface.card,
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
+      borderTopColor: roles.line.hairline,
     },
-    stripText: { fontSize: scaleSize(13), color: c.PARMARY, textAlign: 'center' },
+    stripText: { fontSize: typeSize('small'), color: roles.text.link, textAlign: 'center' },
   });
 }

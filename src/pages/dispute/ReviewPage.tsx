@@ -12,7 +12,7 @@ import { Icon } from '../../components/Icon';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
 import { TextField } from '../../components/TextField';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { ChatCard } from './components/ChatCard';
 import type { DisputeMessage } from './server/records';
 import { useReviewPageController } from './useReviewPageController';
@@ -89,28 +89,29 @@ export function ReviewPage({ params }: ScreenProps<'/reviewPage'>) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     body: { flex: 1 },
-    content: { paddingBottom: scaleSize(16) },
+    content: { paddingBottom: space('xl') },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
-      backgroundColor: c.BG2,
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
+      backgroundColor: roles.surface.card,
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
+      borderTopColor: roles.line.hairline,
     },
-    icon: { color: c.PARMARY },
+    icon: { color: roles.action.accent },
     input: {
       flex: 1,
       height: scaleSize(36),
       marginHorizontal: scaleSize(10),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       paddingVertical: 0,
       borderRadius: scaleSize(18),
-      backgroundColor: c.INPUT_BG,
-      fontSize: scaleSize(14),
+      backgroundColor: roles.input.background,
+      fontSize: typeSize('body'),
     },
   });
 }

@@ -8,7 +8,7 @@ import { PageFrame } from '../../components/PageFrame';
 import { Picker } from '../../components/Picker';
 import { PullToRetry } from '../../components/PullToRetry';
 import { TextField } from '../../components/TextField';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { REFUND_TYPE_OPTIONS } from './codes';
 import { AttachmentPicker } from './components/AttachmentPicker';
 import { CostBreakdown } from './components/CostBreakdown';
@@ -169,39 +169,45 @@ export function SendDispute({ params: opened }: ScreenProps<'/sendDispute'>) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     body: { flex: 1 },
-    content: { padding: scaleSize(12), paddingBottom: scaleSize(24) },
-    field: { marginTop: scaleSize(12) },
-    error: { color: REQUIRED_RED, fontSize: scaleSize(12), marginTop: scaleSize(4) },
+    content: { padding: space('lg'), paddingBottom: scaleSize(24) },
+    field: { marginTop: space('lg') },
+    error: { color: REQUIRED_RED, fontSize: typeSize('caption'), marginTop: space('xs') },
     box: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      padding: scaleSize(12),
+      padding: space('lg'),
     },
-    label: { fontSize: scaleSize(14), color: c.T2, marginBottom: scaleSize(8) },
+    label: { fontSize: typeSize('body'), color: roles.text.secondary, marginBottom: space('md') },
     star: { color: REQUIRED_RED },
     message: {
       minHeight: scaleSize(88),
-      padding: scaleSize(8),
+      padding: space('md'),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      fontSize: scaleSize(14),
+      backgroundColor: roles.input.background,
+      fontSize: typeSize('body'),
     },
     counter: {
       alignSelf: 'flex-end',
-      fontSize: scaleSize(12),
-      color: c.T4,
-      marginTop: scaleSize(4),
+      fontSize: typeSize('caption'),
+      color: roles.text.hint,
+      marginTop: space('xs'),
     },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: c.BG2,
-      paddingHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      paddingHorizontal: space('lg'),
       paddingVertical: scaleSize(10),
     },
-    refundable: { flex: 1, fontSize: scaleSize(14), color: c.PARMARY, fontWeight: '600' },
+    refundable: {
+      flex: 1,
+      fontSize: typeSize('body'),
+      color: roles.text.emphasis,
+      fontWeight: '600',
+    },
     button: { marginLeft: scaleSize(10), minWidth: scaleSize(80) },
   });
 }

@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { RefreshList } from '../../components/RefreshList';
 import { toast } from '../../components/toast';
 import { textOf } from '../../services/envelope';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette, rolesOf } from '../../theme';
 import { selectionRows, type SelectionRow } from './codes';
 import { marketOf } from './markets';
 import { KeyboardAvoider } from './components/KeyboardAvoider';
@@ -232,8 +232,9 @@ export function ListProduct({ params }: ListProductProps) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
+    page: { flex: 1, backgroundColor: roles.surface.page },
     fill: { flex: 1 },
     failed: { paddingTop: scaleSize(40) },
   });

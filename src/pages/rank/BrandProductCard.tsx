@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { ossImg } from '../../utils/format';
 import { brandPriceTexts, listedText } from './rules';
 
@@ -43,6 +43,7 @@ export const BrandProductCard = memo(function BrandProductCard({ product, onOpen
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: { width: scaleSize(110) },
     picture: {
@@ -50,17 +51,22 @@ function makeStyles(c: Palette) {
       height: scaleSize(99),
       borderRadius: scaleSize(4),
       overflow: 'hidden',
-      backgroundColor: c.BG4,
+      backgroundColor: roles.surface.picture,
     },
     pictureImage: { width: '100%', height: '100%' },
-    name: { marginTop: scaleSize(6), fontSize: scaleSize(12), color: c.T1 },
-    price: { marginTop: scaleSize(4), fontSize: scaleSize(13), fontWeight: '700', color: c.T6 },
+    name: { marginTop: space('sm'), fontSize: typeSize('caption'), color: roles.text.primary },
+    price: {
+      marginTop: space('xs'),
+      fontSize: typeSize('small'),
+      fontWeight: '700',
+      color: roles.text.accent,
+    },
     original: {
-      marginTop: scaleSize(2),
-      fontSize: scaleSize(11),
-      color: c.T4,
+      marginTop: space('xxs'),
+      fontSize: typeSize('fine'),
+      color: roles.text.hint,
       textDecorationLine: 'line-through',
     },
-    listed: { marginTop: scaleSize(4), fontSize: scaleSize(11), color: c.T4 },
+    listed: { marginTop: space('xs'), fontSize: typeSize('fine'), color: roles.text.hint },
   });
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { numberOf, textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { ossImg } from '../../utils/format';
 import { medals, rankImages } from './images';
 import { isCategoryRank, listedText, rankPriceTexts } from './rules';
@@ -78,42 +78,52 @@ export const ProductCard = memo(function ProductCard({ item, index, rankType, on
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     band: { height: scaleSize(250) },
     categoryBand: { height: scaleSize(198) },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: scaleSize(12),
+      marginHorizontal: space('lg'),
       marginBottom: scaleSize(10),
-      padding: scaleSize(12),
+      padding: space('lg'),
       borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
-    badge: { width: scaleSize(28), alignItems: 'center', marginRight: scaleSize(6) },
+    badge: { width: scaleSize(28), alignItems: 'center', marginRight: space('sm') },
     medal: { width: scaleSize(24), height: scaleSize(24) },
-    rankNumber: { fontSize: scaleSize(16), fontWeight: '700', color: c.T2 },
+    rankNumber: { fontSize: typeSize('title'), fontWeight: '700', color: roles.text.secondary },
     picture: {
       width: scaleSize(80),
       height: scaleSize(80),
       borderRadius: scaleSize(4),
       overflow: 'hidden',
-      backgroundColor: c.BG4,
+      backgroundColor: roles.surface.picture,
     },
     pictureImage: { width: '100%', height: '100%' },
     info: { flex: 1, marginLeft: scaleSize(10) },
-    name: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
-    rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },
-    trend: { width: scaleSize(14), height: scaleSize(14), marginRight: scaleSize(4) },
-    rate: { fontSize: scaleSize(12), color: c.T6 },
+    name: { fontSize: typeSize('body'), lineHeight: scaleSize(20), color: roles.text.primary },
+    rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: space('xs') },
+    trend: { width: scaleSize(14), height: scaleSize(14), marginRight: space('xs') },
+    rate: { fontSize: typeSize('caption'), color: roles.text.accent },
     priceLine: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'baseline',
-      marginTop: scaleSize(4),
+      marginTop: space('xs'),
     },
-    price: { fontSize: scaleSize(15), fontWeight: '700', color: c.T6, marginRight: scaleSize(6) },
-    original: { fontSize: scaleSize(12), color: c.T4, textDecorationLine: 'line-through' },
-    listed: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: c.T4 },
+    price: {
+      fontSize: typeSize('action'),
+      fontWeight: '700',
+      color: roles.text.accent,
+      marginRight: space('sm'),
+    },
+    original: {
+      fontSize: typeSize('caption'),
+      color: roles.text.hint,
+      textDecorationLine: 'line-through',
+    },
+    listed: { marginTop: space('xs'), fontSize: typeSize('caption'), color: roles.text.hint },
   });
 }

@@ -11,7 +11,15 @@ import {
 } from 'react-native';
 import { PageFrame, RefreshList } from '../../components';
 import { textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '../../theme';
 import { ossImg } from '../../utils/format';
 import { rankImages } from './images';
 import { ProductCard } from './ProductCard';
@@ -143,6 +151,7 @@ function RankBanner({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     // below the floating bar and the offline band that may hang under it
     keptLine: { top: scaleSize(124) },
@@ -163,13 +172,13 @@ function makeStyles(c: Palette) {
     bannerTitle: {
       width: '70%',
       textAlign: 'center',
-      fontSize: scaleSize(30),
+      fontSize: typeSize('display'),
       fontWeight: '800',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
-    slogan: { marginTop: scaleSize(8), fontSize: scaleSize(14), color: '#ffffff' },
+    slogan: { marginTop: space('md'), fontSize: typeSize('body'), color: FIXED_COLORS.onPicture },
     // the footer lies on the ranking's colour, not on the page background
-    footer: { color: c.T10 },
+    footer: { color: roles.text.onBrand },
     empty: { paddingTop: scaleSize(250) },
   });
 }

@@ -9,7 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '../../theme';
 import { ossImg } from '../../utils/format';
 import type { RankRow } from './rules';
 
@@ -103,57 +111,58 @@ function RankingTile({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     pairRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       // The pair rests on the lower part of the banner picture above it.
       marginTop: -scaleSize(240),
-      marginBottom: scaleSize(12),
+      marginBottom: space('lg'),
     },
     pairCard: {
       width: '48.5%',
       height: scaleSize(240),
       borderRadius: scaleSize(10),
       overflow: 'hidden',
-      backgroundColor: c.BG14,
+      backgroundColor: roles.fill.brandLight,
     },
     pairName: {
-      marginTop: scaleSize(16),
-      marginHorizontal: scaleSize(12),
-      fontSize: scaleSize(18),
+      marginTop: space('xl'),
+      marginHorizontal: space('lg'),
+      fontSize: typeSize('heading'),
       fontWeight: '700',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
     cell: {
       height: scaleSize(100),
-      marginHorizontal: scaleSize(12),
-      marginBottom: scaleSize(12),
+      marginHorizontal: space('lg'),
+      marginBottom: space('lg'),
       borderRadius: scaleSize(10),
       overflow: 'hidden',
-      backgroundColor: c.BG14,
+      backgroundColor: roles.fill.brandLight,
     },
     cellBody: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
     },
     cellName: {
       flex: 1,
-      marginRight: scaleSize(12),
-      fontSize: scaleSize(18),
+      marginRight: space('lg'),
+      fontSize: typeSize('heading'),
       fontWeight: '700',
-      color: '#ffffff',
+      color: FIXED_COLORS.onPicture,
     },
     viewTag: {
       paddingHorizontal: scaleSize(14),
       paddingVertical: scaleSize(5),
       borderRadius: scaleSize(14),
-      backgroundColor: '#ffffff',
+      backgroundColor: FIXED_COLORS.tag,
     },
-    viewText: { fontSize: scaleSize(12), fontWeight: '500', color: '#b25300' },
+    viewText: { fontSize: typeSize('caption'), fontWeight: '500', color: FIXED_COLORS.tagText },
   });
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { listOf, textOf, type Json } from '../../services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { ossImg } from '../../utils/format';
 import { BrandProductCard } from './BrandProductCard';
 import { logoInitial } from './rules';
@@ -56,17 +56,18 @@ export const StoreCard = memo(function StoreCard({ store, onViewMore, onOpenProd
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
       marginHorizontal: scaleSize(10),
-      marginTop: scaleSize(12),
-      paddingVertical: scaleSize(12),
+      marginTop: space('lg'),
+      paddingVertical: space('lg'),
       // room for three 110-unit product cards side by side
-      paddingHorizontal: scaleSize(8),
+      paddingHorizontal: space('md'),
       borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
-    top: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(12) },
+    top: { flexDirection: 'row', alignItems: 'center', marginBottom: space('lg') },
     logo: {
       width: scaleSize(40),
       height: scaleSize(40),
@@ -74,17 +75,17 @@ function makeStyles(c: Palette) {
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: c.BG4,
+      backgroundColor: roles.surface.picture,
     },
     logoImage: { width: '100%', height: '100%' },
-    initial: { fontSize: scaleSize(20), fontWeight: '700', color: c.T2 },
+    initial: { fontSize: typeSize('monogram'), fontWeight: '700', color: roles.text.secondary },
     name: {
       flex: 1,
       marginHorizontal: scaleSize(10),
-      fontSize: scaleSize(15),
+      fontSize: typeSize('action'),
       fontWeight: '500',
-      color: c.T1,
+      color: roles.text.primary,
     },
-    products: { flexDirection: 'row', columnGap: scaleSize(4) },
+    products: { flexDirection: 'row', columnGap: space('xs') },
   });
 }

@@ -8,6 +8,7 @@ export interface RankRow {
 }
 
 export const TOP_SELLING_TITLE = 'Top Selling';
+/* eslint-disable no-restricted-syntax -- the rankings' own colours, the same in both schemes */
 // the brand orange deep enough for the bar's white title
 export const RANK_LIST_HEADER_COLOR = '#b25300';
 /** List offsets (unscaled) past which the floating headers take their title and colour. */
@@ -46,6 +47,7 @@ export function rankBarColor(rankType: number): string {
   if (rankType === 2) return '#4663ee';
   return '#ce3f00';
 }
+/* eslint-enable no-restricted-syntax */
 
 /** "List: 1" / "Lists: 3"; a count of 0 or one that is no number reads as 1. */
 export function listedText(listedNum: unknown): string {

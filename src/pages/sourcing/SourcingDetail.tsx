@@ -4,7 +4,16 @@ import { FailedState } from '../../components/FailedState';
 import { PageFrame } from '../../components/PageFrame';
 import headerBg from '../../images/headerBg.png';
 import { HEADER_BACKGROUND } from '../../components/Header';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '../../theme';
 import { FAILED_STATUS, sourceStatusOf, statusMessage } from './codes';
 import { RequestCard } from './components/RequestCard';
 import { ResultCard } from './components/ResultCard';
@@ -74,21 +83,27 @@ export function SourcingDetail({ params }: ScreenProps<'/sourcingDetail'>) {
 }
 
 function makeStyles(c: Palette, theme: string) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     title: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-    statusImg: { width: scaleSize(24), height: scaleSize(24), marginRight: scaleSize(6) },
-    titleText: { flexShrink: 1, fontSize: scaleSize(18), fontWeight: '500', color: '#ffffff' },
+    statusImg: { width: scaleSize(24), height: scaleSize(24), marginRight: space('sm') },
+    titleText: {
+      flexShrink: 1,
+      fontSize: typeSize('heading'),
+      fontWeight: '500',
+      color: FIXED_COLORS.onPicture,
+    },
     content: { paddingBottom: scaleSize(24) },
     messageBand: {
       overflow: 'hidden',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
       paddingVertical: scaleSize(14),
-      backgroundColor: theme === 'light' ? HEADER_BACKGROUND : c.BG2,
+      backgroundColor: theme === 'light' ? HEADER_BACKGROUND : roles.surface.card,
     },
     message: {
-      fontSize: scaleSize(13),
+      fontSize: typeSize('small'),
       lineHeight: scaleSize(19),
-      color: theme === 'light' ? '#ffffff' : c.T2,
+      color: theme === 'light' ? FIXED_COLORS.onPicture : roles.text.secondary,
     },
   });
 }

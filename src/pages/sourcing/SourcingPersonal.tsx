@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { Button } from '../../components/Button';
 import { PageFrame } from '../../components/PageFrame';
 import { FailedLine } from '../../components/FailedState';
-import { scaleSize, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
 import { inputPriceProps } from '../../utils/format';
 import { AllowanceDialog } from './components/AllowanceDialog';
 import { FormField } from './components/FormField';
@@ -99,17 +99,18 @@ export function SourcingPersonal() {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     scroll: { flex: 1 },
-    content: { padding: scaleSize(12), paddingBottom: scaleSize(32) },
+    content: { padding: space('lg'), paddingBottom: scaleSize(32) },
     block: {
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
+      marginTop: space('lg'),
+      padding: space('lg'),
       borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
-    caption: { fontSize: scaleSize(14), color: c.T1 },
-    note: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: c.T4 },
-    similar: { marginVertical: scaleSize(20) },
+    caption: { fontSize: typeSize('body'), color: roles.text.primary },
+    note: { marginTop: space('xs'), fontSize: typeSize('caption'), color: roles.text.hint },
+    similar: { marginVertical: space('xxl') },
   });
 }

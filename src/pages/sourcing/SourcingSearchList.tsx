@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme, useThemedStyles, type Palette } from '../../theme';
+import { useTheme, useThemedStyles, type Palette, rolesOf } from '../../theme';
 import { SEARCH_EMPTY_TEXT } from './codes';
 import { SearchHeader } from './components/SearchHeader';
 import { SourcingRecordList } from './components/SourcingRecordList';
@@ -34,7 +34,8 @@ export function SourcingSearchList() {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
+    page: { flex: 1, backgroundColor: roles.surface.page },
   });
 }

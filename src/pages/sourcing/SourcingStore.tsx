@@ -14,7 +14,7 @@ import { Button } from '../../components/Button';
 import { Empty } from '../../components/Empty';
 import { PageFrame } from '../../components/PageFrame';
 import { RefreshList } from '../../components/RefreshList';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '../../theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette, space, rolesOf } from '../../theme';
 import {
   LOADING_MORE_TEXT,
   NO_DATA_TEXT,
@@ -174,30 +174,31 @@ export function SourcingStore({ params }: ScreenProps<'/sourcingStore'>) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
+    page: { flex: 1, backgroundColor: roles.surface.page },
     magnifier: { width: scaleSize(20), height: scaleSize(20) },
     limits: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
-      backgroundColor: c.BG2,
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
+      backgroundColor: roles.surface.card,
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
+      borderTopColor: roles.line.hairline,
     },
     content: { paddingBottom: scaleSize(24) },
-    authorize: { marginTop: scaleSize(20), minWidth: scaleSize(160) },
+    authorize: { marginTop: space('xxl'), minWidth: scaleSize(160) },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       paddingVertical: scaleSize(10),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
+      borderTopColor: roles.line.hairline,
     },
     submit: { minWidth: scaleSize(120) },
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { BillCycleType, type BillCycle } from '../codes';
 import { useBillPayment, useInvoiceDownload } from '../useBillPayment';
 
@@ -41,8 +41,9 @@ export function Actions({ id, amount, billCycleType }: ActionsProps) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    wrap: { backgroundColor: c.BG2 },
-    button: { margin: scaleSize(12) },
+    wrap: { backgroundColor: roles.surface.card },
+    button: { margin: space('lg') },
   });
 }

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { BillCycleName, type BillCycle } from '../codes';
 import { cycleImages } from '../images';
 
@@ -54,27 +54,33 @@ export function BaseInfo({ amount, detailType, billType, billNo }: BaseInfoProps
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    block: { padding: scaleSize(16), backgroundColor: c.BG12 },
+    block: { padding: space('xl'), backgroundColor: roles.surface.highlight },
     row: { flexDirection: 'row', alignItems: 'center' },
     main: { flex: 1 },
     labelRow: { flexDirection: 'row', alignItems: 'center' },
-    label: { fontSize: scaleSize(14), color: c.T2 },
+    label: { fontSize: typeSize('body'), color: roles.text.secondary },
     tag: {
-      marginLeft: scaleSize(8),
-      paddingHorizontal: scaleSize(6),
+      marginLeft: space('md'),
+      paddingHorizontal: space('sm'),
       paddingVertical: scaleSize(1),
       borderRadius: scaleSize(4),
-      backgroundColor: c.BG14,
+      backgroundColor: roles.fill.brandLight,
     },
-    tagText: { fontSize: scaleSize(11), color: c.T10 },
-    amount: { marginTop: scaleSize(6), fontSize: scaleSize(18), fontWeight: '500', color: c.T6 },
+    tagText: { fontSize: typeSize('fine'), color: roles.text.onBrand },
+    amount: {
+      marginTop: space('sm'),
+      fontSize: typeSize('heading'),
+      fontWeight: '500',
+      color: roles.text.accent,
+    },
     line: {
       height: StyleSheet.hairlineWidth,
       marginVertical: scaleSize(10),
-      backgroundColor: c.L2,
+      backgroundColor: roles.line.hairline,
     },
-    number: { fontSize: scaleSize(12), color: c.T4 },
-    picture: { width: scaleSize(64), height: scaleSize(64), marginLeft: scaleSize(12) },
+    number: { fontSize: typeSize('caption'), color: roles.text.hint },
+    picture: { width: scaleSize(64), height: scaleSize(64), marginLeft: space('lg') },
   });
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { TouchTarget, touchLift } from '@/components/TouchTarget';
 import { touchSlop } from '@/components/touchArea';
 import { formatTime } from '@/utils/format';
@@ -101,37 +101,43 @@ function BillCardView<T extends CardBill>({
 export const BillCard = memo(BillCardView) as typeof BillCardView;
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
       height: scaleSize(92),
-      marginHorizontal: scaleSize(12),
-      marginBottom: scaleSize(12),
-      paddingHorizontal: scaleSize(12),
+      marginHorizontal: space('lg'),
+      marginBottom: space('lg'),
+      paddingHorizontal: space('lg'),
       borderRadius: scaleSize(10),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       flexDirection: 'row',
       alignItems: 'center',
     },
-    first: { marginTop: scaleSize(12) },
+    first: { marginTop: space('lg') },
     waiting: { opacity: 0.5 },
-    tick: { marginRight: scaleSize(12) },
+    tick: { marginRight: space('lg') },
     body: { flex: 1, height: '100%', justifyContent: 'center' },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    title: { fontSize: scaleSize(14), fontWeight: '500', color: c.T1, marginRight: scaleSize(6) },
+    title: {
+      fontSize: typeSize('body'),
+      fontWeight: '500',
+      color: roles.text.primary,
+      marginRight: space('sm'),
+    },
     badge: {
-      marginRight: scaleSize(6),
-      paddingHorizontal: scaleSize(6),
+      marginRight: space('sm'),
+      paddingHorizontal: space('sm'),
       paddingVertical: scaleSize(1),
       borderRadius: scaleSize(4),
-      backgroundColor: c.BG8,
+      backgroundColor: roles.fill.alert,
     },
-    badgeText: { fontSize: scaleSize(11), color: c.T10 },
+    badgeText: { fontSize: typeSize('fine'), color: roles.text.onBrand },
     amount: {
-      marginVertical: scaleSize(6),
-      fontSize: scaleSize(18),
+      marginVertical: space('sm'),
+      fontSize: typeSize('heading'),
       fontWeight: '500',
-      color: c.T6,
+      color: roles.text.accent,
     },
-    number: { fontSize: scaleSize(12), color: c.T4 },
+    number: { fontSize: typeSize('caption'), color: roles.text.hint },
   });
 }

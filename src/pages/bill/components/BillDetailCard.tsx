@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { formatTime, ossImg3x } from '@/utils/format';
 import type { CostRow } from '../server/records';
 import { centsText } from '../money';
@@ -50,44 +50,45 @@ export const BillDetailCard = memo(function BillDetailCard({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
-      marginHorizontal: scaleSize(12),
-      marginBottom: scaleSize(12),
+      marginHorizontal: space('lg'),
+      marginBottom: space('lg'),
       borderRadius: scaleSize(10),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       overflow: 'hidden',
     },
-    first: { marginTop: scaleSize(12) },
+    first: { marginTop: space('lg') },
     band: {
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       paddingVertical: scaleSize(10),
-      backgroundColor: c.BG9,
+      backgroundColor: roles.surface.band,
     },
     bandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    label: { fontSize: scaleSize(12), color: c.T4 },
-    time: { fontSize: scaleSize(12), color: c.T14 },
+    label: { fontSize: typeSize('caption'), color: roles.text.hint },
+    time: { fontSize: typeSize('caption'), color: roles.text.warning },
     orderNumber: {
-      marginTop: scaleSize(4),
-      fontSize: scaleSize(16),
+      marginTop: space('xs'),
+      fontSize: typeSize('title'),
       fontWeight: '500',
-      color: c.T1,
+      color: roles.text.primary,
     },
-    goods: { flexDirection: 'row', paddingHorizontal: scaleSize(12), paddingTop: scaleSize(12) },
+    goods: { flexDirection: 'row', paddingHorizontal: space('lg'), paddingTop: space('lg') },
     picture: {
       width: scaleSize(PICTURE),
       height: scaleSize(PICTURE),
-      marginRight: scaleSize(8),
+      marginRight: space('md'),
       borderRadius: scaleSize(4),
-      backgroundColor: c.BG1,
+      backgroundColor: roles.surface.page,
     },
     foot: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      padding: scaleSize(12),
+      padding: space('lg'),
     },
-    costName: { fontSize: scaleSize(14), color: c.T2 },
-    cost: { fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    costName: { fontSize: typeSize('body'), color: roles.text.secondary },
+    cost: { fontSize: typeSize('title'), fontWeight: '500', color: roles.text.primary },
   });
 }

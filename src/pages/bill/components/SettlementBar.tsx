@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { TouchTarget, touchLift } from '@/components/TouchTarget';
 import { touchSlop } from '@/components/touchArea';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { TickGlyph } from './TickGlyph';
 
 export interface SettlementBarProps {
@@ -64,20 +64,21 @@ export function SettlementBar({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    wrap: { backgroundColor: c.BG2 },
+    wrap: { backgroundColor: roles.surface.card },
     bar: {
       height: scaleSize(49),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
     },
     all: { flexDirection: 'row', alignItems: 'center' },
-    allText: { marginLeft: scaleSize(6), fontSize: scaleSize(14), color: c.T1 },
+    allText: { marginLeft: space('sm'), fontSize: typeSize('body'), color: roles.text.primary },
     right: { flexDirection: 'row', alignItems: 'center' },
-    label: { fontSize: scaleSize(13), color: c.T2 },
-    amount: { fontSize: scaleSize(15), fontWeight: '500', color: c.T6 },
+    label: { fontSize: typeSize('small'), color: roles.text.secondary },
+    amount: { fontSize: typeSize('action'), fontWeight: '500', color: roles.text.accent },
     pay: { width: scaleSize(101), marginLeft: scaleSize(10) },
   });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { toast } from '@/components/toast';
 import { useSingleFlight } from '@/hooks';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { FIXED_COLORS, scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import { pickAndUpload, uploadFailureText } from '@/bridge/pickAndUpload';
 import { openMedia } from '../media';
@@ -50,7 +50,7 @@ export const AttachmentPicker = memo(function AttachmentPicker({
           <Icon
             name="xiangjimianxing"
             size={28}
-            color="#e6e3e3"
+            color={FIXED_COLORS.addGlyph}
             accessibilityLabel="Add attachment"
             onClick={add}
             style={styles.add}
@@ -63,7 +63,7 @@ export const AttachmentPicker = memo(function AttachmentPicker({
           <Icon
             name="guanbi1"
             size={16}
-            color="#00000080"
+            color={FIXED_COLORS.removeOnAttachment}
             accessibilityLabel={`Remove attachment ${i + 1}`}
             onClick={() => remove(url)}
             style={styles.remove}
@@ -75,17 +75,18 @@ export const AttachmentPicker = memo(function AttachmentPicker({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -scaleSize(4) },
     // four to a row
-    cell: { width: '25%', padding: scaleSize(4) },
+    cell: { width: '25%', padding: space('xs') },
     add: {
       width: scaleSize(TILE),
       height: scaleSize(TILE),
       borderRadius: scaleSize(4),
       borderWidth: 1,
       borderStyle: 'dashed',
-      borderColor: c.L6,
+      borderColor: roles.line.control,
       alignItems: 'center',
       justifyContent: 'center',
     },

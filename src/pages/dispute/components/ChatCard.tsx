@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { UserInfo } from '@/bridge/pages';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { imageSizeProcess } from '@/utils/format';
 import { USER_TYPES } from '../codes';
 import { messageDate } from '../dates';
@@ -51,24 +51,25 @@ export const ChatCard = memo(function ChatCard({ message, avatar }: ChatCardProp
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    card: { paddingHorizontal: scaleSize(12), paddingTop: scaleSize(16) },
+    card: { paddingHorizontal: space('lg'), paddingTop: space('xl') },
     mine: {},
     head: { flexDirection: 'row', alignItems: 'center' },
     headMine: { flexDirection: 'row-reverse' },
-    who: { flex: 1, marginLeft: scaleSize(8) },
-    whoMine: { marginLeft: 0, marginRight: scaleSize(8) },
-    name: { fontSize: scaleSize(13), color: c.T1, fontWeight: '500' },
-    time: { fontSize: scaleSize(11), color: c.T4, marginTop: scaleSize(2) },
+    who: { flex: 1, marginLeft: space('md') },
+    whoMine: { marginLeft: 0, marginRight: space('md') },
+    name: { fontSize: typeSize('small'), color: roles.text.primary, fontWeight: '500' },
+    time: { fontSize: typeSize('fine'), color: roles.text.hint, marginTop: space('xxs') },
     right: { textAlign: 'right' },
     content: {
-      marginTop: scaleSize(8),
+      marginTop: space('md'),
       padding: scaleSize(10),
       borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
     contentStaff: { marginLeft: scaleSize(44), marginRight: scaleSize(24) },
     contentMine: { marginLeft: scaleSize(68), marginRight: scaleSize(44) },
-    text: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    text: { fontSize: typeSize('body'), lineHeight: scaleSize(20), color: roles.text.primary },
   });
 }

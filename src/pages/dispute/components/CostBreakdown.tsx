@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { SETTLE_MENT_TYPE } from '../codes';
 import { disputeImages } from '../images';
 import { costText, dollars } from '../money';
@@ -39,13 +39,14 @@ export const CostBreakdown = memo(function CostBreakdown({ info }: { info: Dispu
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(6),
-      marginTop: scaleSize(12),
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('sm'),
+      marginTop: space('lg'),
     },
   });
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { priceDiffStatus, type PriceDiffRow } from '../chooser';
 import { dollarsAsGiven } from '../money';
 import { LabeledValueRow } from './LabeledValueRow';
@@ -20,12 +20,13 @@ export const DiffCard = memo(function DiffCard({ row }: { row: PriceDiffRow }) {
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
-      paddingVertical: scaleSize(8),
+      paddingVertical: space('md'),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L2,
+      borderBottomColor: roles.line.hairline,
     },
-    status: { color: c.PARMARY },
+    status: { color: roles.text.emphasis },
   });
 }

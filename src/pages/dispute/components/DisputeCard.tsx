@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { RESPONSE_TYPE, solutionLabel, statusLabel } from '../codes';
 import { disputeDate, isReservationLive } from '../dates';
 import { dollars } from '../money';
@@ -28,7 +36,7 @@ export const DisputeCard = memo(function DisputeCard({
   waiting = false,
 }: DisputeCardProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const live = isReservationLive(item.expireDate);
   const reserved = live ? `Inventory Reserved: ${disputeDate(item.expireDate, 'minute')}` : '';
   const action = cardAction(item.status);
@@ -40,7 +48,7 @@ export const DisputeCard = memo(function DisputeCard({
           <Text style={styles.title}>Dispute Number</Text>
           {live ? (
             <View style={styles.reserved}>
-              <Icon name="xingzhuang6" size={16} color={colors.T14} />
+              <Icon name="xingzhuang6" size={16} color={roles.text.warning} />
               <Text style={styles.reservedText}>{reserved}</Text>
             </View>
           ) : null}
@@ -49,7 +57,7 @@ export const DisputeCard = memo(function DisputeCard({
           <Text selectable style={styles.id}>
             {item.id}
           </Text>
-          <Icon name="youjiantou" size={14} color={colors.T4} />
+          <Icon name="youjiantou" size={14} color={roles.text.hint} />
         </View>
       </Pressable>
       <LabeledValueRow title="Expected Solution" value={solutionLabel(item.expectResult, '-')} />
@@ -94,46 +102,47 @@ export const DisputeCard = memo(function DisputeCard({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
+      marginHorizontal: space('lg'),
+      marginTop: space('lg'),
+      padding: space('lg'),
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { fontSize: scaleSize(13), color: c.T4 },
+    title: { fontSize: typeSize('small'), color: roles.text.hint },
     reserved: {
       flexDirection: 'row',
       alignItems: 'center',
       flexShrink: 1,
-      marginLeft: scaleSize(6),
+      marginLeft: space('sm'),
     },
     reservedText: {
       flexShrink: 1,
-      fontSize: scaleSize(11),
-      color: c.T14,
+      fontSize: typeSize('fine'),
+      color: roles.text.warning,
       marginLeft: scaleSize(3),
     },
     idRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: scaleSize(6),
+      paddingVertical: space('sm'),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L2,
-      marginBottom: scaleSize(6),
+      borderBottomColor: roles.line.hairline,
+      marginBottom: space('sm'),
     },
-    id: { fontSize: scaleSize(18), fontWeight: '600', color: c.T1 },
-    amount: { color: c.PARMARY, fontWeight: '600' },
+    id: { fontSize: typeSize('heading'), fontWeight: '600', color: roles.text.primary },
+    amount: { color: roles.text.emphasis, fontWeight: '600' },
     actions: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
-      marginTop: scaleSize(8),
-      paddingTop: scaleSize(8),
+      marginTop: space('md'),
+      paddingTop: space('md'),
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
+      borderTopColor: roles.line.hairline,
     },
     dot: {
       position: 'absolute',
@@ -142,7 +151,7 @@ function makeStyles(c: Palette) {
       width: scaleSize(8),
       height: scaleSize(8),
       borderRadius: scaleSize(4),
-      backgroundColor: c.T14,
+      backgroundColor: roles.mark.warning,
     },
   });
 }

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 
 export interface LabeledValueRowProps {
   title: string;
@@ -54,6 +54,7 @@ export const LabeledValueRow = memo(function LabeledValueRow({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -61,9 +62,9 @@ function makeStyles(c: Palette) {
       alignItems: 'flex-start',
       paddingVertical: scaleSize(5),
     },
-    titleBox: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12) },
-    title: { fontSize: scaleSize(13), color: c.T4 },
-    marker: { width: scaleSize(14), height: scaleSize(14), marginLeft: scaleSize(4) },
-    value: { flex: 1, textAlign: 'right', fontSize: scaleSize(13), color: c.T1 },
+    titleBox: { flexDirection: 'row', alignItems: 'center', marginRight: space('lg') },
+    title: { fontSize: typeSize('small'), color: roles.text.hint },
+    marker: { width: scaleSize(14), height: scaleSize(14), marginLeft: space('xs') },
+    value: { flex: 1, textAlign: 'right', fontSize: typeSize('small'), color: roles.text.primary },
   });
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleSize } from '@/theme';
+import { FIXED_COLORS, scaleSize } from '@/theme';
 import { VIDEO_SNAPSHOT } from '../codes';
 import { disputeImages } from '../images';
 
@@ -46,7 +46,11 @@ export const MediaTile = memo(function MediaTile({
 });
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: scaleSize(4), overflow: 'hidden', backgroundColor: '#00000010' },
+  tile: {
+    borderRadius: scaleSize(4),
+    overflow: 'hidden',
+    backgroundColor: FIXED_COLORS.tileGround,
+  },
   fill: { ...StyleSheet.absoluteFill },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: scaleSize(24), height: scaleSize(24) },

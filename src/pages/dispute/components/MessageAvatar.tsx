@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { scaleSize, useThemedStyles, type Palette, rolesOf } from '@/theme';
 import { USER_TYPES } from '../codes';
 import { disputeImages } from '../images';
 import type { DisputeMessage } from '../server/records';
@@ -28,15 +29,17 @@ export const MessageAvatar = memo(function MessageAvatar({
   if (initial === '') return null;
   return (
     <View style={[styles.avatar, styles.badge]} testID="avatar-badge">
-      <Text style={styles.badgeText}>{initial}</Text>
+      <Text size="title" tone="onBrand" weight="bold">
+        {initial}
+      </Text>
     </View>
   );
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     avatar: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18) },
-    badge: { backgroundColor: c.BG13, alignItems: 'center', justifyContent: 'center' },
-    badgeText: { color: c.T10, fontSize: scaleSize(16), fontWeight: '600' },
+    badge: { backgroundColor: roles.fill.brand, alignItems: 'center', justifyContent: 'center' },
   });
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scaleSize } from '@/theme';
+import { space } from '@/theme';
 import type { DisputeMessage } from '../server/records';
 import { MediaTile } from './MediaTile';
 
@@ -40,6 +40,6 @@ export const MessageMedia = memo(function MessageMedia({
 });
 
 const styles = StyleSheet.create({
-  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(4) },
-  tile: { marginTop: scaleSize(6), marginRight: scaleSize(6) },
+  media: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space('xs') },
+  tile: { marginTop: space('sm'), marginRight: space('sm') },
 });

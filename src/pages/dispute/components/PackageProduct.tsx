@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { dollarsAsGiven } from '../money';
 import { quantityText, weightText } from '../productTexts';
 
@@ -52,20 +52,21 @@ export const PackageProduct = memo(function PackageProduct({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    row: { flexDirection: 'row', paddingVertical: scaleSize(8) },
+    row: { flexDirection: 'row', paddingVertical: space('md') },
     image: {
       width: scaleSize(56),
       height: scaleSize(56),
       borderRadius: scaleSize(4),
-      backgroundColor: c.BG3,
+      backgroundColor: roles.surface.inset,
     },
     body: { flex: 1, marginLeft: scaleSize(10), justifyContent: 'space-between' },
-    name: { fontSize: scaleSize(13), color: c.T1 },
-    meta: { fontSize: scaleSize(12), color: c.T4 },
+    name: { fontSize: typeSize('small'), color: roles.text.primary },
+    meta: { fontSize: typeSize('caption'), color: roles.text.hint },
     foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     end: { flexDirection: 'row', alignItems: 'center' },
-    price: { fontSize: scaleSize(13), color: c.T1, marginRight: scaleSize(10) },
-    quantity: { fontSize: scaleSize(13), color: c.T2 },
+    price: { fontSize: typeSize('small'), color: roles.text.primary, marginRight: scaleSize(10) },
+    quantity: { fontSize: typeSize('small'), color: roles.text.secondary },
   });
 }

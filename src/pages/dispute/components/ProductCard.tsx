@@ -4,7 +4,15 @@ import { Tappable } from '@/components/Tappable';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { Icon } from '@/components/Icon';
 import { TextField } from '@/components/TextField';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import {
   clampQuantity,
   isSelectable,
@@ -33,7 +41,7 @@ export const ProductCard = memo(function ProductCard({
   onPackage,
 }: ProductCardProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const selectable = isSelectable(product);
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState<string | undefined>(undefined);
@@ -69,7 +77,7 @@ export const ProductCard = memo(function ProductCard({
         <Icon
           name={selected ? 'a-Oval1Copy' : 'weixuanzhong1'}
           size={20}
-          color={selected ? colors.PARMARY : selectable ? colors.T4 : colors.L1}
+          color={selected ? roles.mark.on : selectable ? roles.text.hint : roles.mark.disabled}
         />
         <Image
           source={{ uri: product.zelImage }}
@@ -92,7 +100,7 @@ export const ProductCard = memo(function ProductCard({
               <Icon
                 name="minus"
                 size={16}
-                color={quantity <= lower ? colors.L1 : colors.T1}
+                color={quantity <= lower ? roles.mark.disabled : roles.text.primary}
                 accessibilityLabel="Decrease quantity"
                 disabled={quantity <= lower}
                 onClick={() => onQuantity(key, clampQuantity(product, quantity - 1))}
@@ -109,7 +117,7 @@ export const ProductCard = memo(function ProductCard({
               <Icon
                 name="plus"
                 size={16}
-                color={quantity >= upper ? colors.L1 : colors.T1}
+                color={quantity >= upper ? roles.mark.disabled : roles.text.primary}
                 accessibilityLabel="Increase quantity"
                 disabled={quantity >= upper}
                 onClick={() => onQuantity(key, clampQuantity(product, quantity + 1))}
@@ -118,7 +126,7 @@ export const ProductCard = memo(function ProductCard({
               <Icon
                 name="lujing-copy"
                 size={14}
-                color={colors.T4}
+                color={roles.text.hint}
                 accessibilityLabel="Done"
                 onClick={() => {
                   leave();
@@ -150,7 +158,7 @@ export const ProductCard = memo(function ProductCard({
             style={styles.package}
           >
             <Text style={styles.packageText}>Package</Text>
-            <Icon name="youjiantou" size={12} color={colors.PARMARY} />
+            <Icon name="youjiantou" size={12} color={roles.text.link} />
           </Tappable>
         ) : null}
       </View>
@@ -159,6 +167,7 @@ export const ProductCard = memo(function ProductCard({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: { flexDirection: 'row', paddingVertical: scaleSize(10) },
     pick: { flexDirection: 'row', alignItems: 'center' },
@@ -166,25 +175,29 @@ function makeStyles(c: Palette) {
       width: scaleSize(72),
       height: scaleSize(72),
       borderRadius: scaleSize(4),
-      marginLeft: scaleSize(8),
-      backgroundColor: c.BG3,
+      marginLeft: space('md'),
+      backgroundColor: roles.surface.inset,
     },
     body: { flex: 1, marginLeft: scaleSize(10) },
-    name: { fontSize: scaleSize(14), color: c.T1 },
-    meta: { fontSize: scaleSize(12), color: c.T4, marginTop: scaleSize(3) },
+    name: { fontSize: typeSize('body'), color: roles.text.primary },
+    meta: { fontSize: typeSize('caption'), color: roles.text.hint, marginTop: scaleSize(3) },
     foot: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: scaleSize(6),
+      marginTop: space('sm'),
     },
-    price: { fontSize: scaleSize(14), fontWeight: '600', color: c.T1 },
-    quantity: { fontSize: scaleSize(14), color: c.T2, paddingHorizontal: scaleSize(4) },
+    price: { fontSize: typeSize('body'), fontWeight: '600', color: roles.text.primary },
+    quantity: {
+      fontSize: typeSize('body'),
+      color: roles.text.secondary,
+      paddingHorizontal: space('xs'),
+    },
     stepper: {
       flexDirection: 'row',
       alignItems: 'center',
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.L6,
+      borderColor: roles.line.control,
       borderRadius: scaleSize(4),
     },
     // side by side, each a whole touch area
@@ -199,7 +212,7 @@ function makeStyles(c: Palette) {
       height: MIN_TOUCH,
       paddingVertical: 0,
       textAlign: 'center',
-      fontSize: scaleSize(14),
+      fontSize: typeSize('body'),
     },
     package: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
     quantityBox: {
@@ -208,6 +221,10 @@ function makeStyles(c: Palette) {
       justifyContent: 'center',
       alignItems: 'flex-end',
     },
-    packageText: { fontSize: scaleSize(12), color: c.PARMARY, marginRight: scaleSize(2) },
+    packageText: {
+      fontSize: typeSize('caption'),
+      color: roles.text.link,
+      marginRight: space('xxs'),
+    },
   });
 }

@@ -6,7 +6,7 @@ import { PageFrame } from '@/components/PageFrame';
 import { TextField } from '@/components/TextField';
 import { FailedState } from '@/components/FailedState';
 import { textOf } from '@/services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { inputPriceProps } from '@/utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { RowInput, SettingRow } from '../components/SettingRow';
@@ -134,28 +134,34 @@ export function AttributeSelect({ params }: ScreenProps<'/listProduct/attributeS
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     fill: { flex: 1 },
     content: { paddingBottom: scaleSize(24) },
     rows: {
-      backgroundColor: c.BG2,
-      marginHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      marginHorizontal: space('lg'),
       marginTop: scaleSize(10),
       borderRadius: scaleSize(8),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
     },
-    note: { flexShrink: 1, color: c.T17, fontSize: scaleSize(14), textAlign: 'right' },
-    failed: { paddingTop: scaleSize(12), paddingBottom: scaleSize(24) },
+    note: {
+      flexShrink: 1,
+      color: roles.text.placeholder,
+      fontSize: typeSize('body'),
+      textAlign: 'right',
+    },
+    failed: { paddingTop: space('lg'), paddingBottom: scaleSize(24) },
     package: {
-      backgroundColor: c.BG2,
-      marginHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      marginHorizontal: space('lg'),
       marginTop: scaleSize(10),
       borderRadius: scaleSize(8),
-      padding: scaleSize(12),
+      padding: space('lg'),
     },
     packageTitle: { flexDirection: 'row', alignItems: 'center' },
-    required: { color: c.T8, fontSize: scaleSize(14), marginRight: scaleSize(2) },
-    title: { color: c.T1, fontSize: scaleSize(14) },
+    required: { color: roles.text.alert, fontSize: typeSize('body'), marginRight: space('xxs') },
+    title: { color: roles.text.primary, fontSize: typeSize('body') },
     sizes: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
     size: {
       flex: 1,
@@ -163,10 +169,10 @@ function makeStyles(c: Palette) {
       minWidth: 0,
       height: scaleSize(36),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      fontSize: scaleSize(14),
+      backgroundColor: roles.input.background,
+      fontSize: typeSize('body'),
       textAlign: 'center',
     },
-    times: { color: c.T4, marginHorizontal: scaleSize(8) },
+    times: { color: roles.text.hint, marginHorizontal: space('md') },
   });
 }

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 export interface InlineChoiceProps {
   /** Names the control for assistive technology. */
@@ -21,7 +29,7 @@ export interface InlineChoiceProps {
 /** One or two round choices drawn in place of a row's value. */
 export function InlineChoice({ title, choices, current, resetKey, onChoose }: InlineChoiceProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const start = current !== undefined && choices.includes(current) ? current : choices[0];
   const [picked, setPicked] = useState<{ key: unknown; value: string | undefined }>({
     key: resetKey,
@@ -51,7 +59,7 @@ export function InlineChoice({ title, choices, current, resetKey, onChoose }: In
             <Icon
               name={on ? 'check-circle' : 'circle'}
               size={16}
-              color={on ? colors.PARMARY : colors.RADIO}
+              color={on ? roles.mark.on : roles.mark.radioOff}
             />
             <Text style={[styles.label, on && styles.on]}>{choice}</Text>
           </Tappable>
@@ -62,10 +70,11 @@ export function InlineChoice({ title, choices, current, resetKey, onChoose }: In
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
-    choice: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(16) },
-    label: { color: c.T2, fontSize: scaleSize(14), marginLeft: scaleSize(4) },
-    on: { color: c.T1 },
+    choice: { flexDirection: 'row', alignItems: 'center', marginLeft: space('xl') },
+    label: { color: roles.text.secondary, fontSize: typeSize('body'), marginLeft: space('xs') },
+    on: { color: roles.text.primary },
   });
 }

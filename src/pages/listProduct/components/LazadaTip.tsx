@@ -3,7 +3,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { lazadaSites } from '../codes';
 import { lazadaTipsRemind } from '../storage';
 
@@ -26,7 +35,7 @@ export const contraband: Readonly<Record<string, string>> = {
 /** The contraband card over the screen; "Confirm" with the box ticked stops it for good. */
 export function LazadaTip({ onClose }: { onClose: () => void }) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const [never, setNever] = useState(false);
 
   const confirm = () => {
@@ -40,7 +49,7 @@ export function LazadaTip({ onClose }: { onClose: () => void }) {
         <Icon
           name="lujing-copy"
           size={16}
-          color={colors.T4}
+          color={roles.text.hint}
           accessibilityLabel="Close"
           onClick={onClose}
           style={styles.close}
@@ -69,7 +78,7 @@ export function LazadaTip({ onClose }: { onClose: () => void }) {
           <Icon
             name={never ? 'check-circle' : 'circle'}
             size={16}
-            color={never ? colors.PARMARY : colors.C6}
+            color={never ? roles.mark.on : roles.mark.off}
           />
           <Text style={styles.neverText}>Never remind again</Text>
         </Pressable>
@@ -80,38 +89,43 @@ export function LazadaTip({ onClose }: { onClose: () => void }) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     layer: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: '#00000099',
+      backgroundColor: FIXED_COLORS.veil,
       alignItems: 'center',
       justifyContent: 'center',
     },
     card: {
       width: scaleSize(316),
       maxHeight: '80%',
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      paddingHorizontal: scaleSize(16),
-      paddingTop: scaleSize(16),
-      paddingBottom: scaleSize(16),
+      paddingHorizontal: space('xl'),
+      paddingTop: space('xl'),
+      paddingBottom: space('xl'),
     },
     close: { position: 'absolute', right: scaleSize(12), top: scaleSize(12), zIndex: 1 },
     title: {
       textAlign: 'center',
-      color: c.T1,
-      fontSize: scaleSize(16),
+      color: roles.text.primary,
+      fontSize: typeSize('title'),
       fontWeight: '500',
-      marginBottom: scaleSize(12),
+      marginBottom: space('lg'),
     },
     list: { flexGrow: 0 },
-    country: { marginBottom: scaleSize(12) },
-    countryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(4) },
-    flag: { width: 27, height: 15, marginRight: scaleSize(8) },
-    name: { color: c.T1, fontSize: scaleSize(14), fontWeight: '500' },
-    text: { color: c.T2, fontSize: scaleSize(12), lineHeight: scaleSize(18) },
+    country: { marginBottom: space('lg') },
+    countryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space('xs') },
+    flag: { width: 27, height: 15, marginRight: space('md') },
+    name: { color: roles.text.primary, fontSize: typeSize('body'), fontWeight: '500' },
+    text: { color: roles.text.secondary, fontSize: typeSize('caption'), lineHeight: scaleSize(18) },
     never: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
-    neverText: { color: c.T2, fontSize: scaleSize(13), marginLeft: scaleSize(6) },
+    neverText: {
+      color: roles.text.secondary,
+      fontSize: typeSize('small'),
+      marginLeft: space('sm'),
+    },
     confirm: { marginTop: scaleSize(14) },
   });
 }

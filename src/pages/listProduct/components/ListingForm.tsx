@@ -1,7 +1,15 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { SelectionRow } from '../codes';
 import { marketOf } from '../markets';
 import type { ListingProduct, ListResult, ShopRecord, StoreListStatus } from '../types';
@@ -130,7 +138,7 @@ function FormRow({
   inline?: ReactNode;
 }) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const { row, required, value, tone, logo, storeList } = display;
   const title = (
     <View style={styles.titleBox}>
@@ -140,7 +148,7 @@ function FormRow({
         <Icon
           name="refresh"
           size={15}
-          color={colors.PARMARY}
+          color={roles.action.accent}
           accessibilityLabel="Refresh currency"
           onClick={actions.refreshCurrency}
           style={styles.refresh}
@@ -153,7 +161,7 @@ function FormRow({
       <View style={[styles.row, !first && styles.line]}>
         {title}
         {inline}
-        <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+        <Icon name="youjiantou" size={14} color={roles.mark.chevron} />
       </View>
     );
   }
@@ -181,40 +189,46 @@ function FormRow({
         {logo ? <Image source={logo} style={styles.logo} /> : null}
       </View>
       {storeList === 'failed' ? (
-        <Icon name="refresh" size={14} color={colors.PARMARY} />
+        <Icon name="refresh" size={14} color={roles.action.accent} />
       ) : storeList === 'retrying' ? (
-        <ActivityIndicator size="small" color={colors.PARMARY} />
+        <ActivityIndicator size="small" color={roles.action.accent} />
       ) : (
-        <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+        <Icon name="youjiantou" size={14} color={roles.mark.chevron} />
       )}
     </Pressable>
   );
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     rows: {
-      backgroundColor: c.BG2,
-      marginHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      marginHorizontal: space('lg'),
       marginTop: scaleSize(10),
       borderRadius: scaleSize(8),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
     },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(50) },
-    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
-    titleBox: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(12) },
-    required: { color: c.T8, fontSize: scaleSize(14), marginRight: scaleSize(2) },
-    title: { color: c.T1, fontSize: scaleSize(14) },
-    refresh: { marginLeft: scaleSize(6) },
+    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.line.hairline },
+    titleBox: { flexDirection: 'row', alignItems: 'center', marginRight: space('lg') },
+    required: { color: roles.text.alert, fontSize: typeSize('body'), marginRight: space('xxs') },
+    title: { color: roles.text.primary, fontSize: typeSize('body') },
+    refresh: { marginLeft: space('sm') },
     valueBox: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'flex-end',
     },
-    value: { flexShrink: 1, color: c.T1, fontSize: scaleSize(14), textAlign: 'right' },
-    placeholder: { color: c.T17 },
-    error: { color: c.T8 },
-    logo: { width: 19, height: 19, marginLeft: scaleSize(6) },
+    value: {
+      flexShrink: 1,
+      color: roles.text.primary,
+      fontSize: typeSize('body'),
+      textAlign: 'right',
+    },
+    placeholder: { color: roles.text.placeholder },
+    error: { color: roles.text.alert },
+    logo: { width: 19, height: 19, marginLeft: space('sm') },
   });
 }

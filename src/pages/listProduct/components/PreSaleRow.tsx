@@ -1,11 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 /** Shopee only: the pre-sale mark. A Shopee listing is always pre-sale, so it cannot be changed. */
 export function PreSaleRow({ isPreOrder }: { isPreOrder: boolean }) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <View
       style={styles.row}
@@ -17,7 +25,7 @@ export function PreSaleRow({ isPreOrder }: { isPreOrder: boolean }) {
       <Icon
         name={isPreOrder ? 'check-circle' : 'circle'}
         size={18}
-        color={isPreOrder ? colors.PARMARY : colors.C6}
+        color={isPreOrder ? roles.mark.on : roles.mark.off}
       />
       <Text style={styles.text}>Pre-Sale (Delivery Time: 15-30 days)</Text>
     </View>
@@ -25,15 +33,16 @@ export function PreSaleRow({ isPreOrder }: { isPreOrder: boolean }) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       height: scaleSize(46),
-      paddingHorizontal: scaleSize(12),
-      backgroundColor: c.BG2,
+      paddingHorizontal: space('lg'),
+      backgroundColor: roles.surface.card,
       marginTop: scaleSize(10),
     },
-    text: { color: c.T1, fontSize: scaleSize(14), marginLeft: scaleSize(8) },
+    text: { color: roles.text.primary, fontSize: typeSize('body'), marginLeft: space('md') },
   });
 }

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import type { ProductRecord } from '../types';
 
@@ -57,23 +57,29 @@ export const ProductHeader = memo(function ProductHeader({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: c.BG2,
-      marginHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      marginHorizontal: space('lg'),
       marginTop: scaleSize(10),
       borderRadius: scaleSize(8),
-      padding: scaleSize(12),
+      padding: space('lg'),
     },
     picture: {
       width: scaleSize(PICTURE),
       height: scaleSize(PICTURE),
       borderRadius: scaleSize(4),
-      marginRight: scaleSize(12),
-      backgroundColor: c.BG1,
+      marginRight: space('lg'),
+      backgroundColor: roles.surface.page,
     },
-    name: { flex: 1, fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T1 },
+    name: {
+      flex: 1,
+      fontSize: typeSize('body'),
+      lineHeight: scaleSize(20),
+      color: roles.text.primary,
+    },
   });
 }

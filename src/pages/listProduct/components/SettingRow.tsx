@@ -2,7 +2,15 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { TextField } from '@/components/TextField';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 export const PLEASE_SELECT = 'Please select';
 
@@ -28,7 +36,7 @@ export const SettingRow = memo(function SettingRow({
   first = false,
 }: SettingRowProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const heading = (
     <View style={styles.titleBox}>
       {required ? <Text style={styles.required}>*</Text> : null}
@@ -57,7 +65,7 @@ export const SettingRow = memo(function SettingRow({
           {shown}
         </Text>
       </View>
-      <Icon name="youjiantou" size={14} color={colors.SELECTION_ARROW} />
+      <Icon name="youjiantou" size={14} color={roles.mark.chevron} />
     </Pressable>
   );
 });
@@ -94,30 +102,36 @@ export const RowInput = memo(function RowInput({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(50) },
-    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
+    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.line.hairline },
     titleBox: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginRight: scaleSize(12),
+      marginRight: space('lg'),
       maxWidth: '55%',
     },
-    required: { color: c.T8, fontSize: scaleSize(14), marginRight: scaleSize(2) },
-    title: { color: c.T1, fontSize: scaleSize(14) },
+    required: { color: roles.text.alert, fontSize: typeSize('body'), marginRight: space('xxs') },
+    title: { color: roles.text.primary, fontSize: typeSize('body') },
     valueBox: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'flex-end',
     },
-    value: { flexShrink: 1, color: c.T1, fontSize: scaleSize(14), textAlign: 'right' },
-    placeholder: { color: c.T17 },
+    value: {
+      flexShrink: 1,
+      color: roles.text.primary,
+      fontSize: typeSize('body'),
+      textAlign: 'right',
+    },
+    placeholder: { color: roles.text.placeholder },
     input: {
       flex: 1,
-      fontSize: scaleSize(14),
+      fontSize: typeSize('body'),
       textAlign: 'right',
-      paddingVertical: scaleSize(8),
+      paddingVertical: space('md'),
     },
   });
 }

@@ -1,15 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { goHelpCenterPage } from '@/bridge/pages';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 /** The note shown above the rows for a Shopify store. */
 export function ShopifyNote() {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <View style={styles.box}>
-      <Icon name="info" size={14} color={colors.PARMARY} style={styles.icon} />
+      <Icon name="info" size={14} color={roles.text.emphasis} style={styles.icon} />
       <Text style={styles.text}>
         Note: Please let Zel manage your Shopify inventory after listing. Here is the{' '}
         <Text
@@ -26,16 +34,22 @@ export function ShopifyNote() {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
       flexDirection: 'row',
       alignItems: 'flex-start',
-      backgroundColor: c.SHOPIFY_TIP_BG,
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
+      backgroundColor: roles.surface.tip,
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
     },
-    icon: { marginTop: scaleSize(2), marginRight: scaleSize(6) },
-    text: { flex: 1, color: c.T2, fontSize: scaleSize(12), lineHeight: scaleSize(18) },
-    link: { color: c.T6, textDecorationLine: 'underline' },
+    icon: { marginTop: space('xxs'), marginRight: space('sm') },
+    text: {
+      flex: 1,
+      color: roles.text.secondary,
+      fontSize: typeSize('caption'),
+      lineHeight: scaleSize(18),
+    },
+    link: { color: roles.text.accent, textDecorationLine: 'underline' },
   });
 }

@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { KeyboardAvoider } from './KeyboardAvoider';
 
 export interface TextPanelProps {
@@ -41,7 +49,7 @@ export function TextPanel({
   onSave,
 }: TextPanelProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const over = count > limit;
   return (
     <Popup visible={visible} onClose={onClose} title={title}>
@@ -52,7 +60,7 @@ export function TextPanel({
             numberOfLines={numberOfLines}
             accessibilityLabel={inputLabel}
             placeholder={placeholder}
-            placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+            placeholderTextColor={roles.input.placeholder}
             style={styles.area}
             value={value}
             onChangeText={onChangeText}
@@ -69,26 +77,27 @@ export function TextPanel({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    body: { paddingHorizontal: scaleSize(16), paddingTop: scaleSize(8) },
+    body: { paddingHorizontal: space('xl'), paddingTop: space('md') },
     box: {
       borderWidth: 1,
-      borderColor: c.L2,
+      borderColor: roles.line.hairline,
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      padding: scaleSize(8),
+      backgroundColor: roles.input.background,
+      padding: space('md'),
     },
-    boxOver: { borderColor: c.T8 },
+    boxOver: { borderColor: roles.line.alert },
     area: {
       minHeight: scaleSize(88),
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(14),
+      color: roles.input.text,
+      fontSize: typeSize('body'),
       textAlignVertical: 'top',
       padding: 0,
     },
-    counter: { alignSelf: 'flex-end', color: c.T4, fontSize: scaleSize(12) },
-    red: { color: c.T8 },
-    warning: { color: c.T8, fontSize: scaleSize(12), marginTop: scaleSize(6) },
-    save: { marginTop: scaleSize(16) },
+    counter: { alignSelf: 'flex-end', color: roles.text.hint, fontSize: typeSize('caption') },
+    red: { color: roles.text.alert },
+    warning: { color: roles.text.alert, fontSize: typeSize('caption'), marginTop: space('sm') },
+    save: { marginTop: space('xl') },
   });
 }

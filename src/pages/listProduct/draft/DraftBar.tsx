@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 
 export const RESTORE_DRAFT_TEXT = 'Restore your unfinished listing?';
 
@@ -31,17 +31,18 @@ export const DraftBar = memo(function DraftBar({ onRestore, onDiscard }: Props) 
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
-      backgroundColor: c.BG20,
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
+      backgroundColor: roles.surface.notice,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L2,
+      borderBottomColor: roles.line.hairline,
     },
-    text: { flex: 1, fontSize: scaleSize(13), color: c.T1 },
-    button: { marginLeft: scaleSize(8), minWidth: scaleSize(64) },
+    text: { flex: 1, fontSize: typeSize('small'), color: roles.text.primary },
+    button: { marginLeft: space('md'), minWidth: scaleSize(64) },
   });
 }

@@ -7,7 +7,7 @@ import { AlertDialog } from '@/components/AlertDialog';
 import { HeaderAction } from '@/components/HeaderAction';
 import { PageFrame } from '@/components/PageFrame';
 import { textOf } from '@/services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { PayType } from '../codes';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { RowInput, SettingRow } from '../components/SettingRow';
@@ -99,21 +99,27 @@ export function OtherSelect({ params }: ScreenProps<'/listProduct/otherSelect'>)
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     fill: { flex: 1 },
     content: { paddingBottom: scaleSize(24) },
-    block: { marginHorizontal: scaleSize(12), marginTop: scaleSize(12) },
-    blockTitle: { color: c.T1, fontSize: scaleSize(15), fontWeight: '500' },
-    required: { color: c.T8 },
-    note: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(10), lineHeight: 18 },
-    link: { color: c.PARMARY, textDecorationLine: 'underline', marginTop: 0 },
+    block: { marginHorizontal: space('lg'), marginTop: space('lg') },
+    blockTitle: { color: roles.text.primary, fontSize: typeSize('action'), fontWeight: '500' },
+    required: { color: roles.text.alert },
+    note: {
+      color: roles.text.hint,
+      fontSize: typeSize('caption'),
+      marginTop: scaleSize(10),
+      lineHeight: 18,
+    },
+    link: { color: roles.text.link, textDecorationLine: 'underline', marginTop: 0 },
     linkBox: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
     rows: {
-      backgroundColor: c.BG2,
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      marginHorizontal: space('lg'),
+      marginTop: space('lg'),
       borderRadius: scaleSize(8),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
     },
   });
 }

@@ -8,7 +8,7 @@ import { FailedLine } from '@/components/FailedState';
 import { TouchTarget, touchLift } from '@/components/TouchTarget';
 import { MIN_TOUCH, touchSlop } from '@/components/touchArea';
 import { textOf } from '@/services/envelope';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { toDecimal } from '../variants/variantRules';
 import type { EbayLimits } from '../server/records';
 import type { EbayLimitsLoad } from './useEbayLimits';
@@ -82,29 +82,35 @@ export function EbayListLimitPanel({ load }: EbayListLimitPanelProps) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     panel: {
-      marginHorizontal: scaleSize(12),
+      marginHorizontal: space('lg'),
       marginTop: scaleSize(10),
-      padding: scaleSize(12),
+      padding: space('lg'),
       borderRadius: scaleSize(4),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
     // tall enough for the icons' touch areas, which the failed line's Retry keeps clear of
     row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
-    failedLine: { marginTop: scaleSize(16) },
+    failedLine: { marginTop: space('xl') },
     values: { flex: 1 },
-    value: { fontSize: scaleSize(13), lineHeight: scaleSize(20), color: c.T1 },
+    value: { fontSize: typeSize('small'), lineHeight: scaleSize(20), color: roles.text.primary },
     icon: { width: scaleSize(16), height: scaleSize(16) },
     // the two icons' touch areas side by side, not over each other
     hint: { marginLeft: Math.max(scaleSize(12), MIN_TOUCH - scaleSize(16)) },
-    warnRow: { flexDirection: 'row', marginTop: scaleSize(8) },
+    warnRow: { flexDirection: 'row', marginTop: space('md') },
     warnIcon: {
       width: scaleSize(14),
       height: scaleSize(14),
-      marginTop: scaleSize(2),
-      marginRight: scaleSize(6),
+      marginTop: space('xxs'),
+      marginRight: space('sm'),
     },
-    warn: { flex: 1, fontSize: scaleSize(12), lineHeight: scaleSize(18), color: c.T8 },
+    warn: {
+      flex: 1,
+      fontSize: typeSize('caption'),
+      lineHeight: scaleSize(18),
+      color: roles.text.alert,
+    },
   });
 }

@@ -10,7 +10,7 @@ import listFailedImg from '@/images/listProduct/list-failed.png';
 import listWarningImg from '@/images/listProduct/list-warning.png';
 import { textOf } from '@/services/envelope';
 import { useShopDetailLoad } from '../server/loads';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { HOST_AUTHORIZE, marketOf } from '../markets';
 import type { ListFailedMsg, SelectionEntry } from '../types';
 import {
@@ -133,13 +133,19 @@ export function FailureDialog({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     picture: { width: scaleSize(60), height: scaleSize(60), marginTop: scaleSize(30) },
-    title: { marginTop: scaleSize(16), fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
-    body: { width: '90%', marginTop: scaleSize(12), marginBottom: scaleSize(24) },
-    text: { fontSize: scaleSize(14), lineHeight: scaleSize(20), color: c.T2 },
+    title: {
+      marginTop: space('xl'),
+      fontSize: typeSize('title'),
+      fontWeight: '500',
+      color: roles.text.primary,
+    },
+    body: { width: '90%', marginTop: space('lg'), marginBottom: scaleSize(24) },
+    text: { fontSize: typeSize('body'), lineHeight: scaleSize(20), color: roles.text.secondary },
     center: { textAlign: 'center' },
     left: { textAlign: 'left' },
-    link: { color: c.PARMARY, textDecorationLine: 'underline' },
+    link: { color: roles.text.link, textDecorationLine: 'underline' },
   });
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { goHomePage, goListedPage, goOnListingPage } from '@/bridge/pages';
 import { ActivityIndicator } from '@/components/LoadingIcon';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, rolesOf } from '@/theme';
 import { DialogFoot, OutcomeDialog } from './OutcomeDialog';
 
 /** What the dialog says once the listing's status could not be checked. */
@@ -65,16 +65,17 @@ export function InProgressDialog({ visible, statusUnknown, onClose }: InProgress
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     text: {
       width: '90%',
       marginTop: scaleSize(30),
-      fontSize: scaleSize(14),
+      fontSize: typeSize('body'),
       lineHeight: scaleSize(22),
       textAlign: 'center',
-      color: c.T2,
+      color: roles.text.secondary,
     },
-    link: { color: c.PARMARY, textDecorationLine: 'underline' },
-    spinner: { marginVertical: scaleSize(20) },
+    link: { color: roles.text.link, textDecorationLine: 'underline' },
+    spinner: { marginVertical: space('xxl') },
   });
 }

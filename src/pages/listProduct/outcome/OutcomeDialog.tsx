@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitModalLayer } from '@/components/KitModal';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, rolesOf } from '@/theme';
 
 export interface OutcomeDialogProps {
   visible: boolean;
@@ -73,10 +73,11 @@ export function DialogFoot({ buttons }: { buttons: FootButton[] }) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
       width: scaleSize(316),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(4),
       overflow: 'hidden',
       alignItems: 'center',
@@ -86,12 +87,12 @@ function makeStyles(c: Palette) {
       minHeight: MIN_TOUCH,
       flexDirection: 'row',
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
+      borderTopColor: roles.line.hairline,
     },
     footButton: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-    mainButton: { backgroundColor: c.BG13 },
-    footLabel: { fontSize: scaleSize(14) },
-    plainLabel: { color: c.PARMARY },
-    mainLabel: { color: c.T10 },
+    mainButton: { backgroundColor: roles.action.brand },
+    footLabel: { fontSize: typeSize('body') },
+    plainLabel: { color: roles.text.link },
+    mainLabel: { color: roles.text.onBrand },
   });
 }

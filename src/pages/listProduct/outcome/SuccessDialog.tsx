@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import listSuccessImg from '@/images/listProduct/list-success.png';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { DialogFoot, OutcomeDialog } from './OutcomeDialog';
 
 export interface SuccessDialogProps {
@@ -28,17 +28,23 @@ export function SuccessDialog({ visible, onClose }: SuccessDialogProps) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     picture: { width: scaleSize(60), height: scaleSize(60), marginTop: scaleSize(30) },
-    title: { marginTop: scaleSize(16), fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    title: {
+      marginTop: space('xl'),
+      fontSize: typeSize('title'),
+      fontWeight: '500',
+      color: roles.text.primary,
+    },
     text: {
       width: '90%',
-      marginTop: scaleSize(8),
+      marginTop: space('md'),
       marginBottom: scaleSize(24),
-      fontSize: scaleSize(14),
+      fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
       textAlign: 'center',
-      color: c.T2,
+      color: roles.text.secondary,
     },
   });
 }

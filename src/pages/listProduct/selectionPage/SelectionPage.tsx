@@ -16,7 +16,15 @@ import { Empty } from '@/components/Empty';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { RefreshList } from '@/components/RefreshList';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { emiterType } from '../codes';
 import { TextPanel } from '../components/TextPanel';
 import type { SelectionItem } from './selectionConfig';
@@ -38,7 +46,7 @@ const SelectionRow = memo(function SelectionRow({
   onDelete,
 }: RowProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <View style={[styles.row, index > 0 && styles.rowLine]}>
       {/* One value of many to choose from, the current one checked; a tag is only listed (its
@@ -54,13 +62,13 @@ const SelectionRow = memo(function SelectionRow({
         <Text style={[styles.rowText, item.select && styles.rowSelected]} numberOfLines={2}>
           {item.showValue}
         </Text>
-        {item.select ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+        {item.select ? <Icon name="xuanzhong" size={16} color={roles.mark.on} /> : null}
       </Pressable>
       {isTags ? (
         <Icon
           name="delete"
           size={18}
-          color={colors.T4}
+          color={roles.text.hint}
           accessibilityLabel={`Delete ${item.showValue}`}
           onClick={() => onDelete(index)}
           style={styles.delete}
@@ -75,7 +83,7 @@ const noRow = () => null;
 /** Route "/listProduct/selectionPage": one list of values for a row of the List Product form. */
 export function SelectionPage({ params }: ScreenProps<'/listProduct/selectionPage'>) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { colors, roles } = useTheme();
   const page = useSelectionPage(params);
   const { kind, config, items } = page;
   const isTags = kind === emiterType.SELECT_TAG;
@@ -100,7 +108,7 @@ export function SelectionPage({ params }: ScreenProps<'/listProduct/selectionPag
       <Icon
         name="plus-circle"
         size={20}
-        color={colors.T10}
+        color={roles.text.onBrand}
         accessibilityLabel="Add"
         onClick={page.openAdd}
         style={styles.addIcon}
@@ -185,36 +193,37 @@ export function SelectionPage({ params }: ScreenProps<'/listProduct/selectionPag
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
+    page: { flex: 1, backgroundColor: roles.surface.page },
     fill: { flex: 1 },
-    addIcon: { paddingHorizontal: scaleSize(12) },
+    addIcon: { paddingHorizontal: space('lg') },
     listBox: { paddingTop: scaleSize(10) },
     note: {
-      color: c.T4,
-      fontSize: scaleSize(12),
-      paddingHorizontal: scaleSize(16),
-      paddingBottom: scaleSize(8),
+      color: roles.text.hint,
+      fontSize: typeSize('caption'),
+      paddingHorizontal: space('xl'),
+      paddingBottom: space('md'),
     },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: scaleSize(50),
-      paddingHorizontal: scaleSize(16),
-      backgroundColor: c.BG2,
+      paddingHorizontal: space('xl'),
+      backgroundColor: roles.surface.card,
     },
     rowPress: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-    rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
+    rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.line.hairline },
     flag: { width: 27, height: 15, marginRight: scaleSize(10) },
-    rowText: { flex: 1, color: c.T1, fontSize: scaleSize(14) },
-    rowSelected: { color: c.PARMARY },
-    delete: { marginLeft: scaleSize(12) },
+    rowText: { flex: 1, color: roles.text.primary, fontSize: typeSize('body') },
+    rowSelected: { color: roles.text.chosen },
+    delete: { marginLeft: space('lg') },
     end: {
       textAlign: 'center',
-      color: c.T4,
-      fontSize: scaleSize(12),
-      paddingVertical: scaleSize(16),
+      color: roles.text.hint,
+      fontSize: typeSize('caption'),
+      paddingVertical: space('xl'),
     },
-    addButton: { marginTop: scaleSize(16), width: scaleSize(120) },
+    addButton: { marginTop: space('xl'), width: scaleSize(120) },
   });
 }

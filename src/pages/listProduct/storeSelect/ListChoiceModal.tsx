@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { choiceLogos } from '../markets';
 import { NoStore } from './StoreSelect';
 
@@ -34,7 +42,7 @@ interface RowProps {
 
 const ChoiceRow = memo(function ChoiceRow({ item, first, chosen, showImg, onPick }: RowProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const logo = showImg && typeof item.key === 'string' ? choiceLogos[item.key] : undefined;
   return (
     <Pressable
@@ -50,7 +58,7 @@ const ChoiceRow = memo(function ChoiceRow({ item, first, chosen, showImg, onPick
         </View>
       ) : null}
       <Text style={styles.name}>{item.showName}</Text>
-      {chosen ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+      {chosen ? <Icon name="xuanzhong" size={16} color={roles.mark.on} /> : null}
     </Pressable>
   );
 });
@@ -66,7 +74,7 @@ export function ListChoiceModal<T extends ListChoiceItem>({
   selectCallBack,
 }: ListChoiceModalProps<T>) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const close = () => setModalVis(false);
   const list = Array.isArray(modalList) ? modalList : [];
   const storeTitle = modalTitle === 'Stores' || modalTitle === 'Store';
@@ -78,7 +86,7 @@ export function ListChoiceModal<T extends ListChoiceItem>({
       <Icon
         name="lujing-copy"
         size={16}
-        color={colors.T1}
+        color={roles.text.primary}
         onClick={close}
         accessibilityLabel="Close"
       />
@@ -115,24 +123,25 @@ export function ListChoiceModal<T extends ListChoiceItem>({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    sheet: { backgroundColor: c.BG2 },
+    sheet: { backgroundColor: roles.surface.card },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
       height: scaleSize(46),
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
     },
-    title: { flex: 1, fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    title: { flex: 1, fontSize: typeSize('title'), fontWeight: '500', color: roles.text.primary },
     scroll: { height: scaleSize(480) },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
       paddingVertical: scaleSize(14),
     },
-    divider: { borderTopWidth: scaleSize(1), borderTopColor: c.L2 },
-    logo: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(12) },
-    name: { flex: 1, fontSize: scaleSize(14), color: c.T1 },
+    divider: { borderTopWidth: scaleSize(1), borderTopColor: roles.line.hairline },
+    logo: { width: scaleSize(32), height: scaleSize(32), marginRight: space('lg') },
+    name: { flex: 1, fontSize: typeSize('body'), color: roles.text.primary },
   });
 }

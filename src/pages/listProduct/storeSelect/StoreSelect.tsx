@@ -7,7 +7,15 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { StoreLogo } from '@/components/StoreLogo';
 import { TextField } from '@/components/TextField';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { emiterType } from '../codes';
 import { storeTypeLabel } from '../markets';
 import type { StoreChoice } from '../types';
@@ -42,7 +50,7 @@ interface RowProps {
 
 const StoreRow = memo(function StoreRow({ store, chosen, first, onPick }: RowProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const selectable = isSelectableStore(store);
   const badge = selectable ? undefined : (storeStatusTexts[store.supportStatus] ?? '');
   const platform = storeTypeLabel(store.key);
@@ -72,7 +80,7 @@ const StoreRow = memo(function StoreRow({ store, chosen, first, onPick }: RowPro
           </View>
         ) : null}
       </View>
-      {chosen ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+      {chosen ? <Icon name="xuanzhong" size={16} color={roles.mark.on} /> : null}
     </Pressable>
   );
 });
@@ -164,72 +172,73 @@ export function StoreSelect({ params }: ScreenProps<'/listProduct/storeSelect'>)
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: c.BG1 },
-    list: { marginTop: scaleSize(12) },
+    page: { flex: 1, backgroundColor: roles.surface.page },
+    list: { marginTop: space('lg') },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
       paddingVertical: scaleSize(14),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
-    divider: { borderTopWidth: scaleSize(1), borderTopColor: c.L2 },
-    body: { flex: 1, marginHorizontal: scaleSize(12) },
-    name: { fontSize: scaleSize(14), color: c.T2, lineHeight: scaleSize(20) },
-    platform: { marginTop: scaleSize(2), fontSize: scaleSize(12), color: c.T4 },
+    divider: { borderTopWidth: scaleSize(1), borderTopColor: roles.line.hairline },
+    body: { flex: 1, marginHorizontal: space('lg') },
+    name: { fontSize: typeSize('body'), color: roles.text.secondary, lineHeight: scaleSize(20) },
+    platform: { marginTop: space('xxs'), fontSize: typeSize('caption'), color: roles.text.hint },
     searchBox: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: scaleSize(16),
-      marginBottom: scaleSize(12),
-      paddingHorizontal: scaleSize(12),
+      marginHorizontal: space('xl'),
+      marginBottom: space('lg'),
+      paddingHorizontal: space('lg'),
       minHeight: 44,
       borderRadius: scaleSize(22),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
-    searchIcon: { color: c.T4 },
+    searchIcon: { color: roles.text.hint },
     searchInput: {
       flex: 1,
       alignSelf: 'stretch',
-      marginLeft: scaleSize(8),
-      fontSize: scaleSize(14),
+      marginLeft: space('md'),
+      fontSize: typeSize('body'),
       paddingVertical: 0,
     },
     noMatch: {
       textAlign: 'center',
-      fontSize: scaleSize(14),
-      color: c.T4,
+      fontSize: typeSize('body'),
+      color: roles.text.hint,
       paddingVertical: scaleSize(24),
     },
     faded: { opacity: 0.5 },
     badge: {
       alignSelf: 'flex-start',
-      marginTop: scaleSize(6),
-      paddingHorizontal: scaleSize(6),
-      paddingVertical: scaleSize(2),
+      marginTop: space('sm'),
+      paddingHorizontal: space('sm'),
+      paddingVertical: space('xxs'),
       borderRadius: scaleSize(2),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.surface.well,
       opacity: 0.5,
     },
-    badgeText: { fontSize: scaleSize(12), color: c.T2 },
+    badgeText: { fontSize: typeSize('caption'), color: roles.text.secondary },
     footer: {
       textAlign: 'center',
-      fontSize: scaleSize(12),
-      color: c.T4,
-      paddingVertical: scaleSize(16),
+      fontSize: typeSize('caption'),
+      color: roles.text.hint,
+      paddingVertical: space('xl'),
     },
     empty: { alignItems: 'center', paddingTop: scaleSize(100) },
     emptyImg: { width: scaleSize(120), height: scaleSize(120) },
-    emptyText: { marginTop: scaleSize(12), fontSize: scaleSize(14), color: c.T4 },
+    emptyText: { marginTop: space('lg'), fontSize: typeSize('body'), color: roles.text.hint },
     authorize: {
-      marginTop: scaleSize(20),
+      marginTop: space('xxl'),
       paddingHorizontal: scaleSize(28),
       height: scaleSize(36),
       borderRadius: scaleSize(18),
       justifyContent: 'center',
-      backgroundColor: c.BG13,
+      backgroundColor: roles.action.brand,
     },
-    authorizeText: { fontSize: scaleSize(14), color: c.T10, fontWeight: '500' },
+    authorizeText: { fontSize: typeSize('body'), color: roles.text.onBrand, fontWeight: '500' },
   });
 }

@@ -5,7 +5,15 @@ import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { TextField } from '@/components/TextField';
 import { toast } from '@/components/toast';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { inputPriceProps } from '@/utils/format';
 import { KeyboardAvoider } from '../components/KeyboardAvoider';
 import { MeasureField, SizeFields, type SizeName } from './MeasureFields';
@@ -75,7 +83,7 @@ export function BulkEditor({
   onConfirm,
 }: BulkEditorProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const prefix = moneyPrefix(rule.symbol);
 
   const set = (field: keyof BulkTexts, value: string | undefined) => {
@@ -111,7 +119,7 @@ export function BulkEditor({
                     <Icon
                       name={on ? 'check-circle' : 'circle'}
                       size={16}
-                      color={on ? colors.PARMARY : colors.RADIO}
+                      color={on ? roles.mark.on : roles.mark.radioOff}
                     />
                     <Text style={[styles.modeText, on && styles.modeOn]}>{label}</Text>
                   </Tappable>
@@ -274,61 +282,75 @@ function RulePreviewRows({ preview, prefix }: { preview: RulePreview; prefix: st
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    body: { paddingHorizontal: scaleSize(16), paddingTop: scaleSize(8) },
+    body: { paddingHorizontal: space('xl'), paddingTop: space('md') },
     line: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
       minHeight: scaleSize(48),
     },
-    label: { color: c.T1, fontSize: scaleSize(14) },
+    label: { color: roles.text.primary, fontSize: typeSize('body') },
     modes: { flexDirection: 'row', alignItems: 'center' },
     mode: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(14) },
-    modeText: { color: c.T2, fontSize: scaleSize(14), marginLeft: scaleSize(4) },
-    modeOn: { color: c.T1 },
+    modeText: { color: roles.text.secondary, fontSize: typeSize('body'), marginLeft: space('xs') },
+    modeOn: { color: roles.text.primary },
     field: {
       width: scaleSize(76),
       height: scaleSize(28),
       paddingVertical: 0,
-      paddingHorizontal: scaleSize(8),
+      paddingHorizontal: space('md'),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      fontSize: scaleSize(14),
+      backgroundColor: roles.input.background,
+      fontSize: typeSize('body'),
       textAlign: 'center',
     },
     formula: { flexDirection: 'row', alignItems: 'center' },
-    sign: { color: c.T2, fontSize: scaleSize(13), marginHorizontal: scaleSize(4) },
+    sign: {
+      color: roles.text.secondary,
+      fontSize: typeSize('small'),
+      marginHorizontal: space('xs'),
+    },
     cents: { width: scaleSize(56) },
     preview: {
-      marginTop: scaleSize(4),
-      paddingVertical: scaleSize(8),
+      marginTop: space('xs'),
+      paddingVertical: space('md'),
       paddingHorizontal: scaleSize(10),
       borderRadius: scaleSize(6),
-      backgroundColor: c.BG3,
+      backgroundColor: roles.surface.inset,
     },
-    previewTitle: { color: c.T2, fontSize: scaleSize(12), marginBottom: scaleSize(4) },
+    previewTitle: {
+      color: roles.text.secondary,
+      fontSize: typeSize('caption'),
+      marginBottom: space('xs'),
+    },
     previewRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
       minHeight: scaleSize(22),
     },
-    previewName: { flex: 1, color: c.T1, fontSize: scaleSize(13), marginRight: scaleSize(8) },
-    previewPrice: { color: c.T1, fontSize: scaleSize(13), fontWeight: '600' },
-    previewKept: { color: c.T14, fontSize: scaleSize(12) },
-    previewMore: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(2) },
+    previewName: {
+      flex: 1,
+      color: roles.text.primary,
+      fontSize: typeSize('small'),
+      marginRight: space('md'),
+    },
+    previewPrice: { color: roles.text.primary, fontSize: typeSize('small'), fontWeight: '600' },
+    previewKept: { color: roles.text.warning, fontSize: typeSize('caption') },
+    previewMore: { color: roles.text.hint, fontSize: typeSize('caption'), marginTop: space('xxs') },
     kept: {
-      color: c.T14,
-      fontSize: scaleSize(12),
+      color: roles.text.warning,
+      fontSize: typeSize('caption'),
       textAlign: 'center',
-      marginTop: scaleSize(8),
+      marginTop: space('md'),
     },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'space-between',
-      marginTop: scaleSize(16),
+      marginTop: space('xl'),
     },
-    button: { flex: 1, marginHorizontal: scaleSize(6) },
+    button: { flex: 1, marginHorizontal: space('sm') },
   });
 }

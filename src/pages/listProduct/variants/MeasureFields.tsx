@@ -1,7 +1,15 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { FixedBox } from '@/components/FixedBox';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '@/theme';
 import { digitsAndDot } from './variantRules';
 
 export interface MeasureFieldProps {
@@ -18,7 +26,7 @@ export interface MeasureFieldProps {
 /** A weight or size field of the cross-border Lazada listing: digits and "." only. */
 export function MeasureField({ label, placeholder, value, width, onChange }: MeasureFieldProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   // Fixed size: a typed key lays out this field only, never the list around it.
   return (
     <FixedBox width={scaleSize(width)} height={MIN_TOUCH} style={styles.box}>
@@ -28,7 +36,7 @@ export function MeasureField({ label, placeholder, value, width, onChange }: Mea
         keyboardType="numeric"
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+        placeholderTextColor={roles.input.placeholder}
         style={styles.field}
         value={value}
         onChangeText={(typed) => onChange(digitsAndDot(typed))}
@@ -71,9 +79,10 @@ export function SizeFields({ values, labelOf, onChange }: SizeFieldsProps) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     sizes: { flexDirection: 'row', alignItems: 'center' },
-    times: { color: c.T4, fontSize: scaleSize(12) },
+    times: { color: roles.text.hint, fontSize: typeSize('caption') },
     box: { justifyContent: 'center' },
     pill: {
       position: 'absolute',
@@ -82,14 +91,16 @@ function makeStyles(c: Palette) {
       top: (MIN_TOUCH - scaleSize(28)) / 2,
       height: scaleSize(28),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.input.background,
     },
     field: {
       flex: 1,
+      // over the pill drawn before it: a browser paints an unpositioned input beneath it
+      position: 'relative',
       paddingVertical: 0,
-      paddingHorizontal: scaleSize(6),
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(13),
+      paddingHorizontal: space('sm'),
+      color: roles.input.text,
+      fontSize: typeSize('small'),
       textAlign: 'center',
     },
   });

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { FixedBox } from '@/components/FixedBox';
 import { Icon } from '@/components/Icon';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { inputPriceProps } from '@/utils/format';
 
 export interface StepperProps {
@@ -30,7 +38,7 @@ export const Stepper = memo(function Stepper({
   onChangeText,
 }: StepperProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <View style={styles.row}>
       <Pressable
@@ -41,7 +49,7 @@ export const Stepper = memo(function Stepper({
         style={[styles.touch, minusDisabled && styles.faded]}
       >
         <View style={styles.button}>
-          <Icon name="minus" size={14} color={colors.T1} />
+          <Icon name="minus" size={14} color={roles.text.primary} />
         </View>
       </Pressable>
       {/* Fixed size: a typed key lays out this field only, never the list around it. */}
@@ -54,7 +62,7 @@ export const Stepper = memo(function Stepper({
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={colors.INPUT_PLACEHOLDER_COLOR}
+          placeholderTextColor={roles.input.placeholder}
           onChangeText={onChangeText}
         />
       </FixedBox>
@@ -66,7 +74,7 @@ export const Stepper = memo(function Stepper({
         style={[styles.touch, plusDisabled && styles.faded]}
       >
         <View style={styles.button}>
-          <Icon name="plus" size={14} color={colors.T1} />
+          <Icon name="plus" size={14} color={roles.text.primary} />
         </View>
       </Pressable>
     </View>
@@ -74,6 +82,7 @@ export const Stepper = memo(function Stepper({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     // the drawn squares stay small; a tap anywhere in the touch box reaches them
@@ -87,12 +96,12 @@ function makeStyles(c: Palette) {
       width: scaleSize(28),
       height: scaleSize(28),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.input.background,
       alignItems: 'center',
       justifyContent: 'center',
     },
     faded: { opacity: 0.5 },
-    box: { marginHorizontal: scaleSize(6), justifyContent: 'center' },
+    box: { marginHorizontal: space('sm'), justifyContent: 'center' },
     field: {
       position: 'absolute',
       left: 0,
@@ -100,14 +109,16 @@ function makeStyles(c: Palette) {
       top: (MIN_TOUCH - scaleSize(28)) / 2,
       height: scaleSize(28),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.input.background,
     },
     input: {
       flex: 1,
+      // over the pill drawn before it: a browser paints an unpositioned input beneath it
+      position: 'relative',
       paddingVertical: 0,
-      paddingHorizontal: scaleSize(8),
-      color: c.INPUT_COLOR,
-      fontSize: scaleSize(14),
+      paddingHorizontal: space('md'),
+      color: roles.input.text,
+      fontSize: typeSize('body'),
       textAlign: 'center',
     },
   });

@@ -5,7 +5,15 @@ import { Icon } from '@/components/Icon';
 import { toast } from '@/components/toast';
 import { TouchTarget, touchLift } from '@/components/TouchTarget';
 import { MIN_TOUCH, touchSlop } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import { textOf } from '@/services/envelope';
 import { ossImg } from '@/utils/format';
 import type { ListingVariant, VariantEditableField } from '../types';
@@ -161,11 +169,17 @@ export const VariantCard = memo(function VariantCard({
           onChangeText={onPriceText}
         />
       </View>
-      {/* Figures that change with each key sit in fixed boxes, like the field itself. */}
+      {/* Figures that change with each key sit in fixed boxes, like the field itself, and the
+          boxes stay empty while there is no figure: a card keeps its height as the seller types.
+          In a browser the list measures a card again only when the card's own size changes, so
+          one that grew would leave those below it measured where they were, and from that wrong
+          picture the list goes on mounting cards at every key. */}
       {converted && isPositive(price) ? (
         <FixedBox width="100%" height={scaleSize(16)}>
           <Text style={styles.converted}>≈ ${toDollars(price, rate)}</Text>
         </FixedBox>
+      ) : converted ? (
+        <FixedBox width="100%" height={scaleSize(16)} />
       ) : null}
       {profit ? (
         <FixedBox width="100%" height={scaleSize(26)}>
@@ -179,6 +193,8 @@ export const VariantCard = memo(function VariantCard({
             </View>
           </View>
         </FixedBox>
+      ) : 'cost' in cost ? (
+        <FixedBox width="100%" height={scaleSize(26)} />
       ) : null}
 
       {isEbay ? (
@@ -256,7 +272,7 @@ const CardFacts = memo(function CardFacts({
   actions,
 }: CardFactsProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const id = textOf(variant.ID);
   const sku = textOf(variant.SKU);
   const converted = showsConversion(symbol, rate);
@@ -274,7 +290,7 @@ const CardFacts = memo(function CardFacts({
         style={styles.labelWrap}
       >
         <Text style={styles.label}>{label}</Text>
-        <Icon name="info" size={13} color={colors.T4} style={styles.info} />
+        <Icon name="info" size={13} color={roles.text.hint} style={styles.info} />
       </Pressable>
       {freightKnown ? (
         <Text style={styles.amount}>${money(amount)}</Text>
@@ -299,7 +315,7 @@ const CardFacts = memo(function CardFacts({
           <Icon
             name={variant.selected ? 'check-circle' : 'circle'}
             size={18}
-            color={variant.selected ? colors.PARMARY : colors.C6}
+            color={variant.selected ? roles.mark.on : roles.mark.off}
           />
           <TouchTarget />
         </Pressable>
@@ -350,29 +366,30 @@ const CardFacts = memo(function CardFacts({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
-      backgroundColor: c.BG2,
-      marginHorizontal: scaleSize(12),
+      backgroundColor: roles.surface.card,
+      marginHorizontal: space('lg'),
       marginTop: scaleSize(10),
       borderRadius: scaleSize(8),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       paddingVertical: scaleSize(10),
     },
-    head: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSize(6) },
+    head: { flexDirection: 'row', alignItems: 'center', marginBottom: space('sm') },
     headBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     image: {
       width: scaleSize(48),
       height: scaleSize(48),
-      marginLeft: scaleSize(8),
+      marginLeft: space('md'),
       borderRadius: scaleSize(4),
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.VARIANT_IMG_BORDER,
-      backgroundColor: c.INPUT_BG,
+      borderColor: roles.line.picture,
+      backgroundColor: roles.surface.well,
     },
     names: { flex: 1, marginLeft: scaleSize(10) },
-    key: { color: c.T1, fontSize: scaleSize(14), fontWeight: '500' },
-    sku: { color: c.T4, fontSize: scaleSize(12), marginTop: scaleSize(4) },
+    key: { color: roles.text.primary, fontSize: typeSize('body'), fontWeight: '500' },
+    sku: { color: roles.text.hint, fontSize: typeSize('caption'), marginTop: space('xs') },
     line: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -386,28 +403,28 @@ function makeStyles(c: Palette) {
       minHeight: MIN_TOUCH,
     },
     labelWrap: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
-    label: { color: c.T2, fontSize: scaleSize(13) },
-    info: { marginLeft: scaleSize(4) },
-    amount: { color: c.T1, fontSize: scaleSize(13) },
+    label: { color: roles.text.secondary, fontSize: typeSize('small') },
+    info: { marginLeft: space('xs') },
+    amount: { color: roles.text.primary, fontSize: typeSize('small') },
     bold: { fontWeight: '700' },
     converted: {
-      color: c.T4,
-      fontSize: scaleSize(12),
+      color: roles.text.hint,
+      fontSize: typeSize('caption'),
       textAlign: 'right',
-      marginBottom: scaleSize(2),
+      marginBottom: space('xxs'),
     },
-    required: { color: c.T8 },
+    required: { color: roles.text.alert },
     unknown: {
-      color: c.T8,
-      fontSize: scaleSize(12),
+      color: roles.text.alert,
+      fontSize: typeSize('caption'),
       textAlign: 'right',
-      marginBottom: scaleSize(2),
+      marginBottom: space('xxs'),
     },
-    inventory: { color: c.T4, fontSize: scaleSize(12), textAlign: 'right' },
+    inventory: { color: roles.text.hint, fontSize: typeSize('caption'), textAlign: 'right' },
     fill: { flex: 1 },
     profit: { flexDirection: 'row', alignItems: 'baseline' },
-    margin: { color: c.T2, fontSize: scaleSize(12), marginLeft: scaleSize(8) },
+    margin: { color: roles.text.secondary, fontSize: typeSize('caption'), marginLeft: space('md') },
     // A price that leaves nothing (or less) after the cost.
-    loss: { color: c.T14 },
+    loss: { color: roles.text.warning },
   });
 }

@@ -3,7 +3,15 @@ import { Tappable } from '@/components/Tappable';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 export interface VariantFooterProps {
   /** `undefined` until the product came: the bar then shows no count. */
@@ -31,7 +39,7 @@ export function VariantFooter({
   onSubmit,
 }: VariantFooterProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const countLabel =
     variantCount === undefined
       ? ''
@@ -65,7 +73,7 @@ export function VariantFooter({
           <Icon
             name={isSelectedAll ? 'check-circle' : 'circle'}
             size={18}
-            color={isSelectedAll ? colors.PARMARY : colors.C6}
+            color={isSelectedAll ? roles.mark.on : roles.mark.off}
           />
           <Text style={styles.allText}>All</Text>
         </Tappable>
@@ -90,10 +98,11 @@ export function VariantFooter({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     foot: {
-      backgroundColor: c.BG2,
-      shadowColor: c.FOOTER_SHADOW_COLOR,
+      backgroundColor: roles.surface.card,
+      shadowColor: roles.shadow.raised,
       shadowOpacity: 1,
       shadowRadius: scaleSize(6),
       shadowOffset: { width: 0, height: -2 },
@@ -104,22 +113,22 @@ function makeStyles(c: Palette) {
       justifyContent: 'space-between',
       alignItems: 'center',
       height: MIN_TOUCH,
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L2,
+      borderBottomColor: roles.line.hairline,
     },
-    count: { color: c.T2, fontSize: scaleSize(13) },
-    link: { color: c.PARMARY, fontSize: scaleSize(13) },
+    count: { color: roles.text.secondary, fontSize: typeSize('small') },
+    link: { color: roles.text.link, fontSize: typeSize('small') },
     toggle: { minHeight: MIN_TOUCH, justifyContent: 'center' },
     actions: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       height: scaleSize(56),
-      paddingHorizontal: scaleSize(12),
+      paddingHorizontal: space('lg'),
     },
     all: { flexDirection: 'row', alignItems: 'center' },
-    allText: { color: c.ALL, fontSize: scaleSize(14), marginLeft: scaleSize(6) },
+    allText: { color: roles.text.primary, fontSize: typeSize('body'), marginLeft: space('sm') },
     buttons: { flexDirection: 'row', alignItems: 'center' },
     button: { marginLeft: scaleSize(10) },
   });

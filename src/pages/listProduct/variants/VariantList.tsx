@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { LoadingIcon } from '@/components/LoadingIcon';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, rolesOf } from '@/theme';
 import { marketOf } from '../markets';
 import type { ListingFormController, ListingVariant } from '../types';
 import { freightNotes, VariantCard, type VariantCardActions } from './VariantCard';
@@ -106,16 +106,17 @@ export function VariantList({ controller, rate, header, loading = false }: Varia
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     list: { flex: 1 },
     loading: { alignItems: 'center', paddingVertical: scaleSize(24) },
     // the arc reads on the page in both schemes, where the spinner's own orange is too pale
-    spinner: { color: c.PARMARY },
+    spinner: { color: roles.action.accent },
     end: {
       textAlign: 'center',
-      color: c.T4,
-      fontSize: scaleSize(12),
-      paddingVertical: scaleSize(16),
+      color: roles.text.hint,
+      fontSize: typeSize('caption'),
+      paddingVertical: space('xl'),
     },
   });
 }

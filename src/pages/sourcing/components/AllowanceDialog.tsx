@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Modal } from '@/components/Modal';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { allowanceWarning, exceedsAllowance, remainsText } from '../allowance';
 
 interface Props {
@@ -54,26 +54,27 @@ export function AllowanceDialog({ visible, count, submitting, onSubmit, onCancel
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    body: { paddingHorizontal: scaleSize(20), paddingTop: scaleSize(20) },
+    body: { paddingHorizontal: space('xxl'), paddingTop: space('xxl') },
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingVertical: scaleSize(8),
+      paddingVertical: space('md'),
     },
-    caption: { fontSize: scaleSize(14), color: c.T2 },
-    value: { fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    caption: { fontSize: typeSize('body'), color: roles.text.secondary },
+    value: { fontSize: typeSize('title'), fontWeight: '500', color: roles.text.primary },
     warning: {
-      marginTop: scaleSize(8),
-      fontSize: scaleSize(13),
+      marginTop: space('md'),
+      fontSize: typeSize('small'),
       lineHeight: scaleSize(18),
-      color: c.T8,
+      color: roles.text.alert,
     },
     footer: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      paddingVertical: scaleSize(16),
+      paddingVertical: space('xl'),
     },
     button: { width: scaleSize(110) },
   });

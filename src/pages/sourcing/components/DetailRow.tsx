@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 
 interface Props {
   caption: string;
@@ -22,20 +22,26 @@ export function DetailRow({ caption, children }: Props) {
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
       alignItems: 'flex-start',
       justifyContent: 'space-between',
-      paddingVertical: scaleSize(8),
+      paddingVertical: space('md'),
     },
-    caption: { fontSize: scaleSize(13), color: c.T4, marginRight: scaleSize(16) },
+    caption: { fontSize: typeSize('small'), color: roles.text.hint, marginRight: space('xl') },
     value: {
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'flex-end',
     },
-    text: { flexShrink: 1, fontSize: scaleSize(13), color: c.T1, textAlign: 'right' },
+    text: {
+      flexShrink: 1,
+      fontSize: typeSize('small'),
+      color: roles.text.primary,
+      textAlign: 'right',
+    },
   });
 }

@@ -1,6 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '@/theme';
 
 export type FilterName = 'type' | 'status';
 
@@ -45,12 +53,13 @@ export const FilterBar = memo(function FilterBar({
 });
 
 function makeStyles(c: Palette) {
-  const label = { fontSize: scaleSize(14), maxWidth: '80%' } as const;
+  const roles = rolesOf(c);
+  const label = { fontSize: typeSize('body'), maxWidth: '80%' } as const;
   return StyleSheet.create({
-    bar: { flexDirection: 'row', height: scaleSize(44), backgroundColor: c.BG2 },
+    bar: { flexDirection: 'row', height: scaleSize(44), backgroundColor: roles.surface.card },
     half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    label: { ...label, color: c.T1 },
-    touched: { ...label, color: c.PARMARY },
-    arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(4) },
+    label: { ...label, color: roles.text.primary },
+    touched: { ...label, color: roles.text.chosen },
+    arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: space('xs') },
   });
 }

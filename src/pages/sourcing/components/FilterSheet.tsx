@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { FilterEntry } from '../codes';
 
 interface Props<V> {
@@ -20,7 +28,7 @@ const ROW_HEIGHT = 55;
 /** A filter's choices in a bottom sheet; the one in force carries the check. */
 function FilterSheetView<V>({ visible, name, entries, value, onChoose }: Props<V>) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <Popup noHeader visible={visible} maskClosable={false} label={name}>
       <ScrollView
@@ -40,7 +48,7 @@ function FilterSheetView<V>({ visible, name, entries, value, onChoose }: Props<V
               style={[styles.row, i > 0 && styles.border]}
             >
               <Text style={current ? styles.current : styles.label}>{entry.label}</Text>
-              {current ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : <View />}
+              {current ? <Icon name="xuanzhong" size={16} color={roles.mark.on} /> : <View />}
             </Pressable>
           );
         })}
@@ -52,16 +60,17 @@ function FilterSheetView<V>({ visible, name, entries, value, onChoose }: Props<V
 export const FilterSheet = memo(FilterSheetView) as typeof FilterSheetView;
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       height: scaleSize(ROW_HEIGHT),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
     },
-    border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
-    label: { fontSize: scaleSize(15), color: c.T1 },
-    current: { fontSize: scaleSize(15), color: c.PARMARY, fontWeight: '500' },
+    border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.line.hairline },
+    label: { fontSize: typeSize('action'), color: roles.text.primary },
+    current: { fontSize: typeSize('action'), color: roles.text.chosen, fontWeight: '500' },
   });
 }

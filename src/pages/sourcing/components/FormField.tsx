@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { REQUIRED_RED } from '@/components/kitColors';
 import { TextField } from '@/components/TextField';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 
 interface Props {
   /** The caption after the red "*". */
@@ -62,32 +62,38 @@ export const FormField = memo(function FormField({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     field: {
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
+      marginTop: space('lg'),
+      padding: space('lg'),
       borderRadius: scaleSize(8),
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
     },
     inlineRow: { flexDirection: 'row', alignItems: 'center' },
-    caption: { fontSize: scaleSize(14), color: c.T1 },
+    caption: { fontSize: typeSize('body'), color: roles.text.primary },
     star: { color: REQUIRED_RED },
     line: {
       flex: 1,
-      marginLeft: scaleSize(12),
-      paddingVertical: scaleSize(4),
-      fontSize: scaleSize(14),
+      marginLeft: space('lg'),
+      paddingVertical: space('xs'),
+      fontSize: typeSize('body'),
       textAlign: 'right',
     },
     area: {
-      marginTop: scaleSize(8),
+      marginTop: space('md'),
       minHeight: scaleSize(88),
-      padding: scaleSize(8),
+      padding: space('md'),
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
-      fontSize: scaleSize(14),
+      backgroundColor: roles.input.background,
+      fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
     },
-    counter: { marginTop: scaleSize(4), fontSize: scaleSize(12), color: c.T4, textAlign: 'right' },
+    counter: {
+      marginTop: space('xs'),
+      fontSize: typeSize('caption'),
+      color: roles.text.hint,
+      textAlign: 'right',
+    },
   });
 }

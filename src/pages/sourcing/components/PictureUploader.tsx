@@ -1,11 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { fileUrlToOss, goSearchImagePage, pickFile, viewFile } from '@/bridge/pages';
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { useSingleFlight } from '@/hooks';
 import playPicture from '@/images/play.png';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { FIXED_COLORS, scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 import { isVideo } from '@/utils/format';
 import type { Picture } from '../personalForm';
 
@@ -63,7 +64,7 @@ export function PictureUploader({ max = Infinity, pictures, onChange }: Props) {
           onPress={add}
           style={[styles.tile, styles.addTile]}
         >
-          <Icon name="xiangjimianxing" size={28} color="#e6e3e3" />
+          <Icon name="xiangjimianxing" size={28} color={FIXED_COLORS.addGlyph} />
         </Pressable>
       ) : null}
       {pictures.map((p, i) => (
@@ -100,7 +101,7 @@ const PictureTile = memo(function PictureTile({ picture, position, onRemove }: T
       <Icon
         name="guanbi1"
         size={16}
-        color="#00000099"
+        color={FIXED_COLORS.removeOnPicture}
         accessibilityLabel={`Delete picture ${position}`}
         onClick={() => onRemove(picture.url)}
         style={styles.remove}
@@ -111,25 +112,33 @@ const PictureTile = memo(function PictureTile({ picture, position, onRemove }: T
         onPress={() => goSearchImagePage(picture.localUrl, picture.url)}
         style={styles.search}
       >
-        <Text style={styles.searchText}>Photo Search</Text>
+        <Text size="caption" tone="link">
+          Photo Search
+        </Text>
       </Pressable>
     </View>
   );
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   const side = scaleSize(90);
   return StyleSheet.create({
-    grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(8) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space('md') },
     tile: { width: side, marginRight: scaleSize(10), marginBottom: scaleSize(10) },
     addTile: {
       height: side,
       borderRadius: scaleSize(4),
-      backgroundColor: c.INPUT_BG,
+      backgroundColor: roles.input.background,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    picture: { width: side, height: side, borderRadius: scaleSize(4), backgroundColor: c.BG4 },
+    picture: {
+      width: side,
+      height: side,
+      borderRadius: scaleSize(4),
+      backgroundColor: roles.surface.picture,
+    },
     play: {
       position: 'absolute',
       width: scaleSize(24),
@@ -138,7 +147,6 @@ function makeStyles(c: Palette) {
       top: (side - scaleSize(24)) / 2,
     },
     remove: { position: 'absolute', top: scaleSize(-6), right: scaleSize(-6) },
-    search: { paddingVertical: scaleSize(4), alignItems: 'center' },
-    searchText: { fontSize: scaleSize(12), color: c.PARMARY },
+    search: { paddingVertical: space('xs'), alignItems: 'center' },
   });
 }

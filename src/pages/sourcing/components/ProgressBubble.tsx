@@ -2,7 +2,15 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { PullProgress } from '../server/records';
 
 interface Props {
@@ -36,7 +44,7 @@ export const ProgressBubble = memo(function ProgressBubble({ progress }: Props) 
             <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {progress.shopName}
             </Text>
-            <Icon name="arrow-right" size={14} color="#ffffff" />
+            <Icon name="arrow-right" size={14} color={FIXED_COLORS.onPicture} />
           </View>
         ) : null}
       </Tappable>
@@ -45,21 +53,22 @@ export const ProgressBubble = memo(function ProgressBubble({ progress }: Props) 
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   const side = scaleSize(58);
   return StyleSheet.create({
     dock: {
       alignItems: 'flex-end',
-      paddingVertical: scaleSize(8),
+      paddingVertical: space('md'),
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.L2,
-      backgroundColor: c.BG1,
+      borderTopColor: roles.line.hairline,
+      backgroundColor: roles.surface.page,
     },
     bubble: {
-      marginRight: scaleSize(12),
+      marginRight: space('lg'),
       width: side,
       height: side,
       borderRadius: side / 2,
-      backgroundColor: c.BG13,
+      backgroundColor: roles.fill.brand,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -72,8 +81,13 @@ function makeStyles(c: Palette) {
       borderTopRightRadius: 0,
       borderBottomRightRadius: 0,
     },
-    percent: { color: '#ffffff', fontSize: scaleSize(14), fontWeight: '600' },
-    more: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: scaleSize(8) },
-    name: { flex: 1, color: '#ffffff', fontSize: scaleSize(12), marginRight: scaleSize(4) },
+    percent: { color: FIXED_COLORS.onPicture, fontSize: typeSize('body'), fontWeight: '600' },
+    more: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: space('md') },
+    name: {
+      flex: 1,
+      color: FIXED_COLORS.onPicture,
+      fontSize: typeSize('caption'),
+      marginRight: space('xs'),
+    },
   });
 }

@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { NO_VALUE, sourceTypeOf, STORE_SOURCE_TYPE } from '../codes';
 import { detailPrice, detailTime, valueOr } from '../display';
@@ -11,6 +19,7 @@ import { cardStyles } from './cardStyles';
 import { DetailRow } from './DetailRow';
 
 /** The link colour of the sourcing URL: a deeper blue on the light card. */
+// eslint-disable-next-line no-restricted-syntax -- a blue of its own per scheme, which no palette holds
 const LINK_COLOR = { light: '#006fc4', dark: '#0091FF' } as const;
 
 interface Props {
@@ -78,26 +87,27 @@ export const RequestCard = memo(function RequestCard({ detail, onCopyUrl }: Prop
 });
 
 function makeStyles(c: Palette, theme: string) {
+  const roles = rolesOf(c);
   const shared = cardStyles(c);
   return StyleSheet.create({
     card: shared.card,
     caption: {
-      fontSize: scaleSize(15),
+      fontSize: typeSize('action'),
       fontWeight: '500',
-      color: c.T1,
-      marginBottom: scaleSize(8),
+      color: roles.text.primary,
+      marginBottom: space('md'),
     },
-    pictures: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaleSize(4) },
+    pictures: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space('xs') },
     picture: {
       ...shared.picture,
       width: scaleSize(70),
       height: scaleSize(70),
-      marginRight: scaleSize(8),
-      marginBottom: scaleSize(8),
+      marginRight: space('md'),
+      marginBottom: space('md'),
     },
     url: {
       flexShrink: 1,
-      fontSize: scaleSize(13),
+      fontSize: typeSize('small'),
       color: theme === 'dark' ? LINK_COLOR.dark : LINK_COLOR.light,
     },
     copy: { width: scaleSize(16), height: scaleSize(16) },
@@ -107,8 +117,12 @@ function makeStyles(c: Palette, theme: string) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2, marginVertical: scaleSize(8) },
-    value: { fontSize: scaleSize(13), color: c.T1 },
-    typeImg: { width: scaleSize(16), height: scaleSize(16), marginLeft: scaleSize(4) },
+    line: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: roles.line.hairline,
+      marginVertical: space('md'),
+    },
+    value: { fontSize: typeSize('small'), color: roles.text.primary },
+    typeImg: { width: scaleSize(16), height: scaleSize(16), marginLeft: space('xs') },
   });
 }

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, typeSize, space, rolesOf } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { resultPrice } from '../display';
 import type { ResultProduct } from '../server/records';
@@ -52,12 +52,13 @@ export const ResultCard = memo(function ResultCard({ results, onList }: Props) {
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   const shared = cardStyles(c);
   return StyleSheet.create({
     card: shared.card,
-    caption: { fontSize: scaleSize(15), fontWeight: '500', color: c.T1 },
-    row: { flexDirection: 'row', paddingVertical: scaleSize(12) },
-    line: { height: StyleSheet.hairlineWidth, backgroundColor: c.L2 },
+    caption: { fontSize: typeSize('action'), fontWeight: '500', color: roles.text.primary },
+    row: { flexDirection: 'row', paddingVertical: space('lg') },
+    line: { height: StyleSheet.hairlineWidth, backgroundColor: roles.line.hairline },
     picture: {
       ...shared.picture,
       width: scaleSize(70),
@@ -67,6 +68,6 @@ function makeStyles(c: Palette) {
     texts: shared.texts,
     name: shared.title,
     bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
+    price: { fontSize: typeSize('action'), fontWeight: '500', color: roles.text.emphasis },
   });
 }

@@ -4,9 +4,16 @@ import { HEADER_BACKGROUND } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { TextField } from '@/components/TextField';
 import headerBg from '@/images/headerBg.png';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
-
-const GLYPH_GREY = '#838384';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 interface Props {
   keyword: string;
@@ -38,7 +45,7 @@ export function SearchHeader({
       ) : null}
       <View style={styles.row}>
         <View style={styles.box}>
-          <Icon name="sousuo" size={glyphSize} color={GLYPH_GREY} />
+          <Icon name="sousuo" size={glyphSize} color={FIXED_COLORS.searchGlyph} />
           <TextField
             accessibilityLabel={label}
             value={keyword}
@@ -52,7 +59,7 @@ export function SearchHeader({
             <Icon
               name="guanbi1"
               size={16}
-              color={GLYPH_GREY}
+              color={FIXED_COLORS.searchGlyph}
               accessibilityLabel="Clear"
               onClick={onClear}
             />
@@ -73,26 +80,32 @@ export function SearchHeader({
 }
 
 function makeStyles(c: Palette, theme: string) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     bar: { backgroundColor: HEADER_BACKGROUND, justifyContent: 'flex-end', overflow: 'hidden' },
     row: {
       height: scaleSize(44),
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: scaleSize(12),
+      paddingLeft: space('lg'),
     },
     box: {
       flex: 1,
       height: scaleSize(32),
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(8),
+      paddingHorizontal: space('md'),
       borderRadius: scaleSize(16),
       // the band is dark in both schemes: a dark box needs a lighter grey to stand out on it
-      backgroundColor: theme === 'light' ? c.BG2 : c.BG5,
+      backgroundColor: theme === 'light' ? roles.surface.card : roles.surface.elevated,
     },
-    input: { flex: 1, marginHorizontal: scaleSize(6), paddingVertical: 0, fontSize: scaleSize(14) },
-    cancel: { paddingHorizontal: scaleSize(12), height: scaleSize(44), justifyContent: 'center' },
-    cancelText: { fontSize: scaleSize(15), color: '#ffffff' },
+    input: {
+      flex: 1,
+      marginHorizontal: space('sm'),
+      paddingVertical: 0,
+      fontSize: typeSize('body'),
+    },
+    cancel: { paddingHorizontal: space('lg'), height: scaleSize(44), justifyContent: 'center' },
+    cancelText: { fontSize: typeSize('action'), color: FIXED_COLORS.onPicture },
   });
 }

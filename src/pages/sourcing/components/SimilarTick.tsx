@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { Tappable } from '@/components/Tappable';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useTheme, space } from '@/theme';
 
 interface Props {
   checked: boolean;
@@ -11,7 +12,6 @@ interface Props {
 
 /** "Accept Similar Products": a tick and its text; a tap on either toggles it. */
 export const SimilarTick = memo(function SimilarTick({ checked, onToggle, style }: Props) {
-  const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const picture = checked ? colors.similarYesIcon : colors.similarNoIcon;
   return (
@@ -24,15 +24,12 @@ export const SimilarTick = memo(function SimilarTick({ checked, onToggle, style 
       style={[styles.row, style]}
     >
       {picture ? <Image source={picture} style={styles.tick} /> : null}
-      <Text style={styles.text}>Accept Similar Products</Text>
+      <Text size="small">Accept Similar Products</Text>
     </Tappable>
   );
 });
 
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    tick: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(6) },
-    text: { fontSize: scaleSize(13), color: c.T1 },
-  });
-}
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: scaleSize(16), height: scaleSize(16), marginRight: space('sm') },
+});

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { sourceStatusOf, sourceTypeOf } from '../codes';
 import { cardPrice, cardTitle } from '../display';
@@ -53,6 +53,7 @@ export const SourcingCard = memo(function SourcingCard({ record, onOpen }: Props
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   const shared = cardStyles(c);
   return StyleSheet.create({
     card: shared.card,
@@ -63,9 +64,9 @@ function makeStyles(c: Palette) {
       minHeight: scaleSize(20),
     },
     type: { flexDirection: 'row', alignItems: 'center' },
-    typeImg: { width: scaleSize(16), height: scaleSize(16), marginRight: scaleSize(4) },
-    typeLabel: { fontSize: scaleSize(13), color: c.T2 },
-    status: { fontSize: scaleSize(13), color: c.PARMARY, fontWeight: '500' },
+    typeImg: { width: scaleSize(16), height: scaleSize(16), marginRight: space('xs') },
+    typeLabel: { fontSize: typeSize('small'), color: roles.text.secondary },
+    status: { fontSize: typeSize('small'), color: roles.text.emphasis, fontWeight: '500' },
     product: { flexDirection: 'row', marginTop: scaleSize(10) },
     picture: {
       ...shared.picture,
@@ -75,7 +76,7 @@ function makeStyles(c: Palette) {
     },
     texts: shared.texts,
     title: shared.title,
-    caption: { marginTop: scaleSize(8), fontSize: scaleSize(13), color: c.T4 },
-    price: { color: c.T1, fontWeight: '500' },
+    caption: { marginTop: space('md'), fontSize: typeSize('small'), color: roles.text.hint },
+    price: { color: roles.text.primary, fontWeight: '500' },
   });
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '@/components/Text';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { useTheme } from '@/theme';
 import { UNLIMITED, type Allowance } from '../allowance';
 
 interface Props {
@@ -12,8 +13,7 @@ interface Props {
 
 /** "Sourcing Limits: " and today's count over the allowance, or over infinity when unlimited. */
 export const SourcingLimits = memo(function SourcingLimits({ allowance, style }: Props) {
-  const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const unlimited = allowance?.count === UNLIMITED;
   const value = !allowance
     ? '-'
@@ -27,19 +27,17 @@ export const SourcingLimits = memo(function SourcingLimits({ allowance, style }:
       accessibilityLabel={`Sourcing Limits: ${value}${unlimited ? '\u221e' : ''}`}
       style={[styles.row, style]}
     >
-      <Text style={styles.caption}>{'Sourcing Limits: '}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text size="small" tone="secondary">
+        {'Sourcing Limits: '}
+      </Text>
+      <Text size="small" tone="emphasis" weight="medium">
+        {value}
+      </Text>
       {unlimited ? (
-        <Icon testID="unlimited" name="wuxian" size={20} color={colors.PARMARY} />
+        <Icon testID="unlimited" name="wuxian" size={20} color={roles.text.emphasis} />
       ) : null}
     </View>
   );
 });
 
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    caption: { fontSize: scaleSize(13), color: c.T2 },
-    value: { fontSize: scaleSize(13), color: c.PARMARY, fontWeight: '500' },
-  });
-}
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -3,7 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Popup } from '@/components/Popup';
 import { StoreLogo } from '@/components/StoreLogo';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { ConnectedStore } from '../server/records';
 
 interface Props {
@@ -23,7 +31,7 @@ export const StorePickerSheet = memo(function StorePickerSheet({
   onClose,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <Popup
       visible={visible}
@@ -35,7 +43,7 @@ export const StorePickerSheet = memo(function StorePickerSheet({
           <Icon
             name="tishiguanbi"
             size={16}
-            color={colors.T2}
+            color={roles.text.secondary}
             accessibilityLabel="Close"
             onClick={onClose}
           />
@@ -62,7 +70,7 @@ export const StorePickerSheet = memo(function StorePickerSheet({
               <Text numberOfLines={1} style={styles.name}>
                 {store.shopName}
               </Text>
-              {current ? <Icon name="xuanzhong" size={18} color={colors.PARMARY} /> : null}
+              {current ? <Icon name="xuanzhong" size={18} color={roles.mark.on} /> : null}
             </Pressable>
           );
         })}
@@ -72,24 +80,30 @@ export const StorePickerSheet = memo(function StorePickerSheet({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     head: {
       height: scaleSize(48),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L2,
+      borderBottomColor: roles.line.hairline,
     },
-    title: { fontSize: scaleSize(16), fontWeight: '500', color: c.T1 },
+    title: { fontSize: typeSize('title'), fontWeight: '500', color: roles.text.primary },
     row: {
       height: scaleSize(56),
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: scaleSize(16),
+      paddingHorizontal: space('xl'),
     },
-    border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
-    name: { flex: 1, marginHorizontal: scaleSize(12), fontSize: scaleSize(14), color: c.T1 },
+    border: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.line.hairline },
+    name: {
+      flex: 1,
+      marginHorizontal: space('lg'),
+      fontSize: typeSize('body'),
+      color: roles.text.primary,
+    },
   });
 }

@@ -2,7 +2,15 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Tappable } from '@/components/Tappable';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '@/theme';
 import { ossImg3x } from '@/utils/format';
 import { productPrice } from '../display';
 import type { StoreProduct } from '../server/records';
@@ -67,6 +75,7 @@ export const StoreProductCard = memo(function StoreProductCard({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   const shared = cardStyles(c);
   return StyleSheet.create({
     card: { ...shared.card, flexDirection: 'row', alignItems: 'center' },
@@ -81,10 +90,10 @@ function makeStyles(c: Palette) {
       alignItems: 'flex-end',
       justifyContent: 'space-between',
     },
-    price: { fontSize: scaleSize(15), fontWeight: '500', color: c.PARMARY },
+    price: { fontSize: typeSize('action'), fontWeight: '500', color: roles.text.emphasis },
     // a touch area high, its words on the price's line
     photo: { flexDirection: 'row', alignItems: 'flex-end', minHeight: MIN_TOUCH },
-    photoText: { fontSize: scaleSize(12), color: c.PARMARY },
-    arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: scaleSize(2) },
+    photoText: { fontSize: typeSize('caption'), color: roles.text.link },
+    arrow: { width: scaleSize(12), height: scaleSize(12), marginLeft: space('xxs') },
   });
 }

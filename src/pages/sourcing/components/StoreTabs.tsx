@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tabs } from '@/components/Tabs';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useTheme, useThemedStyles, type Palette, rolesOf } from '@/theme';
 import type { ConnectedStore } from '../server/records';
 
 /** Beyond this many stores the strip offers the picker sheet. */
@@ -23,7 +23,7 @@ export const StoreTabs = memo(function StoreTabs({
   onOpenPicker,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const tabs = useMemo(() => stores.map((s) => ({ name: s.shopName, value: s.key })), [stores]);
   const change = useCallback(
     (key: string) => {
@@ -39,7 +39,7 @@ export const StoreTabs = memo(function StoreTabs({
         <Icon
           name="arrow-down"
           size={16}
-          color={colors.T2}
+          color={roles.text.secondary}
           accessibilityLabel="All stores"
           onClick={onOpenPicker}
           style={styles.more}
@@ -50,8 +50,9 @@ export const StoreTabs = memo(function StoreTabs({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.BG2 },
+    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: roles.surface.card },
     tabs: { flex: 1 },
     more: {
       width: scaleSize(40),
@@ -59,7 +60,7 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
       borderLeftWidth: StyleSheet.hairlineWidth,
-      borderLeftColor: c.L2,
+      borderLeftColor: roles.line.hairline,
     },
   });
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { filterPrice } from '../../money';
 import type { BlockedProduct } from '../../server/records';
 import { DetailProductRow, rowPrice } from './DetailProductRow';
@@ -47,9 +47,10 @@ export function ChangeWarehousePopup({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    body: { paddingHorizontal: scaleSize(12), paddingTop: scaleSize(8) },
-    note: { fontSize: scaleSize(13), lineHeight: scaleSize(19), color: c.T2 },
-    list: { maxHeight: scaleSize(320), marginVertical: scaleSize(8) },
+    body: { paddingHorizontal: space('lg'), paddingTop: space('md') },
+    note: { fontSize: typeSize('small'), lineHeight: scaleSize(19), color: roles.text.secondary },
+    list: { maxHeight: scaleSize(320), marginVertical: space('md') },
   });
 }

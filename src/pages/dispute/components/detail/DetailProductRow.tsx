@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { isAmount } from '../../money';
 import { quantityText, weightText } from '../../productTexts';
 
@@ -57,29 +57,30 @@ export function rowPrice(price: unknown, filter: (value: unknown) => string): st
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
-    row: { flexDirection: 'row', paddingVertical: scaleSize(8) },
+    row: { flexDirection: 'row', paddingVertical: space('md') },
     image: {
       width: scaleSize(64),
       height: scaleSize(64),
       borderRadius: scaleSize(4),
-      backgroundColor: c.BG3,
+      backgroundColor: roles.surface.inset,
     },
     body: { flex: 1, marginLeft: scaleSize(10) },
-    name: { fontSize: scaleSize(13), color: c.T1 },
-    meta: { fontSize: scaleSize(12), color: c.T4, marginTop: scaleSize(2) },
-    note: { fontSize: scaleSize(12), color: c.T14, marginTop: scaleSize(2) },
-    foot: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(4) },
-    price: { flex: 1, fontSize: scaleSize(13), color: c.T1, fontWeight: '600' },
+    name: { fontSize: typeSize('small'), color: roles.text.primary },
+    meta: { fontSize: typeSize('caption'), color: roles.text.hint, marginTop: space('xxs') },
+    note: { fontSize: typeSize('caption'), color: roles.text.warning, marginTop: space('xxs') },
+    foot: { flexDirection: 'row', alignItems: 'center', marginTop: space('xs') },
+    price: { flex: 1, fontSize: typeSize('small'), color: roles.text.primary, fontWeight: '600' },
     mark: {
-      fontSize: scaleSize(11),
-      color: c.PARMARY,
+      fontSize: typeSize('fine'),
+      color: roles.text.emphasis,
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: c.PARMARY,
+      borderColor: roles.line.accent,
       borderRadius: scaleSize(2),
-      paddingHorizontal: scaleSize(4),
-      marginRight: scaleSize(8),
+      paddingHorizontal: space('xs'),
+      marginRight: space('md'),
     },
-    quantity: { fontSize: scaleSize(13), color: c.T2 },
+    quantity: { fontSize: typeSize('small'), color: roles.text.secondary },
   });
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { dollars } from '../../money';
 import type { DisputeDetail } from '../../server/records';
 import { actionBarOf } from '../../rules';
@@ -54,23 +54,24 @@ export const DisputeActionBar = memo(function DisputeActionBar({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     bar: {
       minHeight: scaleSize(56),
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: c.BG2,
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
+      backgroundColor: roles.surface.card,
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
     },
     grow: { flex: 1 },
     total: { flexDirection: 'row', alignItems: 'center' },
-    label: { fontSize: scaleSize(13), color: c.T2 },
+    label: { fontSize: typeSize('small'), color: roles.text.secondary },
     amount: {
-      fontSize: scaleSize(16),
+      fontSize: typeSize('title'),
       fontWeight: '600',
-      color: c.PARMARY,
-      marginLeft: scaleSize(4),
+      color: roles.text.emphasis,
+      marginLeft: space('xs'),
     },
     button: { marginLeft: scaleSize(10), minWidth: scaleSize(80) },
   });

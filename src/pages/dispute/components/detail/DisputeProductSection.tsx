@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import { useTheme, useThemedStyles, type Palette, typeSize, space, rolesOf } from '@/theme';
 import { ProducType } from '../../codes';
 import { filterPrice } from '../../money';
 import type { DetailProduct, DisputeDetail, ProductGroup } from '../../server/records';
@@ -48,7 +48,7 @@ export const DisputeProductSection = memo(function DisputeProductSection({
   onShowDisputed: () => void;
 }) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const groups = useMemo(
     () => (resend ? detail.backPayProductVOs : detail.productSupplierList),
     [resend, detail.backPayProductVOs, detail.productSupplierList],
@@ -68,7 +68,7 @@ export const DisputeProductSection = memo(function DisputeProductSection({
             style={styles.link}
           >
             <Text style={styles.linkText}>View Products in Dispute</Text>
-            <Icon name="youjiantou" size={12} color={colors.PARMARY} />
+            <Icon name="youjiantou" size={12} color={roles.text.link} />
           </Pressable>
         ) : null
       }
@@ -79,8 +79,9 @@ export const DisputeProductSection = memo(function DisputeProductSection({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     link: { flexDirection: 'row', alignItems: 'center' },
-    linkText: { fontSize: scaleSize(12), color: c.PARMARY, marginRight: scaleSize(2) },
+    linkText: { fontSize: typeSize('caption'), color: roles.text.link, marginRight: space('xxs') },
   });
 }

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Popup } from '@/components/Popup';
-import { scaleSize } from '@/theme';
+import { scaleSize, space } from '@/theme';
 import type { DetailProduct, ProductGroup } from '../../server/records';
 import { ProductRows, productTitle } from './DisputeProductSection';
 
@@ -24,5 +24,5 @@ export function DisputeProductsPopup({
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: scaleSize(420), paddingHorizontal: scaleSize(12) },
+  list: { maxHeight: scaleSize(420), paddingHorizontal: space('lg') },
 });

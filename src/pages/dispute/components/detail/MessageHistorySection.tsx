@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { UserInfo } from '@/bridge/pages';
 import { Button } from '@/components/Button';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { inGroup } from '../../codes';
 import { messageDate } from '../../dates';
 import type { DisputeDetail, DisputeMessage } from '../../server/records';
@@ -56,24 +56,30 @@ export const MessageHistorySection = memo(function MessageHistorySection({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      padding: scaleSize(12),
+      marginHorizontal: space('lg'),
+      marginTop: space('lg'),
+      padding: space('lg'),
     },
-    title: { fontSize: scaleSize(15), fontWeight: '600', color: c.T1, marginBottom: scaleSize(8) },
+    title: {
+      fontSize: typeSize('action'),
+      fontWeight: '600',
+      color: roles.text.primary,
+      marginBottom: space('md'),
+    },
     head: { flexDirection: 'row', alignItems: 'center' },
-    who: { flex: 1, marginLeft: scaleSize(8) },
-    name: { fontSize: scaleSize(13), color: c.T1, fontWeight: '500' },
-    time: { fontSize: scaleSize(11), color: c.T4, marginTop: scaleSize(2) },
+    who: { flex: 1, marginLeft: space('md') },
+    name: { fontSize: typeSize('small'), color: roles.text.primary, fontWeight: '500' },
+    time: { fontSize: typeSize('fine'), color: roles.text.hint, marginTop: space('xxs') },
     text: {
-      fontSize: scaleSize(14),
+      fontSize: typeSize('body'),
       lineHeight: scaleSize(20),
-      color: c.T1,
-      marginTop: scaleSize(8),
+      color: roles.text.primary,
+      marginTop: space('md'),
     },
     reply: { alignSelf: 'flex-end', marginTop: scaleSize(10) },
   });

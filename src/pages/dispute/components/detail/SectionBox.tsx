@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { scaleSize, useThemedStyles, type Palette, space, rolesOf } from '@/theme';
 
 /** The rounded box of a detail section, with its title row when it has one. */
 export function SectionBox({
@@ -19,7 +20,7 @@ export function SectionBox({
     <View style={styles.box} testID={testID}>
       {title !== undefined ? (
         <View style={styles.head}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" size="action" weight="bold">
             {title}
           </Text>
           {right}
@@ -31,21 +32,21 @@ export function SectionBox({
 }
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     box: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
-      marginHorizontal: scaleSize(12),
-      marginTop: scaleSize(12),
-      paddingHorizontal: scaleSize(12),
-      paddingVertical: scaleSize(8),
+      marginHorizontal: space('lg'),
+      marginTop: space('lg'),
+      paddingHorizontal: space('lg'),
+      paddingVertical: space('md'),
     },
     head: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: scaleSize(4),
+      paddingVertical: space('xs'),
     },
-    title: { fontSize: scaleSize(15), fontWeight: '600', color: c.T1 },
   });
 }

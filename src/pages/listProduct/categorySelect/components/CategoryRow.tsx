@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { CategoryNode } from '../categoryTree';
 
 export interface CategoryRowProps {
@@ -20,7 +28,7 @@ export const CategoryRow = memo(function CategoryRow({
   onChoose,
 }: CategoryRowProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -32,22 +40,23 @@ export const CategoryRow = memo(function CategoryRow({
       <Text style={[styles.name, chosen && styles.chosen]} numberOfLines={2}>
         {node.showName}
       </Text>
-      {chosen ? <Icon name="xuanzhong" size={16} color={colors.PARMARY} /> : null}
+      {chosen ? <Icon name="xuanzhong" size={16} color={roles.mark.on} /> : null}
     </Pressable>
   );
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: scaleSize(50),
-      paddingHorizontal: scaleSize(16),
-      backgroundColor: c.BG2,
+      paddingHorizontal: space('xl'),
+      backgroundColor: roles.surface.card,
     },
-    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.L2 },
-    name: { flex: 1, color: c.T1, fontSize: scaleSize(14) },
-    chosen: { color: c.PARMARY },
+    line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: roles.line.hairline },
+    name: { flex: 1, color: roles.text.primary, fontSize: typeSize('body') },
+    chosen: { color: roles.text.chosen },
   });
 }

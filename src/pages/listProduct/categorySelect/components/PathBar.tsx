@@ -2,7 +2,15 @@ import { memo, useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { MIN_TOUCH } from '@/components/touchArea';
-import { scaleSize, useTheme, useThemedStyles, type Palette } from '@/theme';
+import {
+  scaleSize,
+  useTheme,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 import type { PathEntry } from '../categoryTree';
 
 export const PLEASE_SELECT = 'Please Select';
@@ -16,7 +24,7 @@ export interface PathBarProps {
 /** The chosen path, one name per level; the current level is highlighted. */
 export const PathBar = memo(function PathBar({ path, current, onLevel }: PathBarProps) {
   const styles = useThemedStyles(makeStyles);
-  const { colors } = useTheme();
+  const { roles } = useTheme();
   const bar = useRef<ScrollView>(null);
   // The path changes at its end, where the current level then is: that end stays in sight.
   const showEnd = useCallback(() => bar.current?.scrollToEnd({ animated: true }), []);
@@ -37,9 +45,7 @@ export const PathBar = memo(function PathBar({ path, current, onLevel }: PathBar
           const on = index === current;
           return (
             <View key={`${index}:${name}`} style={styles.item}>
-              {index > 0 ? (
-                <Icon name="youjiantou" size={10} color={colors.SELECTION_ARROW} />
-              ) : null}
+              {index > 0 ? <Icon name="youjiantou" size={10} color={roles.mark.chevron} /> : null}
               <Pressable
                 accessibilityRole="tab"
                 accessibilityLabel={name}
@@ -60,20 +66,21 @@ export const PathBar = memo(function PathBar({ path, current, onLevel }: PathBar
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     bar: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L2,
+      borderBottomColor: roles.line.hairline,
     },
-    content: { paddingHorizontal: scaleSize(12), alignItems: 'center' },
+    content: { paddingHorizontal: space('lg'), alignItems: 'center' },
     item: { flexDirection: 'row', alignItems: 'center' },
     press: {
-      paddingHorizontal: scaleSize(6),
+      paddingHorizontal: space('sm'),
       minHeight: MIN_TOUCH,
       justifyContent: 'center',
     },
-    name: { color: c.T1, fontSize: scaleSize(14), maxWidth: scaleSize(160) },
-    current: { color: c.PARMARY, fontWeight: '500' },
+    name: { color: roles.text.primary, fontSize: typeSize('body'), maxWidth: scaleSize(160) },
+    current: { color: roles.text.chosen, fontWeight: '500' },
   });
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
 import cornerSelected from '@/images/listProduct/cornerSelected.png';
 import payoneerLogo from '@/images/listProduct/payoneer.png';
 import paypalLogo from '@/images/listProduct/paypal.png';
-import { scaleSize, useThemedStyles, type Palette } from '@/theme';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { PayType, type PayTypeValue } from '../../codes';
 
 export interface PayTypeOptionProps {
@@ -38,9 +39,9 @@ export const PayTypeOption = memo(function PayTypeOption({
         style={styles.head}
       >
         <Image source={isPaypal ? paypalLogo : payoneerLogo} style={styles.logo} />
-        <Text style={styles.title}>
+        <Text size="action" weight="medium">
           {title}
-          {isPaypal ? null : <Text style={styles.small}>{` (${type})`}</Text>}
+          {isPaypal ? null : <Text size="caption" tone="hint">{` (${type})`}</Text>}
         </Text>
       </Pressable>
       {isPaypal && selected ? (
@@ -61,27 +62,26 @@ export const PayTypeOption = memo(function PayTypeOption({
 });
 
 function makeStyles(c: Palette) {
+  const roles = rolesOf(c);
   return StyleSheet.create({
     card: {
-      backgroundColor: c.BG2,
+      backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
       borderWidth: 1,
-      borderColor: c.L2,
+      borderColor: roles.line.hairline,
       marginTop: scaleSize(10),
       overflow: 'hidden',
     },
-    selected: { borderColor: c.PARMARY },
-    head: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(12) },
+    selected: { borderColor: roles.line.accent },
+    head: { flexDirection: 'row', alignItems: 'center', padding: space('lg') },
     logo: { width: 32, height: 32, marginRight: scaleSize(10) },
-    title: { color: c.T1, fontSize: scaleSize(15), fontWeight: '500' },
-    small: { fontSize: scaleSize(12), fontWeight: '400', color: c.T4 },
     account: {
-      marginHorizontal: scaleSize(12),
-      marginBottom: scaleSize(12),
-      paddingVertical: scaleSize(6),
+      marginHorizontal: space('lg'),
+      marginBottom: space('lg'),
+      paddingVertical: space('sm'),
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: c.L6,
-      fontSize: scaleSize(14),
+      borderBottomColor: roles.line.control,
+      fontSize: typeSize('body'),
     },
     corner: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
   });
