@@ -119,7 +119,7 @@ export const getLogisticsFreightPriceApi = operation(
 );
 
 // ---------------------------------------------------------------------------------------------
-// Categories, collections, types, vendors, attributes, brands, eBay details
+// Categories, collections, types, vendors, eBay details
 
 /** The eBay category suggestion, or a page of collections (`nextPageUrl` cursor): a record. */
 export const getCategory = operation(
@@ -174,7 +174,7 @@ export const queryLogisticsListApi = operation(
 );
 
 // ---------------------------------------------------------------------------------------------
-// Publishing (the publish calls themselves are in `publish.ts`)
+// Publishing (the publish calls themselves are in `marketOperations.ts`)
 
 /** Status of an asynchronous listing; polled, so it runs without the loading overlay. */
 export const asyncListingSatusQuery = operation(
