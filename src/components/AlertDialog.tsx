@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getPalette, scaleSize, useTheme, type Palette, typeSize, space, rolesOf } from '../theme';
-import { KitModalLayer } from './KitModal';
+import { KitModalLayer } from './KitModalLayer';
 import { MIN_TOUCH } from './touchArea';
 
 /** How an alert action looks. */

@@ -10,7 +10,7 @@ import {
   rolesOf,
 } from '../theme';
 import { Button } from './Button';
-import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
+import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModalLayer';
 
 export interface ModalProps extends KitModalProps {
   title?: ReactNode;

@@ -11,9 +11,9 @@ import {
 } from '../theme';
 import { Text } from './Text';
 import { Icon } from './Icon';
-import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModal';
+import { isText, KitModalLayer, TextOrNode, type KitModalProps } from './KitModalLayer';
 
-export type { KitModalProps } from './KitModal';
+export type { KitModalProps } from './KitModalLayer';
 
 export interface PopupProps extends KitModalProps {
   title?: ReactNode;

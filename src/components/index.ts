@@ -9,7 +9,7 @@ export { toast, dismissToast } from './toast';
 export { Loading } from './Loading';
 export { LoadingIcon, ActivityIndicator, type LoadingIconProps } from './LoadingIcon';
 export { Popup, type PopupProps } from './Popup';
-export { KitModalLayer, type Backdrop, type KitModalProps } from './KitModal';
+export { KitModalLayer, type Backdrop, type KitModalProps } from './KitModalLayer';
 export { Modal, type ModalProps } from './Modal';
 export { Wheel, type WheelProps } from './Wheel';
 export { WheelSheet, type WheelSheetProps } from './WheelSheet';

@@ -5,4 +5,4 @@ export { useReloadOn, type ReloadTrigger } from './useReloadOn';
 export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { usePagedLoad, type Page, type PagedLoad, type PagedLoadOptions } from './usePagedLoad';
 export { usePoll, type PollOptions, type PollStep } from './usePoll';
-export { createKeyedStore, useKeyedValue, type KeyedStore } from './useKeyedStore';
+export { createKeyedStore, useKeyedValue, type KeyedStore } from './useKeyedValue';

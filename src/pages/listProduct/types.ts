@@ -7,7 +7,7 @@ import type { SelectionAnswer } from '../../app/events';
 import type { ListProductParams, StoreChoice } from '../../app/routeParams';
 import type { Dispatch, SetStateAction } from 'react';
 import type { AlertData } from '../../components/AlertDialog';
-import type { KeyedStore } from '../../hooks/useKeyedStore';
+import type { KeyedStore } from '../../hooks/useKeyedValue';
 import type { SelectionKind, SelectionRow } from './codes';
 
 // ---------------------------------------------------------------------------------------------

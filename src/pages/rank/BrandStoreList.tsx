@@ -5,7 +5,7 @@ import { textOf, type Json } from '../../services/envelope';
 import { rankImages } from './images';
 import { NO_DATA, NO_MORE_DATA } from './rules';
 import { StoreCard } from './StoreCard';
-import { useBrandStoreController } from './useBrandStoreList';
+import { useBrandStoreController } from './useBrandStoreController';
 
 const keyOf = (store: Json, index: number) => `${index}-${textOf(store.shopId)}`;
 

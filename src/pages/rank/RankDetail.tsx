@@ -31,7 +31,7 @@ import {
   rankBarColor,
   rankColor,
 } from './rules';
-import { useRankDetailController } from './useRankDetail';
+import { useRankDetailController } from './useRankDetailController';
 
 const keyOf = (item: Json, index: number) => `${index}-${textOf(item.productId)}`;
 

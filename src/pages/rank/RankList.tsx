@@ -5,7 +5,7 @@ import { scaleSize, useThemedStyles } from '../../theme';
 import { rankImages } from './images';
 import { RankListCard } from './RankListCard';
 import { NO_DATA, RANK_LIST_HEADER_COLOR, TOP_SELLING_TITLE, type RankRow } from './rules';
-import { useRankListController } from './useRankList';
+import { useRankListController } from './useRankListController';
 
 const keyOf = (row: RankRow, index: number) => `${index}-${String(row.ranking.rankType)}`;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KitModalLayer } from '@/components/KitModal';
+import { KitModalLayer } from '@/components/KitModalLayer';
 import { MIN_TOUCH } from '@/components/touchArea';
 import { scaleSize, useThemedStyles, type Palette, typeSize, rolesOf } from '@/theme';
 

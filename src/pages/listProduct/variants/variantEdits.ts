@@ -6,7 +6,7 @@
  * now is its record with its entry laid over it (`withEdits`), which is what the submit reads.
  */
 import { useMemo } from 'react';
-import { createKeyedStore, useKeyedValue } from '@/hooks/useKeyedStore';
+import { createKeyedStore, useKeyedValue } from '@/hooks/useKeyedValue';
 import { textOf } from '@/services/envelope';
 import type { ListingVariant, VariantEdit, VariantEditableField, VariantEdits } from '../types';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 import { settleScreen } from '../../test/settle';
-import { createKeyedStore, useKeyedValue, type KeyedStore } from './useKeyedStore';
+import { createKeyedStore, useKeyedValue, type KeyedStore } from './useKeyedValue';
 
 describe('createKeyedStore', () => {
   it('tells the readers of a changed key only, once per change', () => {
