@@ -3,26 +3,16 @@
  * or one level per lookup of the shared child-category operation. The marketplace table gives
  * each platform with the screen one of these.
  */
-import type { Envelope } from '@/services/answer';
 import type { Json } from '@/services/envelope';
-import { getLazadaCategory, getShopeeCategory } from '../server/marketOperations';
-import { lazadaRecords, shopeeRecords } from './categoryTree';
+import type { Operation } from '@/services/serviceTable';
+import { getLazadaCategory, getShopeeCategory, type TreeQuery } from '../server/marketOperations';
 
-/** What a whole-tree lookup may send, as the screen was opened. */
-export interface TreeQuery {
-  shopId: unknown;
-  shopType: unknown;
-  /** The listing site's country. */
-  countryCode: string;
-  userId: unknown;
-}
+export type { TreeQuery };
 
 /** A tree the platform gives whole in one answer. */
 export interface WholeTree {
-  request: (query: TreeQuery) => Promise<unknown>;
-  envelope: Envelope;
-  /** The tree's top records in the answer's payload; undefined for a payload without them. */
-  records: (payload: unknown) => Json[] | undefined;
+  /** The lookup, read as the tree's top records. */
+  lookup: Operation<[TreeQuery], Json[]>;
   /** The record field that names a category of the preset path. */
   nameField: string;
   /** A failed load is also told in a toast, besides the page's failed state. */
@@ -41,10 +31,7 @@ export interface CategorySource {
 
 export const SHOPEE_TREE: CategorySource = {
   tree: {
-    request: ({ userId, shopType, shopId }) =>
-      getShopeeCategory({ userId, type: shopType, shopId }),
-    envelope: 'status',
-    records: shopeeRecords,
+    lookup: getShopeeCategory,
     nameField: 'category_name',
     toastsFailure: true,
   },
@@ -52,9 +39,7 @@ export const SHOPEE_TREE: CategorySource = {
 
 export const LAZADA_TREE: CategorySource = {
   tree: {
-    request: ({ countryCode, shopId }) => getLazadaCategory({ country: countryCode, shopId }),
-    envelope: 'status',
-    records: lazadaRecords,
+    lookup: getLazadaCategory,
     nameField: 'name',
     toastsFailure: false,
   },

@@ -4,14 +4,14 @@ import { dispatchEvent } from '@/app/events';
 import { goBack } from '@/app/navigation';
 import type { CategorySelectParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
-import { useFlight, useLoad } from '@/hooks';
-import { answerReader, type Failure } from '@/services/answer';
+import { useFlight } from '@/hooks';
+import type { Failure } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
 import { textOf, type Json } from '@/services/envelope';
+import { useCategoryLevelLoad, useCategoryTreeLoad } from '../server/loads';
 import {
   getCategoryFeatureListApi,
   getCategorySpecificsListApi,
-  getPlatformCategory,
   queryLogisticsListApi,
 } from '../server/operations';
 import { emiterType } from '../codes';
@@ -20,11 +20,9 @@ import { marketOf } from '../markets';
 import type { CategoryValue, EbayFeature } from '../types';
 import type { CategorySource } from './categorySources';
 import {
-  buildNodes,
   openTree,
   parentIdOf,
   pathAnswer,
-  presetIds,
   restoredPath,
   type CategoryNode,
   type PathEntry,
@@ -66,9 +64,6 @@ const toEbayFeature = (raw: Json): EbayFeature => ({
   upcEnabled: textOf(raw.upcEnabled),
 });
 
-/** The field naming a category in the records of a level lookup. */
-const LEVEL_NAME_FIELD = 'category_name';
-
 /** The tree source of a store type; none for a platform without the category screen. */
 function sourceOf(shopType: unknown): CategorySource | undefined {
   const category = marketOf(shopType)?.category;
@@ -106,32 +101,21 @@ export function useCategorySelect(opened: CategorySelectParams) {
   }, []);
 
   const isWholeTree = wholeTree !== undefined;
-  const treeRequest = useCallback(
-    () =>
-      wholeTree
-        ? wholeTree.request({ countryCode, shopId, userId, shopType: params.shopType })
-        : Promise.resolve(undefined),
-    [wholeTree, countryCode, shopId, userId, params.shopType],
-  );
-  const [treeReader] = useState(() =>
-    answerReader((result) => {
-      const records = wholeTree?.records(result);
-      return wholeTree && records
-        ? buildNodes(records, wholeTree.nameField, presetIds(params.selected))
-        : undefined;
-    }, wholeTree?.envelope),
-  );
-  const tree = useLoad(treeRequest, treeReader, {
-    enabled: isWholeTree,
-    onData: (built) => {
-      // A pull on a tree already shown keeps the seller's path.
-      if (walkRef.current.levels.length > 0) return;
-      update(() => walkOf(openTree(built)));
+  const tree = useCategoryTreeLoad(
+    wholeTree,
+    { countryCode, shopId, userId, shopType: params.shopType },
+    params.selected,
+    {
+      onData: (built) => {
+        // A pull on a tree already shown keeps the seller's path.
+        if (walkRef.current.levels.length > 0) return;
+        update(() => walkOf(openTree(built)));
+      },
+      onFailure: (failure: Failure) => {
+        if (wholeTree?.toastsFailure) toast(failureWords(failure, UNEXPECT_ERROR));
+      },
     },
-    onFailure: (failure: Failure) => {
-      if (wholeTree?.toastsFailure) toast(failureWords(failure, UNEXPECT_ERROR));
-    },
-  });
+  );
 
   // A level-by-level tree asks for each level; a node without children on any tree asks for its own.
   const [target, setTarget] = useState<LevelTarget | undefined>(() =>
@@ -142,17 +126,6 @@ export function useCategorySelect(opened: CategorySelectParams) {
         }
       : undefined,
   );
-  const levelRequest = useCallback(
-    () =>
-      getPlatformCategory.send({ countryCode, parentCategoryId: target?.parentId ?? 0, shopId }),
-    [target, countryCode, shopId],
-  );
-  const [levelReader] = useState(() =>
-    answerReader(
-      (data) => (Array.isArray(data) ? buildNodes(data, LEVEL_NAME_FIELD).nodes : undefined),
-      'code',
-    ),
-  );
   const setLevel = (level: number, value: Level) =>
     update((w) => {
       const levels = [...w.levels];
@@ -160,8 +133,7 @@ export function useCategorySelect(opened: CategorySelectParams) {
       levels[level] = value;
       return { ...w, levels };
     });
-  const levelLoad = useLoad(levelRequest, levelReader, {
-    enabled: target !== undefined,
+  const levelLoad = useCategoryLevelLoad(target, params, {
     onData: (nodes) => {
       if (target) setLevel(target.level, shown(nodes));
     },

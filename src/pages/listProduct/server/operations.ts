@@ -1,6 +1,6 @@
 /**
  * The listing operations, each one call of `callService` with a fixed path and method, read as a
- * typed answer (the eBay category levels are read by the category screen in a way of its own).
+ * typed answer.
  * The operations a marketplace row names are in `marketOperations.ts`.
  */
 import { get, operation, post, type Fields } from '@/services/serviceTable';
@@ -9,6 +9,7 @@ import {
   addedCategoryAnswer,
   areasAnswer,
   cardStockAnswer,
+  categoryLevelAnswer,
   categoryTreeAnswer,
   ebayLimitsAnswer,
   exchangeRateAnswer,
@@ -127,13 +128,17 @@ export const getCategory = operation(
   categoryTreeAnswer,
 );
 
-/**
- * A level of categories: the WooCommerce list (`success`) as read here; the eBay category screen
- * reads its levels itself (`code` 200).
- */
+/** The WooCommerce categories, from the child-category lookup (`success`). */
 export const getPlatformCategory = operation(
   (data: Fields) => get(listingPaths.childCategories, data),
   wooCategoriesAnswer,
+);
+
+/** One level of the eBay tree, from the same lookup (`code` 200), as category nodes. */
+export const getCategoryLevelApi = operation(
+  (data: { countryCode: string; parentCategoryId: number; shopId: unknown }) =>
+    get(listingPaths.childCategories, data),
+  categoryLevelAnswer,
 );
 
 export const addCategoryApi = operation(

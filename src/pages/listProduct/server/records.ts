@@ -7,6 +7,7 @@
 import { answerReader, anyPayload, ask, type AnswerReader, type Refused } from '@/services/answer';
 import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '@/services/envelope';
 import type { Operation } from '@/services/serviceTable';
+import { buildNodes, type BuiltTree, type CategoryNode } from '../categorySelect/categoryTree';
 import { stockOfItems, type StockMap } from '../submit/bodies';
 import type { InventoryRecord, ListingProduct, ShopRecord } from '../types';
 import { toListingProduct, toShopRecord } from '../controller/records';
@@ -195,6 +196,33 @@ export const addedCategoryAnswer = answerReader((payload) => {
     ? { categoryId: id }
     : undefined;
 }, 'code');
+
+// ---------------------------------------------------------------------------------------------
+// The category screen
+
+/** A whole tree's records read into nodes, the preset path's entries found as they are built. */
+export function treeNodesAnswer(
+  read: AnswerReader<Json[]>,
+  nameField: string,
+  preset: readonly string[],
+): AnswerReader<BuiltTree> {
+  return (body) => {
+    const answer = read(body);
+    return answer.kind === 'ok'
+      ? { kind: 'ok', data: buildNodes(answer.data, nameField, preset) }
+      : answer;
+  };
+}
+
+/** The field naming a category in the records of a level lookup. */
+const LEVEL_NAME_FIELD = 'category_name';
+
+/** One level of the eBay tree (`code` 200, a list in `data`). */
+export const categoryLevelAnswer = answerReader(
+  (data): CategoryNode[] | undefined =>
+    Array.isArray(data) ? buildNodes(data, LEVEL_NAME_FIELD).nodes : undefined,
+  'code',
+);
 
 // ---------------------------------------------------------------------------------------------
 // The eBay listing limits

@@ -1,12 +1,6 @@
 import type { ListResult } from '../types';
-import { listLazadaProductApi } from '../server/marketOperations';
-import {
-  planSubmit,
-  publishOperationOf,
-  readPublishStatus,
-  resultCodeOf,
-  submitGroupOf,
-} from './submitPlan';
+import { listLazadaProductApi, resultCodeOf } from '../server/marketOperations';
+import { planSubmit, publishOperationOf, readPublishStatus, submitGroupOf } from './submitPlan';
 import { formState, storeEntry, variant } from '../../../../test/listProduct/submitFixtures';
 
 const store = (type: string): ListResult => ({ Store: storeEntry('S1', type) });

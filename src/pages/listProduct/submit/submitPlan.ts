@@ -2,8 +2,7 @@
  * What a tap on "Submit" leads to, decided from a snapshot of the form: the first problem to tell
  * the seller, or the store group whose body is to be built and the operation that publishes it.
  */
-import type { Answer, AnswerReader } from '@/services/answer';
-import { asRecord, messageOf, textOf } from '@/services/envelope';
+import { textOf } from '@/services/envelope';
 import {
   publishStatusAnswer,
   recorded,
@@ -87,41 +86,6 @@ export type { PublishOperation };
 /** The publish operation of a store type; none for TikTok, ShipStation and unknown types. */
 export function publishOperationOf(storeType: string): PublishOperation | undefined {
   return marketOf(storeType)?.publish;
-}
-
-/** A publish answer's result code: its `statusCode` when it has one, else its `code`, as text. */
-export function resultCodeOf(answer: unknown): string {
-  const r = asRecord(answer);
-  const code = r.statusCode !== undefined && r.statusCode !== null ? r.statusCode : r.code;
-  return textOf(code);
-}
-
-/**
- * What a publish answer holds once the store took the listing. An asynchronous one without a
- * listing id (`result`) was taken all the same, but its status cannot be followed.
- */
-export type Published =
-  | { mode: 'direct' }
-  | { mode: 'async'; listedId: string | number | undefined };
-
-/** A publish answer: its result code against the store's success code. */
-export function publishAnswer(operation: PublishOperation): AnswerReader<Published> {
-  return (body): Answer<Published> => {
-    const r = asRecord(body);
-    if (!('code' in r) && !('statusCode' in r) && !('success' in r)) return { kind: 'bad-data' };
-    const code = resultCodeOf(r);
-    if (code !== operation.successCode) {
-      return { kind: 'refused', code: r.statusCode ?? r.code, message: messageOf(r) };
-    }
-    if (operation.mode === 'direct') return { kind: 'ok', data: { mode: 'direct' } };
-    const id = r.result;
-    const listedId =
-      (typeof id === 'string' && id.trim() !== '') ||
-      (typeof id === 'number' && Number.isFinite(id))
-        ? id
-        : undefined;
-    return { kind: 'ok', data: { mode: 'async', listedId } };
-  };
 }
 
 export type StatusStep =

@@ -5,12 +5,13 @@ import type { Failure } from '@/services/answer';
 import { failureWords } from '@/services/failureWords';
 import { textOf } from '@/services/envelope';
 import { asyncListingSatusQuery, getVariantInventory } from '../server/operations';
-import { askKeepingRecord, askRecorded } from '../server/records';
+import { publishCall } from '../server/marketOperations';
+import { askKeepingRecord } from '../server/records';
 import { entryOf } from '../formEntries';
 import { marketIs } from '../markets';
 import type { ListFailedMsg, ListingFormState, ListingVariant } from '../types';
 import { groupBodies, type StockMap } from './bodies';
-import { planSubmit, publishAnswer, publishOperationOf, publishStatusStep } from './submitPlan';
+import { planSubmit, publishOperationOf, publishStatusStep } from './submitPlan';
 import type { ListingSubmit, ListingSubmitDeps, SubmitGroup } from './types';
 
 /** Time between two status queries of an asynchronous listing. */
@@ -118,7 +119,7 @@ export function useListingSubmit(deps: ListingSubmitDeps): ListingSubmit {
         if (answer.kind === 'ok') stock = answer.data;
       }
       const body = groupBodies[group].build(state, selected, stock);
-      const answer = await askRecorded(() => operation.send(body), publishAnswer(operation));
+      const answer = await askKeepingRecord(publishCall(operation), body);
       if (!isOpen()) return;
       const d = depsRef.current;
       switch (answer.kind) {
