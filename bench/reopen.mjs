@@ -7,7 +7,7 @@
  * anything can be drawn).
  */
 import { harnessUrl } from '../e2e/browser.js';
-import { FIRST_BILL_NO } from './apiServer.mjs';
+import { BILL_LIST_PATH, FIRST_BILL_NO } from './apiServer.mjs';
 import { log, stats } from './lib.mjs';
 
 /** In the page, before its scripts: the first text with the marker, and the frame after it. */
@@ -30,11 +30,11 @@ function watchFirstDraw(marker) {
 const answeredAt = (page) =>
   page
     .waitForFunction(
-      () =>
+      (billPath) =>
         performance
           .getEntriesByType('resource')
-          .find((e) => e.name.includes('api/order/bill/page') && e.responseEnd > 0)?.responseEnd,
-      undefined,
+          .find((e) => e.name.includes(billPath) && e.responseEnd > 0)?.responseEnd,
+      BILL_LIST_PATH,
       { timeout: 30_000 },
     )
     .then((handle) => handle.jsonValue());

@@ -14,7 +14,7 @@
  *   BENCH_STRICT=1 npm run bench             exit 1 when a goal is not met
  */
 import { ensureChromium, launchChromium, serveDist } from '../e2e/browser.js';
-import { startApiServer } from './apiServer.mjs';
+import { BILL_LIST_PATH, startApiServer } from './apiServer.mjs';
 import { runLeaks } from './leaks.mjs';
 import {
   buildPages,
@@ -266,7 +266,7 @@ async function main() {
       } finally {
         await mobileApi.close();
       }
-      const strangers = api.received.filter((r) => r.path !== '/api/order/bill/page');
+      const strangers = api.received.filter((r) => r.path !== BILL_LIST_PATH);
       if (strangers.length) {
         log(
           `  note: the module also asked the bench server for ${[...new Set(strangers.map((r) => r.path))].join(', ')}`,

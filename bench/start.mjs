@@ -6,7 +6,7 @@
  * alternated round by round so that a busy moment of the machine does not fall on one of them.
  */
 import { harnessUrl } from '../e2e/browser.js';
-import { FIRST_BILL_NO } from './apiServer.mjs';
+import { BILL_LIST_PATH, FIRST_BILL_NO } from './apiServer.mjs';
 import { log, stats } from './lib.mjs';
 
 /** The simulator's first billed bill of the harness's seller. */
@@ -42,7 +42,7 @@ export const ENTRY_ROUTES = [
  * In the page, before any of its scripts: note when a text with the marker is first put into the
  * document, and the animation frame after it (the bill on screen); then tell the benchmark.
  */
-function watchFirstDraw(marker) {
+function watchFirstDraw({ marker, billPath }) {
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
@@ -58,7 +58,7 @@ function watchFirstDraw(marker) {
             .map((e) => new URL(e.name).pathname);
           const call = performance
             .getEntriesByType('resource')
-            .find((e) => e.name.includes('api/order/bill/page'));
+            .find((e) => e.name.includes(billPath));
           const sent = call ? call.startTime : undefined;
           const answered = call ? call.responseEnd : undefined;
           window.__benchDrawn({ seen, frame, scripts, sent, answered });
@@ -78,7 +78,7 @@ async function sample(browser, url, marker) {
       resolveDrawn = resolve;
     });
     await context.exposeBinding('__benchDrawn', (_source, data) => resolveDrawn(data));
-    await context.addInitScript(watchFirstDraw, marker);
+    await context.addInitScript(watchFirstDraw, { marker, billPath: BILL_LIST_PATH });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));

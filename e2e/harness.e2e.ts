@@ -2,9 +2,10 @@
 // simulator data, a fault switch fails every call until it is cleared and stays on across "Open",
 // and a narrow window shows the phone whole, beside a panel moved under it.
 import type { FrameLocator, Page } from '@playwright/test';
+import { billPaths } from '../src/pages/bill/server/paths';
 import { expect, test } from './fixtures';
 
-const BILLS = '/api/order/bill/page';
+const BILLS = `/${billPaths.list}`;
 // The refuse switch's refusal carries the simulator's own message, which the failed state shows.
 const FAILED = 'Service is busy, please try again later';
 
@@ -138,6 +139,6 @@ for (const [width, height] of [
 
     await page.getByRole('button', { name: 'Bill Number: BL202508-10086-2' }).click();
     await expect(page.getByText('#ZEL250802001')).toBeVisible();
-    expect(await received('/api/order/bill/detail')).toHaveLength(1);
+    expect(await received(`/${billPaths.detail}`)).toHaveLength(1);
   });
 }

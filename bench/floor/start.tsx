@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { billPaths } from '../../src/pages/bill/server/paths';
 
 interface Bill {
   id: number;
@@ -10,7 +11,7 @@ interface Bill {
 
 /** The same call the bill list makes, to the same server, read as little as possible. */
 async function loadBills(api: string): Promise<Bill[]> {
-  const response = await fetch(new URL('api/order/bill/page', api), {
+  const response = await fetch(new URL(billPaths.list, api), {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ zelUserId: '10086', billCycleType: 1 }),

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
-import {
-  scaleSize,
-  useTheme,
-  useThemedStyles,
-  type Palette,
-  space,
-  typeSize,
-  rolesOf,
-} from '@/theme';
+import { TextField } from '@/components/TextField';
+import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
 import { KeyboardAvoider } from './KeyboardAvoider';
 
 export interface TextPanelProps {
@@ -49,18 +42,16 @@ export function TextPanel({
   onSave,
 }: TextPanelProps) {
   const styles = useThemedStyles(makeStyles);
-  const { roles } = useTheme();
   const over = count > limit;
   return (
     <Popup visible={visible} onClose={onClose} title={title}>
       <KeyboardAvoider style={styles.body}>
         <View style={[styles.box, over && styles.boxOver]}>
-          <TextInput
+          <TextField
             multiline
             numberOfLines={numberOfLines}
             accessibilityLabel={inputLabel}
             placeholder={placeholder}
-            placeholderTextColor={roles.input.placeholder}
             style={styles.area}
             value={value}
             onChangeText={onChangeText}
@@ -90,7 +81,6 @@ function makeStyles(c: Palette) {
     boxOver: { borderColor: roles.line.alert },
     area: {
       minHeight: scaleSize(88),
-      color: roles.input.text,
       fontSize: typeSize('body'),
       textAlignVertical: 'top',
       padding: 0,

@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
+import { Button } from '@/components/Button';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dispatchEvent } from '@/app/events';
 import type { ScreenProps } from '@/app/routes';
@@ -95,14 +96,13 @@ export function NoStore() {
         <Image source={colors.noStoreImg} style={styles.emptyImg} resizeMode="contain" />
       ) : null}
       <Text style={styles.emptyText}>Please authorize a store first.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Authorize"
+      <Button
+        label="Authorize"
+        preset="brand"
         onPress={goAuthorizePage}
         style={styles.authorize}
-      >
-        <Text style={styles.authorizeText}>Authorize</Text>
-      </Pressable>
+        textStyle={styles.authorizeText}
+      />
     </View>
   );
 }
@@ -236,9 +236,7 @@ function makeStyles(c: Palette) {
       paddingHorizontal: scaleSize(28),
       height: scaleSize(36),
       borderRadius: scaleSize(18),
-      justifyContent: 'center',
-      backgroundColor: roles.action.brand,
     },
-    authorizeText: { fontSize: typeSize('body'), color: roles.text.onBrand, fontWeight: '500' },
+    authorizeText: { fontSize: typeSize('body') },
   });
 }
