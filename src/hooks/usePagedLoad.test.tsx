@@ -181,6 +181,51 @@ describe('usePagedLoad', () => {
     expect(seen.items).toEqual(['a1', 'a2']);
   });
 
+  it('pages by the cursor each page gives, and a failed page or refresh keeps the cursor it had', async () => {
+    const server = fakeServer();
+    const readCursorPage = answerReader<Page<string>>((data) => {
+      const r = asRecord(data);
+      if (!Array.isArray(r.content)) return undefined;
+      return { items: r.content.map((n) => textOf(n)), next: textOf(r.next) };
+    });
+    const cursorPage = (names: string[], next: string) => ({
+      success: true,
+      data: { content: names, next },
+    });
+    const { result } = renderHook(() => {
+      const request = useCallback((n: number, after: string) => server.ask(after, n), []);
+      return usePagedLoad(request, readCursorPage, { pageSize: PAGE_SIZE });
+    });
+    const sent = () => server.asked.map((a) => [a.page, a.filter]);
+    const last = () => server.asked[server.asked.length - 1];
+
+    // a short page with a cursor has more; a full one without a cursor is the last
+    await last().answer(cursorPage(['a1'], 'c2'));
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.loadMore());
+    await last().fail();
+    act(() => result.current.loadMore());
+    await last().answer(cursorPage(['a2', 'a3'], ''));
+    expect(result.current).toMatchObject({ items: ['a1', 'a2', 'a3'], hasMore: false });
+    act(() => result.current.loadMore());
+
+    act(() => result.current.refresh());
+    await last().answer(cursorPage(['b1'], 'd2'));
+    act(() => result.current.refresh());
+    await last().fail();
+    act(() => result.current.loadMore());
+    expect(sent()).toEqual([
+      [1, ''],
+      [2, 'c2'],
+      [2, 'c2'],
+      [1, ''],
+      [1, ''],
+      [2, 'd2'],
+    ]);
+    await last().answer(cursorPage(['b2'], ''));
+    expect(result.current).toMatchObject({ items: ['b1', 'b2'], hasMore: false });
+  });
+
   it('counts from the first page it is given', async () => {
     const { result, pages, last } = setup({ firstPage: 0 });
     await last().answer(page(['x', 'y'], 2));

@@ -14,10 +14,18 @@ export interface Page<T> {
   hasMore?: boolean;
   /** The page count, when the answer gives it and not `hasMore`. */
   totalPages?: number;
+  /**
+   * The cursor the next page is asked with, when the server pages by cursor; an empty one means
+   * this page is the last. It is handed to `request` beside the next page's number.
+   */
+  next?: string;
 }
 
 export interface PagedLoadOptions {
-  /** Items per page; without `hasMore` or `totalPages` a full page means there is another. */
+  /**
+   * Items per page; where a page says neither `hasMore`, `totalPages` nor `next`, a full page
+   * means there is another.
+   */
   pageSize: number;
   /** The number of the first page (1 unless the server counts from 0). */
   firstPage?: number;
@@ -74,6 +82,7 @@ interface PagedState<T> {
 }
 
 function moreAfter<T>(page: Page<T>, number: number, firstPage: number, pageSize: number): boolean {
+  if (typeof page.next === 'string') return page.next !== '';
   if (typeof page.hasMore === 'boolean') return page.hasMore;
   if (typeof page.totalPages === 'number') return number - firstPage + 1 < page.totalPages;
   return page.items.length >= pageSize;
@@ -85,7 +94,8 @@ function moreAfter<T>(page: Page<T>, number: number, firstPage: number, pageSize
  * it, so a page that was on its way cannot land after the new first page.
  */
 export function usePagedLoad<T>(
-  request: (page: number) => Promise<unknown>,
+  /** A page by its number, and the cursor the page shown before it gave ('' for the first). */
+  request: (page: number, after: string) => Promise<unknown>,
   read: AnswerReader<Page<T>>,
   options: PagedLoadOptions,
 ): PagedLoad<T> {
@@ -114,10 +124,20 @@ export function usePagedLoad<T>(
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ request, read, options, keepKey });
   latest.current = { request, read, options, keepKey };
-  /** The current load's check, the last page shown and whether a page is on its way. */
-  const cursor = useRef<{ isCurrent: () => boolean; shown: number; busy: boolean; more: boolean }>({
+  /**
+   * The current load's check, the last page shown, the cursor it gave and whether a page is on
+   * its way.
+   */
+  const cursor = useRef<{
+    isCurrent: () => boolean;
+    shown: number;
+    next: string;
+    busy: boolean;
+    more: boolean;
+  }>({
     isCurrent: () => false,
     shown: 0,
+    next: '',
     busy: false,
     more: false,
   });
@@ -128,10 +148,10 @@ export function usePagedLoad<T>(
       const isCurrent = begin();
       const before = cursor.current;
       const fresh = mode !== 'reload';
-      cursor.current = { isCurrent, shown: firstPage - 1, busy: true, more: false };
+      cursor.current = { isCurrent, shown: firstPage - 1, next: '', busy: true, more: false };
       const { request: send, read: reader, keepKey: key } = latest.current;
       const found = fresh ? keptNow(key, reader) : undefined;
-      const call = noting(() => send(firstPage));
+      const call = noting(() => send(firstPage, ''));
       // rows of this list drawn from the device, not those of another list kept while renewing
       let ownKept = typeof found === 'object';
       if (ownKept) call.keptDrawn();
@@ -181,6 +201,7 @@ export function usePagedLoad<T>(
       if (answer.kind === 'ok') {
         const more = moreAfter(answer.data, firstPage, firstPage, pageSize);
         cursor.current.shown = firstPage;
+        cursor.current.next = answer.data.next ?? '';
         cursor.current.more = more;
         setState({
           items: answer.data.items,
@@ -196,6 +217,7 @@ export function usePagedLoad<T>(
       // rows of another list kept while renewing are not this list's: they go.
       if (!fresh) {
         cursor.current.shown = before.shown;
+        cursor.current.next = before.next;
         cursor.current.more = before.more;
       }
       setState((prev) =>
@@ -211,7 +233,7 @@ export function usePagedLoad<T>(
   useEffect(() => {
     if (!enabled) {
       begin();
-      cursor.current = { isCurrent: () => false, shown: 0, busy: false, more: false };
+      cursor.current = { isCurrent: () => false, shown: 0, next: '', busy: false, more: false };
       setState({
         items: undefined,
         hasMore: false,
@@ -232,7 +254,7 @@ export function usePagedLoad<T>(
     c.busy = true;
     setState((prev) => ({ ...prev, loadingMore: true }));
     const { request: send, read: reader } = latest.current;
-    void ask(() => send(number), reader).then((answer) => {
+    void ask(() => send(number, c.next), reader).then((answer) => {
       if (!isCurrent()) return;
       c.busy = false;
       if (answer.kind !== 'ok') {
@@ -243,6 +265,7 @@ export function usePagedLoad<T>(
       }
       const more = moreAfter(answer.data, number, firstPage, pageSize);
       c.shown = number;
+      c.next = answer.data.next ?? '';
       c.more = more;
       setState((prev) => ({
         ...prev,
