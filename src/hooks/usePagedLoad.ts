@@ -24,9 +24,9 @@ export interface Page<T> {
 export interface PagedLoadOptions {
   /**
    * Items per page; where a page says neither `hasMore`, `totalPages` nor `next`, a full page
-   * means there is another.
+   * means there is another. Without it only the pages say whether another follows.
    */
-  pageSize: number;
+  pageSize?: number;
   /** The number of the first page (1 unless the server counts from 0). */
   firstPage?: number;
   enabled?: boolean;
@@ -99,7 +99,13 @@ export function usePagedLoad<T>(
   read: AnswerReader<Page<T>>,
   options: PagedLoadOptions,
 ): PagedLoad<T> {
-  const { pageSize, firstPage = 1, enabled = true, keepWhileRenewing = false, reloadOn } = options;
+  const {
+    pageSize = Infinity,
+    firstPage = 1,
+    enabled = true,
+    keepWhileRenewing = false,
+    reloadOn,
+  } = options;
   const begin = useGeneration();
   const keepKey = useKeptKey(options.keep);
   const [state, setState] = useState<PagedState<T>>(() => {

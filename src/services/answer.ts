@@ -92,6 +92,22 @@ export function answerReader<T>(
   return (body) => readAnswer(body, read, envelope);
 }
 
+/**
+ * A reader whose data is turned into another (a screen's rows from an operation's records); a
+ * failure stays as it is, and data that cannot be turned is an unreadable answer.
+ */
+export function readInto<A, B>(read: AnswerReader<A>, into: (data: A) => B): AnswerReader<B> {
+  return (body) => {
+    const answer = read(body);
+    if (answer.kind !== 'ok') return answer;
+    try {
+      return { kind: 'ok', data: into(answer.data) };
+    } catch {
+      return { kind: 'bad-data' };
+    }
+  };
+}
+
 /** A call that gives `{ kind: 'transport' }` instead of throwing. */
 export async function ask<T>(
   request: () => Promise<unknown>,

@@ -148,7 +148,7 @@ export function SelectionPage({ params }: ScreenProps<'/listProduct/selectionPag
         testID="selection-list"
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
         ListFooterComponent={
-          <Text style={styles.end}>{page.cursor !== '' ? 'loading' : 'No more data'}</Text>
+          <Text style={styles.end}>{page.hasMore ? 'loading' : 'No more data'}</Text>
         }
         contentContainerStyle={styles.listBox}
       />

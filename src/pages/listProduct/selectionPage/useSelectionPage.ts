@@ -1,27 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { dispatchEvent } from '@/app/events';
 import { goBack } from '@/app/navigation';
 import type { SelectionPageParams } from '@/app/routeParams';
 import { toast } from '@/components/toast';
-import { sendAction, useIsOpen, useSingleFlight } from '@/hooks';
+import { sendAction, useSingleFlight } from '@/hooks';
 import { failureWords } from '@/services/failureWords';
-import { textOf } from '@/services/envelope';
-import { emiterType, lazadaSites } from '../codes';
-import {
-  addCategoryApi,
-  getCategory,
-  getPlatformCategory,
-  getProductTypeApi,
-  getStoreSiteListApi,
-  getVendorApi,
-} from '../server/operations';
+import { emiterType } from '../codes';
+import { useCollectionsLoad, useSelectionListLoad } from '../server/loads';
+import { addCategoryApi } from '../server/operations';
 import { getSelectionPageStorage, setSelectionPageStorage } from '../storage';
 import {
-  categoryItems,
   checkNewValue,
-  collectionsPage,
   isPageKind,
-  itemsFromText,
   listFromText,
   newRecord,
   pageConfigs,
@@ -36,6 +26,7 @@ const ADD_FAILED = 'Add failed.';
 const ADD_CATEGORY_FAILED = 'Add Category Failed.';
 
 const noConfig: PageConfig = { title: '', many: false, maxLength: 0 };
+const noItems: SelectionItem[] = [];
 
 /** The state and operations of the selection page. */
 export function useSelectionPage(params: SelectionPageParams) {
@@ -46,157 +37,55 @@ export function useSelectionPage(params: SelectionPageParams) {
   const shopId = fixed.shopId;
   const selected = fixed.selected;
 
-  const [items, setItems] = useState<SelectionItem[]>([]);
-  const [cursor, setCursor] = useState('');
-  const [loaded, setLoaded] = useState(false);
+  const isCollections = kind === emiterType.SELECT_COLLECTION;
+  const listLoad = useSelectionListLoad(kind, config, {
+    shopId,
+    shopType: fixed.shopType,
+    selected,
+  });
+  const pagesLoad = useCollectionsLoad(shopId, selected, isCollections);
+  const items = (isCollections ? pagesLoad.items : listLoad.data?.items) ?? noItems;
+  const { setItems: setPageItems } = pagesLoad;
+  const { setData: setListData } = listLoad;
+  /** A change of the rows shown (a tick, a tag gone, a value added), kept until the next load. */
+  const setItems = useCallback(
+    (update: (items: SelectionItem[]) => SelectionItem[]) => {
+      if (isCollections) setPageItems(update);
+      else setListData((shown) => ({ ...shown, items: update(shown.items) }));
+    },
+    [isCollections, setPageItems, setListData],
+  );
   // The page's list could not be loaded: the page says so, and a pull asks again.
-  const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const failed = isCollections ? pagesLoad.failed : listLoad.failed;
+  const loaded =
+    kind === undefined ||
+    failed ||
+    (isCollections ? pagesLoad.items !== undefined : listLoad.data !== undefined);
+  const refreshing = isCollections ? pagesLoad.refreshing : listLoad.refreshing;
   const [addOpen, setAddOpen] = useState(false);
   const [addText, setAddText] = useState('');
 
-  const isOpen = useIsOpen();
-  // One page of collections at a time; one "Save" at a time.
-  const runPage = useSingleFlight();
-  const runRetry = useSingleFlight();
+  // One "Save" at a time.
   const runSave = useSingleFlight();
   const itemsRef = useRef(items);
   itemsRef.current = items;
-  const cursorRef = useRef('');
   const answered = useRef(false);
 
-  /**
-   * One page of collections; the first page replaces the list, later ones are appended. Whether
-   * the page came.
-   */
-  const loadCollections = useCallback(
-    async (first: boolean, open: () => boolean): Promise<boolean> => {
-      const answer = await getCategory({ shopId, nextPageUrl: first ? '' : cursorRef.current });
-      // A failed page leaves the list as it is.
-      if (!open() || answer.kind !== 'ok') return false;
-      const page = collectionsPage(answer.data);
-      const fresh = categoryItems(page.records, selected);
-      cursorRef.current = page.next;
-      setCursor(page.next);
-      setItems((prev) => (first ? fresh : [...prev, ...fresh]));
-      return true;
-    },
-    [shopId, selected],
-  );
-
-  /** The page's list; whether it came (a failed load leaves the list empty). */
-  const load = useCallback(async (): Promise<boolean> => {
-    if (!kind) return true;
-    switch (kind) {
-      case emiterType.SELECT_LISTING_SITE:
-        setItems(
-          lazadaSites.map((site) => ({
-            showValue: site.name,
-            value: site.name,
-            select: site.name === selected,
-            flag: site.flag,
-          })),
-        );
-        return true;
-      case emiterType.SELECT_STORE_LISTING_SITE: {
-        const answer = await getStoreSiteListApi({ platform: 'EBAY', shopId });
-        if (!isOpen() || answer.kind !== 'ok') return false;
-        const sites: SelectionItem[] = [];
-        for (const site of answer.data) {
-          const code = shownText(site.countryCode);
-          if (code === undefined) continue;
-          sites.push({ showValue: code, value: code, select: code === selected, data: site });
-        }
-        setItems(sites);
-        return true;
-      }
-      case emiterType.SELECT_COLLECTION: {
-        // The first page goes with the later ones, one at a time; none is asked while one is on
-        // its way (that page then tells).
-        let came = false;
-        await new Promise<void>((done) => {
-          let started = false;
-          runPage(async (open) => {
-            started = true;
-            try {
-              came = await loadCollections(true, open);
-            } finally {
-              done();
-            }
-          });
-          if (!started) done();
-        });
-        return came;
-      }
-      case emiterType.SELECT_CATEGORY: {
-        const shopType = textOf(fixed.shopType).toUpperCase() || 'WOOCOMMERCE';
-        const answer = await getPlatformCategory({
-          platform: shopType,
-          parentCategoryId: 0,
-          shopId,
-        });
-        if (!isOpen() || answer.kind !== 'ok') return false;
-        setItems(categoryItems(answer.data, selected));
-        return true;
-      }
-      default: {
-        let text = await getSelectionPageStorage(kind);
-        if (text === undefined && kind !== emiterType.SELECT_TAG) {
-          const source = kind === emiterType.SELECT_PRODUCT_TYPE ? getProductTypeApi : getVendorApi;
-          const answer = await source({ shopId });
-          if (!isOpen()) return false;
-          if (answer.kind !== 'ok') return false;
-          text = answer.data;
-          await setSelectionPageStorage(kind, text);
-        }
-        if (!isOpen()) return false;
-        setItems(itemsFromText(text, config, selected));
-        return true;
-      }
-    }
-  }, [kind, config, shopId, selected, fixed.shopType, loadCollections, runPage, isOpen]);
-
-  useEffect(() => {
-    void load().then((came) => {
-      if (!isOpen()) return;
-      setFailed(!came);
-      setLoaded(true);
-    });
-    // The page loads once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** Pull to refresh after a failed load: the page's list once more. */
+  /** Pull to refresh after a failed load: the page's list once more, one pull at a time. */
   const retry = useCallback(() => {
-    runRetry(async (open) => {
-      setRefreshing(true);
-      try {
-        const came = await load();
-        if (open()) setFailed(!came);
-      } finally {
-        if (open()) setRefreshing(false);
-      }
-    });
-  }, [load, runRetry]);
+    const load = isCollections ? pagesLoad : listLoad;
+    if (!load.loading) load.refresh();
+  }, [isCollections, pagesLoad, listLoad]);
 
+  /** The next page of collections; none while a page is on its way or after the last. */
   const loadMore = useCallback(() => {
-    if (kind !== emiterType.SELECT_COLLECTION || cursorRef.current === '') return;
-    runPage(async (open) => {
-      await loadCollections(false, open);
-    });
-  }, [kind, loadCollections, runPage]);
+    if (isCollections) pagesLoad.loadMore();
+  }, [isCollections, pagesLoad]);
 
+  /** Pull on the collections shown: the first page again, unless a page is on its way. */
   const refresh = useCallback(() => {
-    if (kind !== emiterType.SELECT_COLLECTION) return;
-    runPage(async (open) => {
-      setRefreshing(true);
-      try {
-        await loadCollections(true, open);
-      } finally {
-        if (open()) setRefreshing(false);
-      }
-    });
-  }, [kind, loadCollections, runPage]);
+    if (isCollections && !pagesLoad.loading && !pagesLoad.loadingMore) pagesLoad.refresh();
+  }, [isCollections, pagesLoad]);
 
   const choose = useCallback(
     (index: number) => {
@@ -212,7 +101,7 @@ export function useSelectionPage(params: SelectionPageParams) {
       dispatchEvent(kind, answer);
       goBack();
     },
-    [kind, config.many],
+    [kind, config.many, setItems],
   );
 
   const deleteTag = useCallback(
@@ -220,12 +109,12 @@ export function useSelectionPage(params: SelectionPageParams) {
       if (kind !== emiterType.SELECT_TAG) return;
       const remaining = itemsRef.current.filter((_, i) => i !== index);
       itemsRef.current = remaining;
-      setItems(remaining);
+      setItems(() => remaining);
       const tags = remaining.map((i) => i.showValue);
       dispatchEvent(emiterType.SELECT_TAG, tagsAnswer(tags));
       void setSelectionPageStorage(emiterType.SELECT_TAG, JSON.stringify(tags));
     },
-    [kind],
+    [kind, setItems],
   );
 
   const openAdd = useCallback(() => setAddOpen(true), []);
@@ -274,7 +163,7 @@ export function useSelectionPage(params: SelectionPageParams) {
       setAddOpen(false);
       setAddText('');
     });
-  }, [kind, config, addText, shopId, runSave]);
+  }, [kind, config, addText, shopId, runSave, setItems]);
 
   return {
     kind,
@@ -283,7 +172,7 @@ export function useSelectionPage(params: SelectionPageParams) {
     loaded,
     failed,
     retry,
-    cursor,
+    hasMore: pagesLoad.hasMore,
     refreshing,
     addOpen,
     addText,

@@ -4,7 +4,14 @@
  * answer without a list, an asynchronous publish without a listing id. Records inside a list that
  * lack their id are not records and are dropped.
  */
-import { answerReader, anyPayload, ask, type AnswerReader, type Refused } from '@/services/answer';
+import {
+  answerReader,
+  anyPayload,
+  ask,
+  readInto,
+  type AnswerReader,
+  type Refused,
+} from '@/services/answer';
 import { asRecord, isRecord, listOf, numberOf, textOf, type Json } from '@/services/envelope';
 import type { Operation } from '@/services/serviceTable';
 import { buildNodes, type BuiltTree, type CategoryNode } from '../categorySelect/categoryTree';
@@ -201,18 +208,11 @@ export const addedCategoryAnswer = answerReader((payload) => {
 // The category screen
 
 /** A whole tree's records read into nodes, the preset path's entries found as they are built. */
-export function treeNodesAnswer(
+export const treeNodesAnswer = (
   read: AnswerReader<Json[]>,
   nameField: string,
   preset: readonly string[],
-): AnswerReader<BuiltTree> {
-  return (body) => {
-    const answer = read(body);
-    return answer.kind === 'ok'
-      ? { kind: 'ok', data: buildNodes(answer.data, nameField, preset) }
-      : answer;
-  };
-}
+): AnswerReader<BuiltTree> => readInto(read, (records) => buildNodes(records, nameField, preset));
 
 /** The field naming a category in the records of a level lookup. */
 const LEVEL_NAME_FIELD = 'category_name';
