@@ -84,7 +84,7 @@ export default defineConfig(
   },
   {
     // A colour that is the same in every scheme is named too (FIXED_COLORS of src/theme/tokens.ts).
-    files: ['src/pages/**/*.{ts,tsx}'],
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

@@ -11,13 +11,14 @@ import {
   type Palette,
   type TypeStep,
   rolesOf,
+  FIXED_COLORS,
 } from '../theme';
 import { Icon } from './Icon';
 import { OfflineBanner } from './OfflineBanner';
 import { naviHeight, pageBack } from './pageChrome';
 
 /** Dark grey under the header picture; the same in both schemes. */
-export const HEADER_BACKGROUND = '#262626';
+export const HEADER_BACKGROUND = FIXED_COLORS.headerBar;
 
 export interface HeaderProps {
   title?: ReactNode;

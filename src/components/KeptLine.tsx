@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { scaleSize, useThemedStyles, space, typeSize } from '../theme';
+import { FIXED_COLORS, scaleSize, useThemedStyles, space, typeSize } from '../theme';
 import { Button } from './Button';
 
 const MINUTE_MS = 60 * 1000;
@@ -98,11 +98,11 @@ function makeStyles() {
       paddingVertical: space('xs'),
       borderRadius: scaleSize(16),
       // the same dark pill in both schemes: white on it reads well over any row
-      backgroundColor: 'rgba(38, 38, 38, 0.92)',
+      backgroundColor: FIXED_COLORS.keptLine,
     },
-    mark: { color: '#ffffff' },
+    mark: { color: FIXED_COLORS.onNotice },
     spinner: { marginRight: space('sm') },
-    text: { flexShrink: 1, color: '#ffffff', fontSize: typeSize('caption') },
+    text: { flexShrink: 1, color: FIXED_COLORS.onNotice, fontSize: typeSize('caption') },
     retry: { marginLeft: space('md') },
   });
 }

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FIXED_COLORS } from '../theme/tokens';
 
 /**
  * The layer under a sheet or dialog: `dim` darkens the screen a little (sheets, confirm dialogs),
@@ -18,8 +19,8 @@ import {
 export type Backdrop = 'dim' | 'dark' | 'clear';
 
 const BACKDROP_COLOR: Record<Backdrop, string> = {
-  dim: '#00000066',
-  dark: '#00000099',
+  dim: FIXED_COLORS.backdropDim,
+  dark: FIXED_COLORS.backdropDark,
   clear: 'transparent',
 };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { useThemedStyles, type Palette, rolesOf } from '../theme';
+import { FIXED_COLORS, useThemedStyles, type Palette, rolesOf } from '../theme';
 
 export interface LoadingIconProps {
   width?: number;
@@ -34,7 +34,14 @@ export function LoadingIcon({ width = 50, height = 50, path }: LoadingIconProps)
       style={{ width, height, transform: [{ rotate }] }}
     >
       <Svg width={width} height={height} viewBox="0 0 50 50">
-        <Circle cx={25} cy={25} r={20} stroke="#00000014" strokeWidth={5} fill="none" />
+        <Circle
+          cx={25}
+          cy={25}
+          r={20}
+          stroke={FIXED_COLORS.spinnerTrack}
+          strokeWidth={5}
+          fill="none"
+        />
         <Path
           d="M25 5 A20 20 0 0 1 45 25"
           stroke={path ?? arc.color}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemedStyles, space, typeSize } from '../theme';
+import { FIXED_COLORS, useThemedStyles, space, typeSize } from '../theme';
 import { isOffline, subscribeOffline } from '../utils/network';
 
 /** What the banner says while the device is offline. */
@@ -27,10 +27,10 @@ function makeStyles() {
   return StyleSheet.create({
     // the same dark band in both schemes: white on it meets AA either way
     band: {
-      backgroundColor: '#3a3a3a',
+      backgroundColor: FIXED_COLORS.noticeBand,
       paddingHorizontal: space('lg'),
       paddingVertical: space('sm'),
     },
-    text: { color: '#ffffff', fontSize: typeSize('caption'), textAlign: 'center' },
+    text: { color: FIXED_COLORS.onNotice, fontSize: typeSize('caption'), textAlign: 'center' },
   });
 }

@@ -1,6 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { scaleSize, useThemedStyles, type Palette, typeSize, space, rolesOf } from '../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  rolesOf,
+} from '../theme';
 import { Icon } from './Icon';
 import { REQUIRED_RED } from './kitColors';
 import { WheelSheet } from './WheelSheet';
@@ -98,7 +106,7 @@ export function Picker<V extends PickerValue>({
         >
           {chosenOption ? chosenOption.label : placeholder}
         </Text>
-        <Icon name="youjiantou" size={16} color="#c1c1c1" />
+        <Icon name="youjiantou" size={16} color={FIXED_COLORS.pickerArrow} />
       </Pressable>
       <WheelSheet
         visible={open}

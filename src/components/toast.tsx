@@ -1,12 +1,12 @@
 import RootSiblings from 'react-native-root-siblings';
 import { StyleSheet, Text, View } from 'react-native';
-import { typeSize } from '../theme/tokens';
+import { FIXED_COLORS, typeSize } from '../theme/tokens';
 
 const DURATION_MS = 2000;
 
 /** The toast's fill and words, the same in both schemes. */
-export const TOAST_FILL = '#333333';
-export const TOAST_TEXT = '#ffffff';
+export const TOAST_FILL = FIXED_COLORS.toast;
+export const TOAST_TEXT = FIXED_COLORS.onToast;
 
 let current: { sibling: RootSiblings; timer: ReturnType<typeof setTimeout> } | undefined;
 

@@ -134,6 +134,25 @@ export const FIXED_COLORS = {
   /** The "View" tag on a ranking card's picture, and its words. */
   tag: '#ffffff',
   tagText: '#b25300',
+  /** The page header's bar under its picture, and the accent on it. */
+  headerBar: '#262626',
+  headerAccent: '#ff9900',
+  /** The star of a required field. */
+  requiredMark: '#d01c1c',
+  /** The toast, and its words. */
+  toast: '#333333',
+  onToast: '#ffffff',
+  /** What lies under a sheet or a confirm dialog, and under the alert dialog. */
+  backdropDim: '#00000066',
+  backdropDark: '#00000099',
+  /** The offline band under the header and the kept list's line over the rows, and their words. */
+  noticeBand: '#3a3a3a',
+  keptLine: 'rgba(38, 38, 38, 0.92)',
+  onNotice: '#ffffff',
+  /** The faint ring a spinner turns on. */
+  spinnerTrack: '#00000014',
+  /** The arrow at the end of a picker row. */
+  pickerArrow: '#c1c1c1',
 } as const;
 
 /** The type scale, in design units: every text takes one of these sizes. */
