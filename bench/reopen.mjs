@@ -6,9 +6,9 @@
  * one that answers after a mobile connection's delay (one on this machine answers before
  * anything can be drawn).
  */
-import { harnessUrl } from '../e2e/browser.js';
 import { BILL_LIST_PATH, FIRST_BILL_NO } from './apiServer.mjs';
 import { log, stats } from './lib.mjs';
+import { billListUrl, floorPageUrl } from './start.mjs';
 
 /** In the page, before its scripts: the first text with the marker, and the frame after it. */
 function watchFirstDraw(marker) {
@@ -76,13 +76,13 @@ export async function runReopen({ browser, harnessBase, floorBase, api, rounds }
     {
       id: 'floor',
       label: 'floor page',
-      url: new URL(`start.html?api=${encodeURIComponent(api.baseUrl)}`, floorBase).href,
+      url: floorPageUrl(floorBase, api.baseUrl),
       keeps: false,
     },
     {
       id: 'module',
       label: 'module, apiBaseUrl',
-      url: harnessUrl(harnessBase, { routePath: '/billList', apiBaseUrl: api.baseUrl }),
+      url: billListUrl(harnessBase, api.baseUrl),
       keeps: true,
     },
   ];

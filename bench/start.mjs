@@ -96,6 +96,14 @@ async function sample(browser, url, marker) {
   }
 }
 
+/** The floor page asking the server at `apiBaseUrl`. */
+export const floorPageUrl = (floorBase, apiBaseUrl) =>
+  new URL(`start.html?api=${encodeURIComponent(apiBaseUrl)}`, floorBase).href;
+
+/** The module started on the bill list against the server at `apiBaseUrl`. */
+export const billListUrl = (harnessBase, apiBaseUrl) =>
+  harnessUrl(harnessBase, { routePath: '/billList', apiBaseUrl });
+
 /**
  * `rounds` measured rounds after one warm-up round (which heats the machine and the server, not
  * the pages: each sample starts cold).
@@ -113,13 +121,13 @@ export async function runStart({
     {
       id: 'floor',
       label: 'floor page',
-      url: new URL(`start.html?api=${encodeURIComponent(api.baseUrl)}`, floorBase).href,
+      url: floorPageUrl(floorBase, api.baseUrl),
       marker: FIRST_BILL_NO,
     },
     {
       id: 'apiBaseUrl',
       label: 'module, apiBaseUrl',
-      url: harnessUrl(harnessBase, { routePath: '/billList', apiBaseUrl: api.baseUrl }),
+      url: billListUrl(harnessBase, api.baseUrl),
       marker: FIRST_BILL_NO,
     },
     {
@@ -137,13 +145,13 @@ export async function runStart({
       {
         id: 'floorFar',
         label: `floor page, ${away}`,
-        url: new URL(`start.html?api=${encodeURIComponent(farApi.baseUrl)}`, floorBase).href,
+        url: floorPageUrl(floorBase, farApi.baseUrl),
         marker: FIRST_BILL_NO,
       },
       {
         id: 'apiBaseUrlFar',
         label: `module, apiBaseUrl, ${away}`,
-        url: harnessUrl(harnessBase, { routePath: '/billList', apiBaseUrl: farApi.baseUrl }),
+        url: billListUrl(harnessBase, farApi.baseUrl),
         marker: FIRST_BILL_NO,
       },
     );

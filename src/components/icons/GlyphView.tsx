@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { glyphOf } from './glyphs';
+import { glyphOf, paintOf } from './glyphs';
 
 export interface GlyphViewProps {
   name: string;
@@ -15,21 +15,9 @@ export function GlyphView({ name, side, color }: GlyphViewProps) {
   if (!glyph) return <View style={{ width: side, height: side }} />;
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
-      {glyph.map((part, i) =>
-        part.kind === 'stroke' ? (
-          <Path
-            key={i}
-            d={part.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={part.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <Path key={i} d={part.d} fill={color} fillRule="evenodd" />
-        ),
-      )}
+      {glyph.map((part, i) => (
+        <Path key={i} {...paintOf(part, color)} />
+      ))}
     </Svg>
   );
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { glyphOf } from './glyphs';
+import { glyphOf, paintOf } from './glyphs';
 import type { GlyphViewProps } from './GlyphView';
 
 /**
@@ -11,21 +11,9 @@ export function GlyphView({ name, side, color }: GlyphViewProps) {
   if (!glyph) return <View style={{ width: side, height: side }} />;
   return (
     <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden focusable={false}>
-      {glyph.map((part, i) =>
-        part.kind === 'stroke' ? (
-          <path
-            key={i}
-            d={part.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={part.width ?? 2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ) : (
-          <path key={i} d={part.d} fill={color} fillRule="evenodd" />
-        ),
-      )}
+      {glyph.map((part, i) => (
+        <path key={i} {...paintOf(part, color)} />
+      ))}
     </svg>
   );
 }

@@ -140,3 +140,17 @@ export const glyphs: Readonly<Record<string, Glyph>> = {
 export function glyphOf(name: string): Glyph | undefined {
   return Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
 }
+
+/** How one part is painted, the same on every platform: a round-ended line or an even-odd fill. */
+export function paintOf(part: GlyphPart, color: string) {
+  return part.kind === 'stroke'
+    ? {
+        d: part.d,
+        fill: 'none',
+        stroke: color,
+        strokeWidth: part.width ?? 2,
+        strokeLinecap: 'round' as const,
+        strokeLinejoin: 'round' as const,
+      }
+    : { d: part.d, fill: color, fillRule: 'evenodd' as const };
+}
