@@ -21,6 +21,14 @@ jest.mock('../../app/screens', () => {
 const disabled = (node: ReturnType<typeof card>, name: string) =>
   node.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
+/** Opens the list again with its answer held back: what it draws first came from the device. */
+function reopenHeld() {
+  const held = gate();
+  setFault(P.list, { kind: 'hold', until: held.until });
+  renderApp({ routePath: '/disputeList' });
+  return held;
+}
+
 describe('dispute list drawn from the device', () => {
   afterEach(settleScreen);
 
@@ -32,9 +40,7 @@ describe('dispute list drawn from the device', () => {
     first.unmount();
     await keptSettled();
 
-    const held = gate();
-    setFault(P.list, { kind: 'hold', until: held.until });
-    renderApp({ routePath: '/disputeList' });
+    const held = reopenHeld();
     expect(await screen.findByText('DS2510100001')).toBeTruthy();
     expect(screen.getByText('Updated just now')).toBeTruthy();
     const pending = card('DS2510100001');
@@ -65,9 +71,7 @@ describe('dispute list drawn from the device', () => {
     first.unmount();
     await keptSettled();
 
-    const held = gate();
-    setFault(P.list, { kind: 'hold', until: held.until });
-    renderApp({ routePath: '/disputeList' });
+    const held = reopenHeld();
     expect(await screen.findByText('DS2510100001')).toBeTruthy();
     fireEvent.press(screen.getByText('DS2510100001'));
     expect(await screen.findByTestId('page:/disputeRefundDetail')).toBeTruthy();
@@ -85,9 +89,7 @@ describe('dispute list drawn from the device', () => {
     await keptSettled();
 
     // the kept first page of the tab is still the one before the search
-    const held = gate();
-    setFault(P.list, { kind: 'hold', until: held.until });
-    renderApp({ routePath: '/disputeList' });
+    const held = reopenHeld();
     expect(await screen.findByText('DS2510100001')).toBeTruthy();
     held.open();
   });

@@ -13,19 +13,27 @@ jest.mock('../../app/screens', () => ({
 
 const { page: PAGE } = rankPaths;
 
+/**
+ * Opens "Fastest Rising" once and comes back to the list; the ranking's next answer is then held
+ * back, so what a ranking draws first came from the device.
+ */
+async function openRankingThenHold() {
+  renderApp({ routePath: '/rankList' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Fastest Rising' }));
+  expect(await screen.findByText('Portable Blender')).toBeTruthy();
+  await settleScreen();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+  await settleScreen();
+  const held = gate();
+  setFault(PAGE, { kind: 'hold', until: held.until });
+  return held;
+}
+
 describe('rankings drawn from the device', () => {
   afterEach(settleScreen);
 
   it('a ranking opened again draws its kept products on its first pass, then its answer', async () => {
-    renderApp({ routePath: '/rankList' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Fastest Rising' }));
-    expect(await screen.findByText('Portable Blender')).toBeTruthy();
-    await settleScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
-    await settleScreen();
-
-    const held = gate();
-    setFault(PAGE, { kind: 'hold', until: held.until });
+    const held = await openRankingThenHold();
     fireEvent.press(screen.getByRole('button', { name: 'Fastest Rising' }));
     // no wait: the page kept in memory is there as the screen first draws
     expect(screen.getByText('Portable Blender')).toBeTruthy();
@@ -45,15 +53,7 @@ describe('rankings drawn from the device', () => {
   });
 
   it('another ranking never draws the first one’s products', async () => {
-    renderApp({ routePath: '/rankList' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Fastest Rising' }));
-    expect(await screen.findByText('Portable Blender')).toBeTruthy();
-    await settleScreen();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
-    await settleScreen();
-
-    const held = gate();
-    setFault(PAGE, { kind: 'hold', until: held.until });
+    const held = await openRankingThenHold();
     fireEvent.press(screen.getByRole('button', { name: 'Best Sellers' }));
     expect(screen.queryByText('Portable Blender')).toBeNull();
     expect(screen.queryByTestId('kept-line')).toBeNull();

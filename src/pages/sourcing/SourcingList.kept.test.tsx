@@ -10,20 +10,29 @@ jest.mock('../../app/screens', () => require('../../../test/sourcing/screens'));
 const shown = () =>
   screen.queryAllByTestId(/^sourcing-card:/).map((n) => String(n.props.testID).slice(14));
 
+/**
+ * Opens the list on all requests and then on the pending ones, and closes it once both pages are
+ * kept; gives the cards each showed.
+ */
+async function keepAllAndPending() {
+  const first = renderApp({ routePath: '/sourcingList' });
+  await screen.findByTestId('sourcing-card:SR2509240012');
+  const all = shown();
+  press('button', 'Status filter: All Status');
+  press('radio', 'Pending');
+  await waitFor(() => expect(shown()).not.toEqual(all));
+  await settleScreen();
+  const pending = shown();
+  first.unmount();
+  await keptSettled();
+  return { all, pending };
+}
+
 describe('sourcing list drawn from the device', () => {
   afterEach(settleScreen);
 
   it('draws the kept page of each type and status before its answer, and a card opens its detail', async () => {
-    const first = renderApp({ routePath: '/sourcingList' });
-    await screen.findByTestId('sourcing-card:SR2509240012');
-    const all = shown();
-    press('button', 'Status filter: All Status');
-    press('radio', 'Pending');
-    await waitFor(() => expect(shown()).not.toEqual(all));
-    await settleScreen();
-    const pending = shown();
-    first.unmount();
-    await keptSettled();
+    const { all, pending } = await keepAllAndPending();
 
     const held = gate();
     setFault(P.page, { kind: 'hold', until: held.until });
@@ -42,16 +51,7 @@ describe('sourcing list drawn from the device', () => {
   });
 
   it('keeps the kept page of the chosen filter when its refresh fails, and drops rows of another one', async () => {
-    const first = renderApp({ routePath: '/sourcingList' });
-    await screen.findByTestId('sourcing-card:SR2509240012');
-    const all = shown();
-    press('button', 'Status filter: All Status');
-    press('radio', 'Pending');
-    await waitFor(() => expect(shown()).not.toEqual(all));
-    await settleScreen();
-    const pending = shown();
-    first.unmount();
-    await keptSettled();
+    const { pending } = await keepAllAndPending();
 
     renderApp({ routePath: '/sourcingList' });
     await waitFor(() => expect(screen.queryByText('Updated just now')).toBeNull());
