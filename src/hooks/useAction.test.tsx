@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { settleScreen } from '../../test/settle';
 import { addEventListener, dispatchEvent } from '../app/events';
 import * as toasts from '../components/toast';
-import { answerReader, type Answer } from '../services/answer';
+import { answerReader, ask, type Answer } from '../services/answer';
 import { operation } from '../services/serviceTable';
 import { ACTION_FAILED_TEXT, CONNECTION_LOST_TEXT } from '../services/failureWords';
 import { useAction, type ActionOptions } from './useAction';
@@ -20,6 +20,9 @@ function pending() {
   );
   return { sent, settle: (outcome: { body?: unknown; error?: unknown }) => settle(outcome) };
 }
+
+/** The test's call, read as the action's typed answer. */
+const asked = (call: ReturnType<typeof pending>) => () => ask(call.sent, readName);
 
 const httpError = (status: number) =>
   Object.assign(new Error('Request failed'), { response: { status } });
@@ -70,7 +73,7 @@ describe('useAction', () => {
     const { result } = renderHook(() => useAction());
     let answer: Promise<Answer<string> | undefined> | undefined;
     act(() => {
-      answer = result.current.act(call.sent, readName, {
+      answer = result.current.act(asked(call), {
         failedText,
         onOk,
         notify: () => dispatchEvent('refreshDisputeList'),
@@ -105,7 +108,7 @@ describe('useAction', () => {
     const { result } = renderHook(() => useAction());
     let answer: Promise<Answer<string> | undefined> | undefined;
     act(() => {
-      answer = result.current.act(call.sent, readName, options);
+      answer = result.current.act(asked(call), options);
     });
     await act(async () => {
       call.settle({ body: { success: true, data: 'saved' } });
@@ -123,8 +126,8 @@ describe('useAction', () => {
     let first: Promise<unknown> | undefined;
     let second: Promise<unknown> | undefined;
     act(() => {
-      first = result.current.act(call.sent, readName);
-      second = result.current.act(call.sent, readName);
+      first = result.current.act(asked(call));
+      second = result.current.act(asked(call));
     });
     expect(await second).toBeUndefined();
     await act(async () => {
@@ -140,7 +143,7 @@ describe('useAction', () => {
     const { result } = renderHook(() => useAction());
     let answer: Promise<unknown> | undefined;
     act(() => {
-      answer = result.current.act(call.sent, readName, { onFailure });
+      answer = result.current.act(asked(call), { onFailure });
     });
     await act(async () => {
       call.settle({ error: new Error('Network Error') });
@@ -156,7 +159,7 @@ describe('useAction', () => {
     const { result, unmount } = renderHook(() => useAction());
     let answer: Promise<unknown> | undefined;
     act(() => {
-      answer = result.current.act(call.sent, readName, { onOk });
+      answer = result.current.act(asked(call), { onOk });
     });
     unmount();
     call.settle({ error: new Error('Network Error') });

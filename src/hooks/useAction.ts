@@ -1,12 +1,6 @@
 import { useCallback } from 'react';
 import { toast } from '../components/toast';
-import {
-  ask,
-  isOfflineFailure,
-  type Answer,
-  type AnswerReader,
-  type Failure,
-} from '../services/answer';
+import { isOfflineFailure, type Answer, type Failure } from '../services/answer';
 import { ACTION_FAILED_TEXT, failureWords } from '../services/failureWords';
 import { useFlight, type FlightTask } from './useSingleFlight';
 
@@ -35,42 +29,13 @@ export interface ActionOptions<T> {
 /** An action's call already paired with its reader (a topic's typed operation, called). */
 export type Asking<T> = () => Promise<Answer<T>>;
 
-/** The typed call of either form: an `Asking`, or a call and the reader of its body. */
-function askingOf<T>(
-  send: Asking<T> | (() => Promise<unknown>),
-  read: AnswerReader<T> | undefined,
-): Asking<T> {
-  return read ? () => ask(send, read) : (send as Asking<T>);
-}
-
 /**
  * One sending step: asks, and answers every failure with words (a toast through `failureWords`,
  * unless `onFailure` has said it itself), or does what a success is followed by. Nothing happens
  * once the screen has closed. Resolves with the typed answer. A call that could not go out while
- * offline is said by the flight it runs in (`useFlight`), once for the whole tap. The call is a
- * typed one (`sendAction(() => cancelDispute(ref), options, isOpen)`) or a call with its reader.
+ * offline is said by the flight it runs in (`useFlight`), once for the whole tap.
  */
-export function sendAction<T>(
-  asking: Asking<T>,
-  options: ActionOptions<T>,
-  isOpen: () => boolean,
-): Promise<Answer<T>>;
-export function sendAction<T>(
-  send: () => Promise<unknown>,
-  read: AnswerReader<T>,
-  options: ActionOptions<T>,
-  isOpen: () => boolean,
-): Promise<Answer<T>>;
-export function sendAction<T>(
-  send: Asking<T> | (() => Promise<unknown>),
-  ...rest: [ActionOptions<T>, () => boolean] | [AnswerReader<T>, ActionOptions<T>, () => boolean]
-): Promise<Answer<T>> {
-  return rest.length === 3
-    ? runAction(askingOf(send, rest[0]), rest[1], rest[2])
-    : runAction(send as Asking<T>, rest[0], rest[1]);
-}
-
-async function runAction<T>(
+export async function sendAction<T>(
   asking: Asking<T>,
   options: ActionOptions<T>,
   isOpen: () => boolean,
@@ -92,17 +57,10 @@ async function runAction<T>(
 export interface Action {
   /**
    * Sends one action as a single flight: a tap while one runs sends nothing (and resolves with
-   * `undefined`); otherwise resolves with the typed answer once what follows it is done. The call
-   * is a typed one (`act(() => billPayApi(body), { onOk })`) or a call with its reader.
+   * `undefined`); otherwise resolves with the typed answer once what follows it is done:
+   * `act(() => billPayApi(body), { onOk })`.
    */
-  act: {
-    <T>(asking: Asking<T>, options?: ActionOptions<T>): Promise<Answer<T> | undefined>;
-    <T>(
-      send: () => Promise<unknown>,
-      read: AnswerReader<T>,
-      options?: ActionOptions<T>,
-    ): Promise<Answer<T> | undefined>;
-  };
+  act: <T>(asking: Asking<T>, options?: ActionOptions<T>) => Promise<Answer<T> | undefined>;
   /** An action of several steps (`sendAction` each) in the same single flight. */
   run: (task: FlightTask) => void;
   /** An action is on its way: its button says so. */
@@ -113,21 +71,14 @@ export interface Action {
 export function useAction(): Action {
   const { run, busy } = useFlight();
   const act = useCallback(
-    <T>(
-      send: Asking<T> | (() => Promise<unknown>),
-      readOrOptions?: AnswerReader<T> | ActionOptions<T>,
-      options?: ActionOptions<T>,
-    ) =>
+    <T>(asking: Asking<T>, options: ActionOptions<T> = {}) =>
       new Promise<Answer<T> | undefined>((resolve) => {
-        const reader = typeof readOrOptions === 'function' ? readOrOptions : undefined;
-        const asking = askingOf(send, reader);
-        const chosen = (reader ? options : (readOrOptions as ActionOptions<T> | undefined)) ?? {};
         let started = false;
         run(async (isOpen) => {
           started = true;
           let answer: Answer<T> | undefined;
           try {
-            answer = await runAction(asking, chosen, isOpen);
+            answer = await sendAction(asking, options, isOpen);
           } finally {
             resolve(answer);
           }
@@ -135,6 +86,6 @@ export function useAction(): Action {
         if (!started) resolve(undefined);
       }),
     [run],
-  ) as Action['act'];
+  );
   return { act, run, busy };
 }
