@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useThemedStyles, type Palette, typeSize, space, WEIGHTS, rolesOf } from '../theme';
-import { HEADER_ACCENT } from './kitColors';
+import {
+  FIXED_COLORS,
+  useThemedStyles,
+  type Palette,
+  typeSize,
+  space,
+  WEIGHTS,
+  rolesOf,
+} from '../theme';
 import { TouchTarget, touchLift } from './TouchTarget';
 
 export interface HeaderActionProps {
@@ -45,6 +52,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     box: { paddingHorizontal: space('xs'), paddingVertical: space('sm') },
     label: { color: roles.text.onBrand, fontSize: typeSize('action'), fontWeight: WEIGHTS.medium },
-    primary: { color: HEADER_ACCENT },
+    primary: { color: FIXED_COLORS.headerAccent },
   });
 }

@@ -10,7 +10,6 @@ import {
   rolesOf,
 } from '../theme';
 import { Icon } from './Icon';
-import { REQUIRED_RED } from './kitColors';
 import { WheelSheet } from './WheelSheet';
 
 export type PickerValue = string | number;
@@ -136,7 +135,11 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       paddingHorizontal: space('lg'),
     },
-    star: { color: REQUIRED_RED, fontSize: typeSize('body'), marginRight: space('xxs') },
+    star: {
+      color: FIXED_COLORS.requiredMark,
+      fontSize: typeSize('body'),
+      marginRight: space('xxs'),
+    },
     label: { fontSize: typeSize('body'), color: roles.text.secondary },
     value: {
       flex: 1,

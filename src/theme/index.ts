@@ -9,7 +9,6 @@ export { scaleSize } from './scale';
 export {
   COLOR_ROLES,
   FIXED_COLORS,
-  colorRoles,
   rolesOf,
   typeSize,
   space,

@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { AppContext } from '../app/AppContext';
 import { contrast } from '../../test/contrast';
-import { HEADER_ACCENT } from '../components/kitColors';
 import { HEADER_BACKGROUND } from '../components/Header';
 import {
+  FIXED_COLORS,
   getPalette,
   rolesOf,
   scaleSize,
@@ -187,7 +187,7 @@ describe('contrast of what the screens draw', () => {
     (scheme) => {
       const c = getPalette(scheme);
       expect(contrast(c.T10 as string, HEADER_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(HEADER_ACCENT, HEADER_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(FIXED_COLORS.headerAccent, HEADER_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

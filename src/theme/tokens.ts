@@ -83,19 +83,6 @@ export type ColorGroup = keyof Roles;
 export type ColorRoles = { [G in ColorGroup]: { [R in keyof Roles[G]]: string } };
 export type TextTone = keyof Roles['text'];
 
-/** The semantic colours of a palette; a token the palette leaves unset comes from `fallback`. */
-export function colorRoles(c: Palette, fallback: (token: ColorToken) => string): ColorRoles {
-  const out = {} as Record<string, Record<string, string>>;
-  for (const [group, roles] of Object.entries(COLOR_ROLES)) {
-    out[group] = {};
-    for (const [role, token] of Object.entries(roles) as [string, ColorToken][]) {
-      const value = c[token];
-      out[group][role] = typeof value === 'string' && value !== '' ? value : fallback(token);
-    }
-  }
-  return out as ColorRoles;
-}
-
 const rolesByPalette = new WeakMap<Palette, ColorRoles>();
 
 /**
@@ -104,11 +91,19 @@ const rolesByPalette = new WeakMap<Palette, ColorRoles>();
  * light scheme's.
  */
 export function rolesOf(c: Palette): ColorRoles {
-  let roles = rolesByPalette.get(c);
-  if (!roles) {
-    roles = colorRoles(c, (token) => palettes.light[token] as string);
-    rolesByPalette.set(c, roles);
+  const known = rolesByPalette.get(c);
+  if (known) return known;
+  const out = {} as Record<string, Record<string, string>>;
+  for (const [group, roles] of Object.entries(COLOR_ROLES)) {
+    out[group] = {};
+    for (const [role, token] of Object.entries(roles) as [string, ColorToken][]) {
+      const value = c[token];
+      out[group][role] =
+        typeof value === 'string' && value !== '' ? value : (palettes.light[token] as string);
+    }
   }
+  const roles = out as ColorRoles;
+  rolesByPalette.set(c, roles);
   return roles;
 }
 

@@ -2,13 +2,20 @@ import type { ScreenProps } from '../../app/routes';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { REQUIRED_RED } from '../../components/kitColors';
 import { Modal } from '../../components/Modal';
 import { PageFrame } from '../../components/PageFrame';
 import { Picker } from '../../components/Picker';
 import { PullToRetry } from '../../components/PullToRetry';
 import { TextField } from '../../components/TextField';
-import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '../../theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '../../theme';
 import { REFUND_TYPE_OPTIONS } from './codes';
 import { AttachmentPicker } from './components/AttachmentPicker';
 import { CostBreakdown } from './components/CostBreakdown';
@@ -174,14 +181,18 @@ function makeStyles(c: Palette) {
     body: { flex: 1 },
     content: { padding: space('lg'), paddingBottom: scaleSize(24) },
     field: { marginTop: space('lg') },
-    error: { color: REQUIRED_RED, fontSize: typeSize('caption'), marginTop: space('xs') },
+    error: {
+      color: FIXED_COLORS.requiredMark,
+      fontSize: typeSize('caption'),
+      marginTop: space('xs'),
+    },
     box: {
       backgroundColor: roles.surface.card,
       borderRadius: scaleSize(8),
       padding: space('lg'),
     },
     label: { fontSize: typeSize('body'), color: roles.text.secondary, marginBottom: space('md') },
-    star: { color: REQUIRED_RED },
+    star: { color: FIXED_COLORS.requiredMark },
     message: {
       minHeight: scaleSize(88),
       padding: space('md'),

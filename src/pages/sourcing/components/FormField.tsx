@@ -1,8 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { REQUIRED_RED } from '@/components/kitColors';
 import { TextField } from '@/components/TextField';
-import { scaleSize, useThemedStyles, type Palette, space, typeSize, rolesOf } from '@/theme';
+import {
+  FIXED_COLORS,
+  scaleSize,
+  useThemedStyles,
+  type Palette,
+  space,
+  typeSize,
+  rolesOf,
+} from '@/theme';
 
 interface Props {
   /** The caption after the red "*". */
@@ -72,7 +79,7 @@ function makeStyles(c: Palette) {
     },
     inlineRow: { flexDirection: 'row', alignItems: 'center' },
     caption: { fontSize: typeSize('body'), color: roles.text.primary },
-    star: { color: REQUIRED_RED },
+    star: { color: FIXED_COLORS.requiredMark },
     line: {
       flex: 1,
       marginLeft: space('lg'),
